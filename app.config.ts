@@ -1,0 +1,127 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+export type AppEnv = 'production' | 'staging' | 'local';
+
+/**
+ * Every host, key and password the app needs, read from the environment at build time.
+ * The local environment falls back to the local services on this machine; staging and
+ * production builds must be given every value (see .env.example).
+ */
+export interface AppSettings {
+  appEnv: AppEnv;
+  /** Host name of the development machine; empty picks the platform default. */
+  localDevHost: string;
+  shopApiUrl: string;
+  shopApiProductionUrl: string;
+  contentApiUrl: string;
+  mediaApiUrl: string;
+  trackingApiUrl: string;
+  trackingAppId: string;
+  searchApiUrl: string;
+  searchApiKey: string;
+  imageServiceUrl: string;
+  webShopUrl: string;
+  webShopStagingUrl: string;
+  webShopStagingUser: string;
+  webShopStagingPassword: string;
+  localWebShopUrl: string;
+  webShopDomain: string;
+  webShopBrandDomain: string;
+  contentApiKey: string;
+  appsFlyerDevKey: string;
+  stripeProductionKey: string;
+  stripeSandboxKey: string;
+  hackleProductionKey: string;
+  hackleStagingKey: string;
+  zendeskAccountKey: string;
+  errorReporterProjectId: string;
+  errorReporterProjectKey: string;
+  staffDomain: string;
+  solaniEmail: string;
+  solaniPhoneNumber: string;
+  companyName: string;
+  appleAppId: string;
+  packageId: string;
+}
+
+type SettingName = Exclude<keyof AppSettings, 'appEnv'>;
+
+/** Environment variable of each setting, and the value a local build uses when it is unset. */
+export const SETTING_VARIABLES: Record<SettingName, [variable: string, localDefault: string]> = {
+  localDevHost: ['LOCAL_DEV_HOST', ''],
+  shopApiUrl: ['SHOP_API_URL', 'http://localhost:3001/api/v1/'],
+  shopApiProductionUrl: ['SHOP_API_PRODUCTION_URL', 'https://api.solani.test/api/v1/'],
+  contentApiUrl: ['CONTENT_API_URL', 'http://localhost:3003/api/v1/'],
+  mediaApiUrl: ['MEDIA_API_URL', 'http://localhost:3003/'],
+  trackingApiUrl: ['TRACKING_API_URL', 'http://localhost:3005/'],
+  trackingAppId: ['TRACKING_APP_ID', 'solani-app-local'],
+  searchApiUrl: ['SEARCH_API_URL', 'http://localhost:3006/cs/v2/search'],
+  searchApiKey: ['SEARCH_API_KEY', 'local-search-key'],
+  imageServiceUrl: ['IMAGE_SERVICE_URL', 'http://localhost:3004/'],
+  webShopUrl: ['WEB_SHOP_URL', 'https://www.solani.test'],
+  webShopStagingUrl: ['WEB_SHOP_STAGING_URL', 'https://staging.solani.test'],
+  webShopStagingUser: ['WEB_SHOP_STAGING_USER', 'staging-user'],
+  webShopStagingPassword: ['WEB_SHOP_STAGING_PASSWORD', 'staging-password'],
+  localWebShopUrl: ['LOCAL_WEB_SHOP_URL', 'http://localhost:3000'],
+  webShopDomain: ['WEB_SHOP_DOMAIN', 'solani.test'],
+  webShopBrandDomain: ['WEB_SHOP_BRAND_DOMAIN', 'Solani.test'],
+  contentApiKey: ['CONTENT_API_KEY', '00000000-0000-4000-8000-000000000000'],
+  appsFlyerDevKey: ['APPSFLYER_DEV_KEY', 'localAppsFlyerDevKey00'],
+  stripeProductionKey: ['STRIPE_PRODUCTION_KEY', 'pk_live_local000000000000000000000'],
+  stripeSandboxKey: ['STRIPE_SANDBOX_KEY', 'pk_test_local000000000000000000000'],
+  hackleProductionKey: ['HACKLE_PRODUCTION_KEY', 'localHackleProductionKey00000000'],
+  hackleStagingKey: ['HACKLE_STAGING_KEY', 'localHackleStagingKey00000000000'],
+  zendeskAccountKey: ['ZENDESK_ACCOUNT_KEY', 'localZendeskAccountKey0000000000'],
+  errorReporterProjectId: ['ERROR_REPORTER_PROJECT_ID', '0'],
+  errorReporterProjectKey: ['ERROR_REPORTER_PROJECT_KEY', 'local-error-reporter-key'],
+  staffDomain: ['STAFF_DOMAIN', 'staff.solani.test'],
+  solaniEmail: ['SOLANI_EMAIL', 'hello@solani.test'],
+  solaniPhoneNumber: ['SOLANI_PHONE_NUMBER', '+6560000000'],
+  companyName: ['COMPANY_NAME', 'Solani Pte. Ltd.'],
+  appleAppId: ['APPLE_APP_ID', '1000000000'],
+  packageId: ['PACKAGE_ID', 'sg.solani.app'],
+};
+
+// Release builds carry no staging credentials.
+const STAGING_ONLY: SettingName[] = ['webShopStagingUser', 'webShopStagingPassword'];
+
+function readAppEnv(value: string | undefined): AppEnv {
+  const env = (value ?? '').trim() || 'local';
+  if (env === 'production' || env === 'staging' || env === 'local') return env;
+  throw new Error(`APP_ENV must be production, staging or local, not "${env}"`);
+}
+
+export function readSettings(source: NodeJS.ProcessEnv = process.env): AppSettings {
+  const appEnv = readAppEnv(source.APP_ENV);
+  const missing: string[] = [];
+  const values = {} as Record<SettingName, string>;
+  for (const name of Object.keys(SETTING_VARIABLES) as SettingName[]) {
+    const [variable, localDefault] = SETTING_VARIABLES[name];
+    const given = source[variable];
+    if (appEnv === 'production' && STAGING_ONLY.includes(name)) values[name] = '';
+    else if (given !== undefined && given !== '') values[name] = given;
+    else if (appEnv === 'local' || name === 'localDevHost') values[name] = localDefault;
+    else missing.push(variable);
+  }
+  if (missing.length > 0) {
+    throw new Error(`The ${appEnv} build needs these settings: ${missing.join(', ')}`);
+  }
+  return { appEnv, ...values };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings();
+  return {
+    ...config,
+    name: 'Solani',
+    slug: 'solani',
+    scheme: 'solani',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: settings.packageId, buildNumber: '1' },
+    android: { package: settings.packageId, versionCode: 1 },
+    web: { bundler: 'metro', output: 'single' },
+    extra: { settings },
+  };
+};

@@ -1,0 +1,37 @@
+require('./test/testEnv').applyTestEnv();
+
+const untranspiled = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@gorhom',
+  '@shopify',
+  '@stripe',
+  '@notifee',
+  '@hackler',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities',
+  '@ptomasroos',
+  '@rjsf',
+  '@x0k',
+  'uuid',
+  'lottie-react-native',
+  '@likashefqet',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  globalSetup: '<rootDir>/test/globalSetup.ts',
+  globalTeardown: '<rootDir>/test/globalTeardown.ts',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
+};

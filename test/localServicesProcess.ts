@@ -1,0 +1,45 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const holder = globalThis as { __localServices?: ChildProcess };
+
+/** The shop API's own health address, from the settings the tests run with. */
+function healthUrl(): string {
+  return new URL('/__health', process.env.SHOP_API_URL).toString();
+}
+
+async function waitUntilUp(child: ChildProcess, timeoutMs: number): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`local services exited with ${child.exitCode}`);
+    try {
+      const answer = await fetch(healthUrl());
+      if (answer.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('local services did not start in time');
+}
+
+/** Starts the local services as a child process for the whole test run. */
+export async function startLocalServicesProcess(): Promise<void> {
+  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['local-services/main.ts'], {
+    cwd: root,
+    env: { ...process.env, LOCAL_SERVICES_QUIET: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  holder.__localServices = child;
+  await waitUntilUp(child, 20000);
+}
+
+export async function stopLocalServicesProcess(): Promise<void> {
+  const child = holder.__localServices;
+  if (!child || child.exitCode !== null) return;
+  await new Promise<void>((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
