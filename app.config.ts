@@ -67,8 +67,8 @@ export const SETTING_VARIABLES: Record<SettingName, [variable: string, localDefa
   webShopBrandDomain: ['WEB_SHOP_BRAND_DOMAIN', 'Solani.test'],
   contentApiKey: ['CONTENT_API_KEY', '00000000-0000-4000-8000-000000000000'],
   appsFlyerDevKey: ['APPSFLYER_DEV_KEY', 'localAppsFlyerDevKey00'],
-  stripeProductionKey: ['STRIPE_PRODUCTION_KEY', 'pk_live_local000000000000000000000'],
-  stripeSandboxKey: ['STRIPE_SANDBOX_KEY', 'pk_test_local000000000000000000000'],
+  stripeProductionKey: ['STRIPE_PRODUCTION_KEY', 'local-stripe-production-key'],
+  stripeSandboxKey: ['STRIPE_SANDBOX_KEY', 'local-stripe-sandbox-key'],
   hackleProductionKey: ['HACKLE_PRODUCTION_KEY', 'localHackleProductionKey00000000'],
   hackleStagingKey: ['HACKLE_STAGING_KEY', 'localHackleStagingKey00000000000'],
   zendeskAccountKey: ['ZENDESK_ACCOUNT_KEY', 'localZendeskAccountKey0000000000'],
@@ -91,7 +91,7 @@ function readAppEnv(value: string | undefined): AppEnv {
   throw new Error(`APP_ENV must be production, staging or local, not "${env}"`);
 }
 
-export function readSettings(source: NodeJS.ProcessEnv = process.env): AppSettings {
+export function readSettings(source: Record<string, string | undefined> = process.env): AppSettings {
   const appEnv = readAppEnv(source.APP_ENV);
   const missing: string[] = [];
   const values = {} as Record<SettingName, string>;

@@ -1,3 +1,6 @@
-import { AppRegistry, Text } from 'react-native';
-import { createElement } from 'react';
-AppRegistry.registerComponent('main', () => () => createElement(Text, null, 'hi'));
+import '@/core/bootstrap';
+
+import { PreviewStartScreen } from '@/core/PreviewStartScreen';
+import { registerRoot } from '@/core/registerRoot';
+
+registerRoot(PreviewStartScreen);

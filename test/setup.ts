@@ -13,3 +13,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app's device facilities run as their controllable fakes (src/platform/*/fake.ts).
+jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/networkActivity', () => require('@/platform/networkActivity/fake'));
+jest.mock('@/platform/keyboardManager', () => require('@/platform/keyboardManager/fake'));
+
+// The preset swaps in the native runtime's fetch, which cannot reach a server under Jest; service
+// tests talk to the local services over real HTTP with Node's own fetch.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) {
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
+}

@@ -1,0 +1,51 @@
+import type { AppSettings } from '../../app.config';
+import { Router } from '../core/router';
+import type { Service } from '../core/types';
+import { sampleHomeData } from '../fixtures/home';
+import type { Links } from '../fixtures/links';
+import { appVersionsHandler } from './appVersions';
+import { authenticateHandler } from './authenticate';
+import { homeHandler } from './home';
+import { shopErrorBody } from './envelope';
+import type { SessionStore } from './sessions';
+
+export interface ShopContext {
+  settings: AppSettings;
+  links: Links;
+  sessions: SessionStore;
+}
+
+/** The version-2 base is the version-1 base with its first "/v1" changed to "/v2". */
+export function shopV2BaseUrl(shopApiUrl: string): string {
+  return shopApiUrl.replace('/v1', '/v2');
+}
+
+function v1Router({ settings, links, sessions }: ShopContext): Router {
+  const homeData = sampleHomeData(links);
+  return new Router()
+    .post('sessions/authenticate', authenticateHandler(sessions))
+    .get('home', homeHandler(homeData))
+    .get('app_versions', appVersionsHandler(settings));
+}
+
+function v2Router(_context: ShopContext): Router {
+  return new Router();
+}
+
+export function createShopServices(context: ShopContext): Service[] {
+  const { shopApiUrl } = context.settings;
+  return [
+    {
+      name: 'shop API v1',
+      baseUrl: shopApiUrl,
+      router: v1Router(context),
+      errorBody: shopErrorBody,
+    },
+    {
+      name: 'shop API v2',
+      baseUrl: shopV2BaseUrl(shopApiUrl),
+      router: v2Router(context),
+      errorBody: shopErrorBody,
+    },
+  ];
+}

@@ -1,0 +1,29 @@
+// npm run export [-- web android ios]: offline exports into dist/<platform>, with the settings
+// of the current environment (APP_ENV and the rest, read by app.config.ts).
+import { spawnSync } from 'node:child_process';
+
+import { cacheArgs, expoBin, expoEnv, root } from './bundler.mjs';
+
+const PLATFORMS = ['web', 'android', 'ios'];
+
+const asked = process.argv.slice(2);
+const unknown = asked.filter((platform) => !PLATFORMS.includes(platform));
+if (unknown.length > 0) {
+  console.error(`Unknown platform: ${unknown.join(', ')} (choose from ${PLATFORMS.join(', ')})`);
+  process.exit(2);
+}
+
+const env = { ...expoEnv(), CI: '1' };
+let clear = cacheArgs(env);
+for (const platform of asked.length > 0 ? asked : PLATFORMS) {
+  console.log(
+    `Exporting ${platform} to dist/${platform}${clear.length ? ' (clearing the bundler cache)' : ''}`,
+  );
+  const args = ['export', '--platform', platform, '--output-dir', `dist/${platform}`, ...clear];
+  const answer = spawnSync(expoBin, args, { cwd: root, env, stdio: 'inherit' });
+  if (answer.status !== 0) {
+    console.error(`Export for ${platform} failed (${answer.signal ?? `exit ${answer.status}`})`);
+    process.exit(answer.status || 1);
+  }
+  clear = [];
+}

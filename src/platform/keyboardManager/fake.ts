@@ -1,0 +1,41 @@
+import { createKeyboardManager } from './switches';
+import type { KeyboardManagerState } from './types';
+
+export type { KeyboardManager, KeyboardManagerListener, KeyboardManagerState } from './types';
+
+export interface KeyboardManagerCall {
+  name: 'setEnabled' | 'setToolbarEnabled' | 'setToolbarPlaceholderHidden';
+  value: boolean;
+}
+
+/** Every switch call, in order. */
+export const keyboardManagerCalls: KeyboardManagerCall[] = [];
+
+const manager = createKeyboardManager();
+
+export function setEnabled(enabled: boolean): void {
+  keyboardManagerCalls.push({ name: 'setEnabled', value: enabled });
+  manager.setEnabled(enabled);
+}
+
+export function setToolbarEnabled(enabled: boolean): void {
+  keyboardManagerCalls.push({ name: 'setToolbarEnabled', value: enabled });
+  manager.setToolbarEnabled(enabled);
+}
+
+export function setToolbarPlaceholderHidden(hidden: boolean): void {
+  keyboardManagerCalls.push({ name: 'setToolbarPlaceholderHidden', value: hidden });
+  manager.setToolbarPlaceholderHidden(hidden);
+}
+
+export function getState(): KeyboardManagerState {
+  return manager.getState();
+}
+
+export const subscribe = manager.subscribe;
+
+/** Forgets the calls and listeners and puts the switches back to their start values. */
+export function resetKeyboardManagerFake(): void {
+  keyboardManagerCalls.length = 0;
+  manager.reset();
+}

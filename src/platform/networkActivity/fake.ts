@@ -1,0 +1,6 @@
+/** Every switch of the indicator, in order. */
+export const indicatorChanges: boolean[] = [];
+
+export function setNetworkActivityIndicatorVisible(visible: boolean): void {
+  indicatorChanges.push(visible);
+}

@@ -1,0 +1,1 @@
+export function setNetworkActivityIndicatorVisible(_visible: boolean): void {}

@@ -1,0 +1,44 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { readSettings, SETTING_VARIABLES } from '../app.config';
+
+const variables = Object.values(SETTING_VARIABLES).map(([variable]) => variable);
+
+function fullEnv(appEnv: string): Record<string, string> {
+  const env: Record<string, string> = { APP_ENV: appEnv };
+  for (const variable of variables) env[variable] = `value-of-${variable}`;
+  return env;
+}
+
+describe('readSettings', () => {
+  test('a local build falls back to the local services', () => {
+    const local = readSettings({});
+    expect(local.appEnv).toBe('local');
+    expect(local.shopApiUrl).toBe('http://localhost:3001/api/v1/');
+    expect(local.contentApiUrl).toBe('http://localhost:3003/api/v1/');
+  });
+
+  test('staging and production builds name every missing setting', () => {
+    expect(() => readSettings({ APP_ENV: 'staging' })).toThrow(/SHOP_API_URL.*CONTENT_API_KEY/);
+    expect(readSettings(fullEnv('staging')).contentApiKey).toBe('value-of-CONTENT_API_KEY');
+  });
+
+  test('a production build carries no staging credentials, even when given', () => {
+    const production = readSettings(fullEnv('production'));
+    expect(production.webShopStagingUser).toBe('');
+    expect(production.webShopStagingPassword).toBe('');
+    const { WEB_SHOP_STAGING_USER: _u, WEB_SHOP_STAGING_PASSWORD: _p, ...rest } = fullEnv('production');
+    expect(() => readSettings(rest)).not.toThrow();
+  });
+
+  test('an unknown environment is refused', () => {
+    expect(() => readSettings({ APP_ENV: 'prod' })).toThrow(/APP_ENV/);
+  });
+
+  test('.env.example lists every setting', () => {
+    const example = fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8');
+    const listed = [...example.matchAll(/^([A-Z_]+)=/gm)].map((match) => match[1]);
+    expect(listed.sort()).toEqual(['APP_ENV', ...variables].sort());
+  });
+});

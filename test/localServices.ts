@@ -1,0 +1,98 @@
+import http from 'node:http';
+
+import type { FaultRule } from '../local-services/core/faults';
+import type { RequestFilters, RequestRecord } from '../local-services/core/requestLog';
+
+export type { FaultKind, FaultRule } from '../local-services/core/faults';
+export type { RequestFilters, RequestRecord } from '../local-services/core/requestLog';
+
+export interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+  text: string;
+}
+
+export interface RawRequest {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+}
+
+/**
+ * One HTTP exchange over node:http. Jest's React Native preset replaces `fetch`, `FormData` and
+ * `Blob` with the app runtime's own, which cannot reach a server from a test.
+ */
+export function rawRequest(url: string, { method = 'GET', headers = {}, body }: RawRequest = {}) {
+  return new Promise<RawAnswer>((resolve, reject) => {
+    const request = http.request(url, { method, headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('error', reject);
+      answer.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({
+          status: answer.statusCode ?? 0,
+          headers: answer.headers,
+          body: bytes,
+          text: bytes.toString('utf8'),
+        });
+      });
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+/** A service's test controls live at the origin of any of its addresses. */
+function controlUrl(serviceBaseUrl: string, path: string, filters: object = {}): string {
+  const url = new URL(path, new URL(serviceBaseUrl).origin);
+  for (const [name, value] of Object.entries(filters)) {
+    if (typeof value === 'string') url.searchParams.set(name, value);
+  }
+  return url.toString();
+}
+
+async function control(url: string, method: 'GET' | 'POST' | 'DELETE', body?: unknown) {
+  const answer = await rawRequest(url, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (answer.status < 200 || answer.status >= 300) {
+    throw new Error(`${method} ${url} answered ${answer.status}: ${answer.text}`);
+  }
+  return answer.text === '' ? null : (JSON.parse(answer.text) as unknown);
+}
+
+/** Makes the matching requests of the service fail (or wait) the rule's way. */
+export async function registerFault(serviceBaseUrl: string, rule: FaultRule): Promise<void> {
+  await control(controlUrl(serviceBaseUrl, '/__faults'), 'POST', rule);
+}
+
+/** Removes the service's faults of a path and session, or all of them without a filter. */
+export async function clearFaults(
+  serviceBaseUrl: string,
+  filter: { path?: string; session?: string } = {},
+): Promise<void> {
+  await control(controlUrl(serviceBaseUrl, '/__faults', filter), 'DELETE');
+}
+
+/** The service's recorded requests that match every given filter, oldest first. */
+export async function fetchRequests(
+  serviceBaseUrl: string,
+  filters: RequestFilters = {},
+): Promise<RequestRecord[]> {
+  return (await control(
+    controlUrl(serviceBaseUrl, '/__requests', filters),
+    'GET',
+  )) as RequestRecord[];
+}
+
+/** Forgets the service's recorded requests that match the filters (all without one). */
+export async function clearRequests(
+  serviceBaseUrl: string,
+  filters: RequestFilters = {},
+): Promise<void> {
+  await control(controlUrl(serviceBaseUrl, '/__requests', filters), 'DELETE');
+}
