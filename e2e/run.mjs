@@ -44,8 +44,13 @@ async function loadJourneys() {
   const journeys = [];
   for (const file of files) {
     const module = await import(pathToFileURL(path.join(journeysDir, file)).href);
-    if (typeof module.name !== 'string' || typeof module.run !== 'function') {
-      throw new Error(`e2e/journeys/${file} must export a name and a run function`);
+    if (typeof module.run !== 'function' || !/^[a-z0-9]+(-[a-z0-9]+)*$/.test(module.name ?? '')) {
+      throw new Error(
+        `e2e/journeys/${file} must export a run function and a name like "add-to-cart"`,
+      );
+    }
+    if (journeys.some((journey) => journey.name === module.name)) {
+      throw new Error(`two journeys are named ${module.name}`);
     }
     journeys.push({
       name: module.name,
@@ -179,6 +184,11 @@ function finish(results) {
 }
 
 async function main() {
+  const unknownFlags = args.filter((arg) => arg.startsWith('--') && arg !== '--no-export');
+  if (unknownFlags.length > 0) {
+    console.error(`Unknown option ${unknownFlags.join(', ')}: give journey names or --no-export`);
+    return 2;
+  }
   const all = await loadJourneys();
   const unknown = wanted.filter((name) => !all.some((journey) => journey.name === name));
   if (unknown.length > 0) {
@@ -209,14 +219,11 @@ async function main() {
   );
 
   if (!skipExport) {
-    const exported = spawnSync(
-      process.execPath,
-      [path.join(root, 'scripts', 'export.mjs'), 'web'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-      },
-    );
+    const exportScript = path.join(root, 'scripts', 'export.mjs');
+    const exported = spawnSync(process.execPath, [exportScript, 'web'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
     if (exported.status !== 0) return setupFailed('the web export failed');
   }
   if (!existsSync(path.join(webDir, 'index.html'))) {
@@ -226,10 +233,7 @@ async function main() {
 
   const cleanups = [];
   const cleanUp = async () => {
-    while (cleanups.length > 0)
-      await cleanups
-        .pop()()
-        .catch(() => {});
+    for (const stop of cleanups.splice(0).reverse()) await stop().catch(() => {});
   };
   process.once('SIGINT', () => cleanUp().then(() => process.exit(130)));
   process.once('SIGTERM', () => cleanUp().then(() => process.exit(143)));

@@ -145,7 +145,7 @@ describe('shop failures', () => {
   });
 
   test('an unreachable host gives the fixed failure', async () => {
-    const result = await sendRequest('http://127.0.0.1:4999/api/v1/home', {}, { method: 'GET' });
+    const result = await sendRequest('http://127.0.0.1:1/api/v1/home', {}, { method: 'GET' });
     expect(result).toEqual({ success: false, status: 500, message: FIXED_FAILURE });
   });
 
@@ -169,7 +169,7 @@ describe('shop failures', () => {
   test('the activity indicator goes on and off for every call, failures included', async () => {
     await Promise.all([
       sendRequest(`${shop}home`, {}, { method: 'GET' }),
-      sendRequest('http://127.0.0.1:4999/nothing'),
+      sendRequest('http://127.0.0.1:1/nothing'),
     ]);
     expect(indicatorChanges).toEqual([true, true, false, false]);
   });

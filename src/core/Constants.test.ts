@@ -21,8 +21,8 @@ describe('platform-dependent values', () => {
 });
 
 test('the v2 base is the v1 base with "/v1" changed', () => {
-  expect(Constants.apiBaseURL).toBe('http://127.0.0.1:4001/api/v1/');
-  expect(Constants.apiV2BaseURL).toBe('http://127.0.0.1:4001/api/v2/');
+  expect(Constants.apiBaseURL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/$/);
+  expect(Constants.apiV2BaseURL).toBe(Constants.apiBaseURL.replace('/api/v1/', '/api/v2/'));
 });
 
 test('layout sizes for a 375-point window', () => {

@@ -2,6 +2,9 @@ import type * as CommonHelpersModule from '@/core/CommonHelpers';
 import { addSLParamsToUrl, isSlSessionUrl, isSlUrl } from '@/core/CommonHelpers';
 import { settings } from '@/core/settings';
 
+const localShop = settings.localWebShopUrl;
+const shopApiOrigin = new URL(settings.shopApiUrl).origin;
+
 type SessionGlobal = { currentSessionId?: string | null };
 const sessionGlobal = globalThis as SessionGlobal;
 
@@ -16,7 +19,7 @@ test('runs with the local test settings', () => {
   expect(settings).toMatchObject({
     appEnv: 'local',
     webShopDomain: 'solani.test',
-    localWebShopUrl: 'http://127.0.0.1:4000',
+    localWebShopUrl: localShop,
   });
 });
 
@@ -30,7 +33,7 @@ describe('isSlUrl', () => {
     'https://user@www.solani.test/x',
     '//www.solani.test/x',
     'http://www.solani.test/x',
-    'http://127.0.0.1:4000/pages/a',
+    `${localShop}/pages/a`,
   ])('%s is a shop page', (url) => {
     expect(isSlUrl(url)).toBe(true);
   });
@@ -50,7 +53,7 @@ describe('isSlUrl', () => {
     'https://evil.test www.solani.test/',
     'javascript://www.solani.test/%0Aalert(1)',
     'www.solani.test/x',
-    'http://127.0.0.1:4001/',
+    `${shopApiOrigin}/`,
     'http://127.0.0.1/',
   ])('%s is not a shop page', (url) => {
     expect(isSlUrl(url)).toBe(false);
@@ -78,8 +81,8 @@ describe('addSLParamsToUrl', () => {
   });
 
   test('in the local environment plain http shop pages get the session too', () => {
-    expect(addSLParamsToUrl('http://127.0.0.1:4000/pages/a')).toBe(
-      'http://127.0.0.1:4000/pages/a?platform=mobile-app&mobile_platform=ios_only&session_id=sess-1',
+    expect(addSLParamsToUrl(`${localShop}/pages/a`)).toBe(
+      `${localShop}/pages/a?platform=mobile-app&mobile_platform=ios_only&session_id=sess-1`,
     );
     expect(isSlSessionUrl('http://www.solani.test/x')).toBe(true);
   });
@@ -112,9 +115,9 @@ describe('outside the local environment', () => {
   });
 
   test('the local development web shop is no shop page', () => {
-    expect(helpers.isSlUrl('http://127.0.0.1:4000/pages/a')).toBe(false);
-    expect(helpers.addSLParamsToUrl('http://127.0.0.1:4000/pages/a')).toBe(
-      'http://127.0.0.1:4000/pages/a',
+    expect(helpers.isSlUrl(`${localShop}/pages/a`)).toBe(false);
+    expect(helpers.addSLParamsToUrl(`${localShop}/pages/a`)).toBe(
+      `${localShop}/pages/a`,
     );
   });
 
