@@ -91,7 +91,9 @@ function readAppEnv(value: string | undefined): AppEnv {
   throw new Error(`APP_ENV must be production, staging or local, not "${env}"`);
 }
 
-export function readSettings(source: Record<string, string | undefined> = process.env): AppSettings {
+export function readSettings(
+  source: Record<string, string | undefined> = process.env,
+): AppSettings {
   const appEnv = readAppEnv(source.APP_ENV);
   const missing: string[] = [];
   const values = {} as Record<SettingName, string>;

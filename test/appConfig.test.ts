@@ -28,7 +28,11 @@ describe('readSettings', () => {
     const production = readSettings(fullEnv('production'));
     expect(production.webShopStagingUser).toBe('');
     expect(production.webShopStagingPassword).toBe('');
-    const { WEB_SHOP_STAGING_USER: _u, WEB_SHOP_STAGING_PASSWORD: _p, ...rest } = fullEnv('production');
+    const {
+      WEB_SHOP_STAGING_USER: _u,
+      WEB_SHOP_STAGING_PASSWORD: _p,
+      ...rest
+    } = fullEnv('production');
     expect(() => readSettings(rest)).not.toThrow();
   });
 

@@ -1,7 +1,10 @@
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const base = actual.default ?? actual;
-  const expoConfig = { ...base.expoConfig, extra: { settings: require('../app.config').readSettings(process.env) } };
+  const expoConfig = {
+    ...base.expoConfig,
+    extra: { settings: require('../app.config').readSettings(process.env) },
+  };
   const constants = { ...base, expoConfig };
   return { __esModule: true, ...actual, default: constants };
 });
@@ -10,8 +13,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // The app's device facilities run as their controllable fakes (src/platform/*/fake.ts).
@@ -24,5 +28,9 @@ jest.mock('@/platform/keyboardManager', () => require('@/platform/keyboardManage
 // tests talk to the local services over real HTTP with Node's own fetch.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) {
-  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
+  Object.defineProperty(globalThis, 'fetch', {
+    value: nodeFetch,
+    writable: true,
+    configurable: true,
+  });
 }

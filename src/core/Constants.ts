@@ -189,4 +189,5 @@ export const Constants = {
   imageCropQuality: 0.7,
 } as const;
 
-export type PaymentMethodKey = (typeof Constants.paymentMethod)[keyof typeof Constants.paymentMethod];
+export type PaymentMethodKey =
+  (typeof Constants.paymentMethod)[keyof typeof Constants.paymentMethod];

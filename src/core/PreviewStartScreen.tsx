@@ -13,7 +13,11 @@ type Outcome = { state: 'loading' } | { state: 'done'; text: string };
 
 /** Reads the home answer once and says how it went. */
 export async function describeHomeCall(): Promise<string> {
-  const result = await sendRequest<HomeAnswer>(`${Constants.apiBaseURL}home`, {}, { method: 'GET' });
+  const result = await sendRequest<HomeAnswer>(
+    `${Constants.apiBaseURL}home`,
+    {},
+    { method: 'GET' },
+  );
   if (result.success && result.data) {
     return `Shop API: home has ${result.data.homepage_snippets?.length ?? 0} sections`;
   }

@@ -116,9 +116,7 @@ describe('outside the local environment', () => {
 
   test('the local development web shop is no shop page', () => {
     expect(helpers.isSlUrl(`${localShop}/pages/a`)).toBe(false);
-    expect(helpers.addSLParamsToUrl(`${localShop}/pages/a`)).toBe(
-      `${localShop}/pages/a`,
-    );
+    expect(helpers.addSLParamsToUrl(`${localShop}/pages/a`)).toBe(`${localShop}/pages/a`);
   });
 
   test('only https shop pages get the session', () => {
