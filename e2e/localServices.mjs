@@ -16,7 +16,9 @@ async function answers(url) {
 export async function startLocalServices(root, env = process.env, timeoutMs = 20000) {
   const health = new URL('/__health', env.SHOP_API_URL).toString();
   if (await answers(health)) {
-    throw new Error(`something already answers ${health}: stop it before running the journeys`);
+    throw new Error(
+      `something already answers ${health}: stop it, or move the test ports with TEST_PORT_BASE`,
+    );
   }
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['local-services/main.ts'], {
     cwd: root,

@@ -2,7 +2,7 @@
 // of the current environment (APP_ENV and the rest, read by app.config.ts).
 import { spawnSync } from 'node:child_process';
 
-import { cacheArgs, expoBin, expoEnv, root } from './bundler.mjs';
+import { expoBin, expoEnv, root } from './bundler.mjs';
 
 const PLATFORMS = ['web', 'android', 'ios'];
 
@@ -14,16 +14,12 @@ if (unknown.length > 0) {
 }
 
 const env = { ...expoEnv(), CI: '1' };
-let clear = cacheArgs(env);
 for (const platform of asked.length > 0 ? asked : PLATFORMS) {
-  console.log(
-    `Exporting ${platform} to dist/${platform}${clear.length ? ' (clearing the bundler cache)' : ''}`,
-  );
-  const args = ['export', '--platform', platform, '--output-dir', `dist/${platform}`, ...clear];
+  console.log(`Exporting ${platform} to dist/${platform}`);
+  const args = ['export', '--platform', platform, '--output-dir', `dist/${platform}`];
   const answer = spawnSync(expoBin, args, { cwd: root, env, stdio: 'inherit' });
   if (answer.status !== 0) {
     console.error(`Export for ${platform} failed (${answer.signal ?? `exit ${answer.status}`})`);
     process.exit(answer.status || 1);
   }
-  clear = [];
 }

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import readline from 'node:readline';
 
-import { cacheArgs, expoBin, expoEnv, root } from './bundler.mjs';
+import { expoBin, expoEnv, root } from './bundler.mjs';
 import { stopGroup } from './processes.mjs';
 
 const env = { ...process.env };
@@ -25,7 +25,7 @@ const children = [
   {
     name: 'web',
     command: expoBin,
-    args: ['start', '--web', '--host', 'localhost', '--port', '8081', ...cacheArgs(webEnv)],
+    args: ['start', '--web', '--host', 'localhost', '--port', '8081'],
     env: webEnv,
   },
 ];
