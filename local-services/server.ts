@@ -9,6 +9,7 @@ import { UploadStore } from './images/uploads';
 import { createMediaService } from './media';
 import { createShopServices } from './shop';
 import { SessionStore } from './shop/sessions';
+import { createTrackingService } from './tracking';
 
 export interface ListeningService {
   name: string;
@@ -29,6 +30,7 @@ function allServices(settings: AppSettings): Service[] {
     createContentService({ settings, links }),
     createMediaService({ settings, links, uploads }),
     createImageService({ settings, uploads }),
+    createTrackingService({ settings }),
   ];
 }
 

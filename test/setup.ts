@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const base = actual.default ?? actual;
@@ -8,6 +10,10 @@ jest.mock('expo-constants', () => {
   const constants = { ...base, expoConfig };
   return { __esModule: true, ...actual, default: constants };
 });
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -34,3 +40,9 @@ if (nodeFetch) {
     configurable: true,
   });
 }
+
+// Analytics SDKs: every call is recorded by the fakes for the tracking tests to read.
+jest.mock('@/platform/firebaseAnalytics', () => require('@/platform/firebaseAnalytics/fake'));
+jest.mock('@/platform/appsFlyer', () => require('@/platform/appsFlyer/fake'));
+jest.mock('@/platform/facebookEvents', () => require('@/platform/facebookEvents/fake'));
+jest.mock('@/platform/hackle', () => require('@/platform/hackle/fake'));

@@ -2,9 +2,8 @@ import type { AppSettings } from '../../app.config';
 import { Router } from '../core/router';
 import type { Service } from '../core/types';
 import type { Links } from '../fixtures/links';
-import { samplePosts } from '../fixtures/posts';
 import { contentErrorBody } from './envelope';
-import { picturesPostsHandler } from './picturesPosts';
+import { registerCommunityRoutes } from './communityRoutes';
 
 export interface ContentContext {
   settings: AppSettings;
@@ -12,8 +11,7 @@ export interface ContentContext {
 }
 
 export function createContentService({ settings, links }: ContentContext): Service {
-  const posts = samplePosts(links);
-  const router = new Router().get('ideas/pictures_posts', picturesPostsHandler(posts));
+  const router = registerCommunityRoutes(new Router(), links);
   return {
     name: 'content API',
     baseUrl: settings.contentApiUrl,

@@ -5,8 +5,12 @@ import { sampleHomeData } from '../fixtures/home';
 import type { Links } from '../fixtures/links';
 import { appVersionsHandler } from './appVersions';
 import { authenticateHandler } from './authenticate';
+import { addCartRoutes } from './cart';
+import { customerDevicesHandler } from './customerDevices';
 import { homeHandler } from './home';
 import { shopErrorBody } from './envelope';
+import { logoutHandler } from './logout';
+import { addSignInRoutes } from './signIn';
 import type { SessionStore } from './sessions';
 
 export interface ShopContext {
@@ -22,10 +26,13 @@ export function shopV2BaseUrl(shopApiUrl: string): string {
 
 function v1Router({ settings, links, sessions }: ShopContext): Router {
   const homeData = sampleHomeData(links);
-  return new Router()
+  const router = addSignInRoutes(new Router(), { links, sessions });
+  return addCartRoutes(router, { links, sessions })
     .post('sessions/authenticate', authenticateHandler(sessions))
     .get('home', homeHandler(homeData))
-    .get('app_versions', appVersionsHandler(settings));
+    .get('app_versions', appVersionsHandler(settings))
+    .delete('logout', logoutHandler(sessions))
+    .post('customers/customer_devices', customerDevicesHandler(sessions));
 }
 
 function v2Router(_context: ShopContext): Router {

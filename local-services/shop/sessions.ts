@@ -1,9 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
+import type { CustomerDeviceRecord } from './customerDevices';
+
 /** What the shop keeps per device session; later endpoints add their own fields. */
 export interface SessionState {
   id: string;
   createdAt: string;
+  /** The customer signed in on this session; absent or null while signed out. */
+  customerId?: number | null;
+  /** The device last registered for push on this session. */
+  device?: CustomerDeviceRecord;
 }
 
 /** Sessions kept in memory, the oldest dropped beyond the limit. */

@@ -113,6 +113,7 @@ export const Constants = {
   // Device-storage keys
   customerSessionID: '@SESSION:CUSTOMER_SESSION_ID',
   customerInfo: '@SESSION:CUSTOMER_INFO',
+  customerAccessToken: '@SESSION:CUSTOMER_ACCESS_TOKEN',
   homeData: '@SESSION:HOME_DATA',
   recentSearches: '@SESSION:RECENT_SEARCHES',
   sessionBaseURL: '@SESSION:BASE_URL',

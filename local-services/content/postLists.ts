@@ -1,0 +1,112 @@
+import { queryValue } from '../core/request';
+import type { Handler } from '../core/types';
+import {
+  type CommunityContext,
+  findUser,
+  member,
+  notFound,
+  postsFor,
+  stateOf,
+  unprocessable,
+  viewer,
+  viewerState,
+} from './communityContext';
+import { contentOk } from './envelope';
+import { paginate } from './paging';
+import { invalidToken } from './viewer';
+
+/** The Ideas feed; a member's answer also counts the new posts of the users they follow. */
+export function ideasPostsHandler(context: CommunityContext): Handler {
+  return (request) => {
+    const caller = viewer(context, request);
+    if (caller.kind === 'invalid') return invalidToken();
+    const page = paginate(postsFor(context, caller, context.data.posts), request.query);
+    const state = viewerState(context, caller);
+    if (!state) return contentOk(page);
+    const following_posts_new_count = context.data.posts.filter(
+      (post) =>
+        state.follows.has(post.author.auth_user_id) &&
+        Date.parse(post.created_at) > state.followingSeenAt,
+    ).length;
+    return contentOk({ ...page, following_posts_new_count });
+  };
+}
+
+/** Posts of the users the member follows; reading the first page marks them seen. */
+export function followingPostsHandler(context: CommunityContext): Handler {
+  return (request) => {
+    const caller = member(context, request);
+    if ('reply' in caller) return caller.reply;
+    const state = stateOf(context, caller);
+    const posts = context.data.posts.filter((post) => state.follows.has(post.author.auth_user_id));
+    const page = paginate(postsFor(context, caller, posts), request.query);
+    if (page.page === 1) state.followingSeenAt = Date.now();
+    return contentOk(page);
+  };
+}
+
+export function houseToursHandler(context: CommunityContext): Handler {
+  return (request) => {
+    const caller = viewer(context, request);
+    if (caller.kind === 'invalid') return invalidToken();
+    const tours = context.data.posts.filter((post) => post.formats.includes('house_tour'));
+    return contentOk(paginate(postsFor(context, caller, tours), request.query));
+  };
+}
+
+/** Other posts that share a format with the post. */
+export function relatedPostsHandler(context: CommunityContext): Handler {
+  return (request, params) => {
+    const caller = viewer(context, request);
+    if (caller.kind === 'invalid') return invalidToken();
+    const post = context.data.posts.find((candidate) => candidate.id === params.id);
+    if (!post) return notFound('Post');
+    const related = context.data.posts.filter(
+      (other) => other.id !== post.id && other.formats.some((f) => post.formats.includes(f)),
+    );
+    return contentOk(paginate(postsFor(context, caller, related), request.query));
+  };
+}
+
+/** Posts that tag any of the variants named in `skus` ("H" and the variant id, comma-joined). */
+export function variantPostsHandler(context: CommunityContext): Handler {
+  return (request) => {
+    const caller = viewer(context, request);
+    if (caller.kind === 'invalid') return invalidToken();
+    const skus = (queryValue(request.query, 'skus') ?? '').split(',').filter((sku) => sku !== '');
+    if (skus.length === 0) return unprocessable('skus is required');
+    const wanted = new Set(
+      skus.filter((sku) => /^H\d+$/.test(sku)).map((sku) => Number(sku.slice(1))),
+    );
+    const posts = context.data.posts.filter((post) =>
+      (context.data.postVariants.get(post.id) ?? []).some((id) => wanted.has(id)),
+    );
+    return contentOk(paginate(postsFor(context, caller, posts), request.query));
+  };
+}
+
+/** Posts in which the offer is tagged (the pin sheet's `viewing_pin_id` changes nothing here). */
+export function offerPicturesHandler(context: CommunityContext): Handler {
+  return (request, params) => {
+    const caller = viewer(context, request);
+    if (caller.kind === 'invalid') return invalidToken();
+    if (!context.data.offers.some((offer) => offer.id === params.id)) return notFound('Offer');
+    const posts = context.data.posts.filter((post) =>
+      (context.data.postOffers.get(post.id) ?? []).includes(params.id),
+    );
+    return contentOk(paginate(postsFor(context, caller, posts), request.query));
+  };
+}
+
+export function profilePostsHandler(context: CommunityContext): Handler {
+  return (request, params) => {
+    const caller = viewer(context, request);
+    if (caller.kind === 'invalid') return invalidToken();
+    const user = findUser(context, params.id);
+    if (!user) return notFound('User');
+    const posts = context.data.posts.filter(
+      (post) => post.author.auth_user_id === user.auth_user_id,
+    );
+    return contentOk(paginate(postsFor(context, caller, posts), request.query));
+  };
+}

@@ -1,0 +1,18 @@
+import type { Handler } from '../../core/types';
+import { cartOk, cartRefused } from './reply';
+import { type CartContext, cartHandler, DELIVERY_TYPES, type DeliveryType } from './state';
+
+function isDeliveryType(value: unknown): value is DeliveryType {
+  return (DELIVERY_TYPES as readonly unknown[]).includes(value);
+}
+
+/** POST delivery_options */
+export function deliveryOptionsHandler(context: CartContext): Handler {
+  return cartHandler(context, (cart, body) => {
+    if (!isDeliveryType(body.delivery_type)) {
+      return cartRefused(cart, 422, 'This delivery option is not available.');
+    }
+    cart.deliveryType = body.delivery_type;
+    return cartOk(cart);
+  });
+}

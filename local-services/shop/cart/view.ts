@@ -1,0 +1,152 @@
+import { money, roundMoney } from './money';
+import {
+  COUPONS,
+  CREDITS_BALANCE,
+  FREE_SHIPPING_FROM,
+  GST_RATE,
+  SHIPPING_FEE,
+  STAIRCASE_UNIT_PRICE,
+  totals,
+} from './pricing';
+import type { CartLine, CartState } from './state';
+
+/** The most a line may hold: its stock, within the product's buy limit. */
+export function lineCap(line: Pick<CartLine, 'entry'>): number {
+  const { stock, product_limit_buy_qty: limit } = line.entry.variant;
+  return limit && limit > 0 ? Math.min(stock, limit) : stock;
+}
+
+/** "1: text" lines of the personalisation, one per unit. */
+function remarksByQty(remarks: string): [string, string][] {
+  return remarks
+    .split('\n')
+    .map((entry) => /^\s*(\d+)\s*:\s*(.*)$/.exec(entry))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .map((match) => [`Item ${match[1]}`, match[2]]);
+}
+
+function itemView(line: CartLine) {
+  const { product, variant } = line.entry;
+  return {
+    product_variant_id: variant.zanbrook_id,
+    position: line.position,
+    full_name: product.name,
+    brand_name: product.brand_name,
+    variant_name: variant.name,
+    image: product.image_url,
+    handle: product.handle,
+    visible: true,
+    price: variant.price,
+    regular_price: variant.regular_price,
+    promo_price: variant.promo_price,
+    quantity: line.quantity,
+    qty_step: 1,
+    max_qty: lineCap(line),
+    subtotal: roundMoney(variant.price * line.quantity),
+    subtotal_with_format: money(variant.price * line.quantity),
+    redeem_points: false,
+    prevent_to_redeem: false,
+    assembly_inclusive: line.assemblyInclusive,
+    product_data: { tags: product.tags, product_variants: [variant] },
+    validation: { status: true, viewed: true, error_message: null },
+    remarkable: variant.remarkable ? { char_limit: variant.remarkable.char_limit } : null,
+    remarks: line.remarks,
+    remarks_by_qty: remarksByQty(line.remarks),
+  };
+}
+
+function discountView(cart: CartState, discount: number) {
+  const coupon = cart.discountCode ? COUPONS[cart.discountCode] : undefined;
+  return {
+    code: cart.discountCode ?? '',
+    status: coupon !== undefined,
+    type: coupon ? 'percentage' : null,
+    value: coupon ? coupon.percent : null,
+    amount: discount,
+    amount_with_format: money(discount),
+    credits_earned_with_format: money(0),
+    errors: null,
+  };
+}
+
+function deliveryOptions(cart: CartState, freeShipping: boolean) {
+  const option = (value: string, title: string, descriptions: string[], price: string) => ({
+    value,
+    title,
+    descriptions,
+    price,
+    selected: cart.deliveryType === value,
+  });
+  return {
+    options: [
+      option(
+        'standard_delivery',
+        'Standard Delivery',
+        ['Delivered to your door', 'Pick a delivery slot after checkout'],
+        freeShipping ? 'FREE' : money(SHIPPING_FEE),
+      ),
+      option(
+        'self_collect',
+        'Warehouse Collection',
+        ['Collect at our warehouse', 'Mon to Sat, 10am - 6pm'],
+        'FREE',
+      ),
+      option(
+        'self_collect_store',
+        'Showroom Collection',
+        ['Collect at our showroom', 'Daily, 11am - 8pm'],
+        'FREE',
+      ),
+    ],
+    note: 'Delivery and collection slots are confirmed after checkout.',
+  };
+}
+
+/** The cart session as the shop sends it. */
+export function cartView(cart: CartState) {
+  const sums = totals(cart);
+  const lines = [...cart.lines.values()];
+  const items = Object.fromEntries(
+    lines.map((line) => [String(line.entry.variant.zanbrook_id), itemView(line)]),
+  );
+  const missing = Math.max(0, FREE_SHIPPING_FROM - (sums.subTotal - sums.discount));
+  return {
+    cart: {
+      items,
+      summary: {
+        sub_total: sums.subTotal,
+        sub_total_with_format: money(sums.subTotal),
+        has_auto_discount: false,
+        auto_discount: [],
+        total_auto_discount_with_format: money(0),
+        discount: discountView(cart, sums.discount),
+        credits: sums.credits,
+        credits_with_format: money(sums.credits),
+        credits_balance: CREDITS_BALANCE,
+        credits_balance_with_format: money(CREDITS_BALANCE),
+        shipping_fee: sums.shippingFee,
+        shipping_fee_with_format: money(sums.shippingFee),
+        staircase_fee: sums.staircaseFee,
+        staircase_fee_with_format: money(sums.staircaseFee),
+        gst_rate_with_format: `${GST_RATE}%`,
+        gst_price: sums.gst,
+        gst_price_with_format: money(sums.gst),
+        total: sums.total,
+        total_with_format: money(sums.total),
+        delivery_type: cart.deliveryType,
+        housing_type: cart.housingType,
+        missing_price_to_free_shipping: money(missing),
+        min_total_price_free_shipping: money(FREE_SHIPPING_FROM),
+        order_deadline: null,
+        is_show_order_deadline: false,
+        staircase_storey_number: cart.staircaseStoreys,
+        staircase_furniture_items: cart.staircaseItems,
+      },
+      disable_checkout: lines.length === 0,
+    },
+    delivery_options: deliveryOptions(cart, missing === 0),
+    furniture_items_count: sums.furnitureCount,
+    staircase_unit_price: STAIRCASE_UNIT_PRICE,
+    klevu_exclude_ids: lines.map((line) => String(line.entry.variant.zanbrook_id)),
+  };
+}

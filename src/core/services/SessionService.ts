@@ -1,0 +1,357 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { HTTPMethods, type RequestParams, sendRequest, type ServiceResult } from '@/core/ApiClient';
+import { present } from '@/core/CommonHelpers';
+import { Constants } from '@/core/Constants';
+import { globalActions, globalDispatch } from '@/core/GlobalStore';
+import type { Customer } from '@/core/globalVariables';
+import { secureStore } from '@/platform/secureStore';
+import { keyValueStore } from '@/platform/storage';
+
+dayjs.extend(customParseFormat);
+
+/** What the shop answers to "app_versions"; the Shop home reads these fields. */
+export interface AppVersionInfo {
+  title?: string;
+  message?: string;
+  app_store_url?: string;
+  is_force_update?: boolean;
+  [field: string]: unknown;
+}
+
+const DAY_FORMAT = 'YYYYMMDD';
+const SPLASH_INTERVAL_DAYS = 14;
+
+function shopURL(endpoint: string): string {
+  return `${Constants.apiBaseURL}${endpoint}`;
+}
+
+function today(): string {
+  return dayjs().format(DAY_FORMAT);
+}
+
+/** Runs a storage write whose failure the app can live with. */
+async function quietly(write: () => Promise<unknown>): Promise<void> {
+  try {
+    await write();
+  } catch {
+    // Ignored on purpose.
+  }
+}
+
+async function readText(key: string): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+async function readSecret(key: string): Promise<string | null> {
+  try {
+    return await secureStore.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseJSON(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+// The customer's access token lives in the secure store; the plain store keeps the rest.
+
+function splitToken(customer: Customer): { record: Customer; token: string | null } {
+  const { auth_data: authData, ...rest } = customer;
+  if (!isRecord(authData)) return { record: customer, token: null };
+  const { access_token: token, ...otherAuth } = authData;
+  const record = Object.keys(otherAuth).length > 0 ? { ...rest, auth_data: otherAuth } : rest;
+  return { record, token: typeof token === 'string' && token !== '' ? token : null };
+}
+
+async function storeCustomer(customer: Customer): Promise<void> {
+  const { record, token } = splitToken(customer);
+  // The token first: a failed write leaves the previous record with its own token.
+  if (token) await secureStore.setItem(Constants.customerAccessToken, token);
+  else await secureStore.removeItem(Constants.customerAccessToken);
+  await keyValueStore.setItem(Constants.customerInfo, JSON.stringify(record));
+}
+
+async function removeCustomer(): Promise<void> {
+  await Promise.allSettled([
+    keyValueStore.removeItem(Constants.customerInfo),
+    secureStore.removeItem(Constants.customerAccessToken),
+  ]);
+}
+
+async function loadCustomer(): Promise<Customer | null> {
+  const stored = parseJSON(await keyValueStore.getItem(Constants.customerInfo));
+  if (!isRecord(stored)) return null;
+  const customer = stored as Customer;
+  const { record, token: plainToken } = splitToken(customer);
+  if (plainToken) {
+    // Written with the token in the clear (an older build): move it to the secure store.
+    await quietly(() => storeCustomer(customer));
+    return customer;
+  }
+  const token = await readSecret(Constants.customerAccessToken);
+  return token ? { ...record, auth_data: { ...record.auth_data, access_token: token } } : record;
+}
+
+/** An empty value (null, absent, false, 0, '') removes the key; others are stored as JSON. */
+export async function setData(key: string, value: unknown): Promise<void> {
+  await quietly(async () => {
+    if (key === Constants.customerInfo) {
+      if (!value) await removeCustomer();
+      else if (isRecord(value)) await storeCustomer(value as Customer);
+      else await storeCustomer({}).then(() => keyValueStore.setItem(key, JSON.stringify(value)));
+      return;
+    }
+    if (!value) await keyValueStore.removeItem(key);
+    else await keyValueStore.setItem(key, JSON.stringify(value));
+  });
+}
+
+/** The parsed value under the key, or null when nothing (readable) is stored. */
+export async function getData<T = unknown>(key: string): Promise<T | null> {
+  try {
+    if (key === Constants.customerInfo) return (await loadCustomer()) as T | null;
+    return parseJSON(await keyValueStore.getItem(key)) as T | null;
+  } catch {
+    return null;
+  }
+}
+
+export function customerInfo(): Promise<Customer | null> {
+  return getData<Customer>(Constants.customerInfo);
+}
+
+export function currentSessionId(): Promise<string | null> {
+  return readSecret(Constants.customerSessionID);
+}
+
+/** Drops everything tied to the session and signs the store out. */
+export async function clearAll(): Promise<void> {
+  // Issued before the first await: `authenticate` reads the stores right after starting this.
+  await Promise.allSettled([
+    keyValueStore.multiRemove([
+      Constants.customerInfo,
+      Constants.homeData,
+      Constants.recentSearches,
+    ]),
+    secureStore.removeItem(Constants.customerSessionID),
+    secureStore.removeItem(Constants.customerAccessToken),
+  ]);
+  globalDispatch({ type: globalActions.SIGN_OUT });
+}
+
+/** A stored session belongs to the API base it was issued by; another base starts afresh. */
+async function adoptApiBase(): Promise<void> {
+  let storedBase: string | null;
+  try {
+    storedBase = await keyValueStore.getItem(Constants.sessionBaseURL);
+  } catch {
+    // Unknown is not different: a flaky read must not sign the customer out.
+    return;
+  }
+  if (storedBase === Constants.apiBaseURL) return;
+  void clearAll();
+  await quietly(() => keyValueStore.setItem(Constants.sessionBaseURL, Constants.apiBaseURL));
+}
+
+function issuedSessionId(result: ServiceResult): string | null {
+  if (result.success !== true || !isRecord(result.data)) return null;
+  const id = result.data.session_id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+export async function authenticate(): Promise<string | null> {
+  await adoptApiBase();
+  const storedId = await readSecret(Constants.customerSessionID);
+  const result = await sendRequest(shopURL('sessions/authenticate'), { session_id: storedId });
+  const issued = issuedSessionId(result);
+  let sessionId: string | null;
+  try {
+    if (issued) await secureStore.setItem(Constants.customerSessionID, issued);
+    sessionId = await secureStore.getItem(Constants.customerSessionID);
+  } catch {
+    sessionId = issued ?? storedId;
+  }
+  globalThis.currentSessionId = sessionId ?? '';
+  return sessionId;
+}
+
+/** Registers the device's push token with the shop, for the current customer if any. */
+export async function updateDeviceInfo(): Promise<ServiceResult | undefined> {
+  const token = await readText(Constants.fcmToken);
+  if (!token || !present(token)) return undefined;
+  const customer = globalThis.currentCustomer;
+  const params: RequestParams = {
+    customer_id: customer?.id ?? null,
+    token,
+    os: globalThis.isAndroid ? 1 : 0,
+    os_version: Constants.osVersion,
+    model: Constants.deviceModel,
+    app_version: Constants.appVersion,
+    build_number: Constants.buildNumber,
+  };
+  if (present(customer?.auth_user_id)) params.auth_user_id = customer?.auth_user_id;
+  return sendRequest(shopURL('customers/customer_devices'), params);
+}
+
+export async function setAnonStartTime(value = ''): Promise<void> {
+  await quietly(() => keyValueStore.setItem(Constants.anonStartTime, value));
+}
+
+/** Signs out on the device whatever the shop answers, so an offline sign-out still works. */
+export async function logout(): Promise<ServiceResult> {
+  globalThis.currentCustomer = null;
+  const result = await sendRequest(shopURL('logout'), {}, { method: HTTPMethods.DELETE });
+  await removeCustomer();
+  await setAnonStartTime('');
+  globalDispatch({ type: globalActions.SIGN_OUT });
+  await updateDeviceInfo();
+  return result;
+}
+
+export async function updateCustomerInfo(customer: Customer): Promise<void> {
+  globalDispatch({ type: globalActions.SIGN_IN, payload: customer });
+  globalDispatch({
+    type: globalActions.SET_PRIVATE_PROFILE,
+    payload: {
+      image: customer.image_url,
+      description: customer.description,
+      first_name: customer.first_name,
+      last_name: customer.last_name,
+      nickname: customer.nickname,
+      homepage: customer.homepage,
+      socials: customer.socials,
+    },
+  });
+  const stored = (await customerInfo()) ?? {};
+  // A record without a token must not cost the stored customer theirs.
+  const authData = { ...stored.auth_data, ...customer.auth_data };
+  await setData(Constants.customerInfo, { ...stored, ...customer, auth_data: authData });
+}
+
+export async function saveSplashShowDate(): Promise<void> {
+  await quietly(() => keyValueStore.setItem(Constants.splashLastShowDate, today()));
+}
+
+/** Due unless a readable date is stored whose local midnight plus 14 days is still ahead. */
+export async function shouldShowSplash(): Promise<boolean> {
+  let stored: string | null;
+  try {
+    stored = await keyValueStore.getItem(Constants.splashLastShowDate);
+  } catch {
+    return true;
+  }
+  if (!stored) return true;
+  const shown = dayjs(stored, DAY_FORMAT, true);
+  return !(shown.isValid() && shown.add(SPLASH_INTERVAL_DAYS, 'day').isAfter(dayjs()));
+}
+
+export async function isFirstUser(): Promise<boolean> {
+  return !(await readText(Constants.splashLastShowDate));
+}
+
+export async function saveFCMToken(token: string | null | undefined): Promise<void> {
+  if (!token || !present(token)) return;
+  if ((await readText(Constants.fcmToken)) === token) return;
+  await quietly(() => keyValueStore.setItem(Constants.fcmToken, token));
+}
+
+export async function markInAppModalShowed(key: string): Promise<void> {
+  await quietly(() => keyValueStore.setItem(key, today()));
+}
+
+/** A broken store shows the pop-up rather than hiding it. */
+export async function shouldShowInAppModal(key: string): Promise<boolean> {
+  try {
+    return (await keyValueStore.getItem(key)) === null;
+  } catch {
+    return true;
+  }
+}
+
+/** Keeps the folder of the cropped file, which the post clean-up deletes later. */
+export async function saveCroppedImagesDir(path: string): Promise<void> {
+  if (typeof path !== 'string') return;
+  const folder = path.slice(0, path.lastIndexOf('/') + 1);
+  if (folder === '' || folder === globalThis.croppedImagesDir) return;
+  globalThis.croppedImagesDir = folder;
+  await quietly(() => keyValueStore.setItem(Constants.croppedImagesDir, folder));
+}
+
+export async function getCroppedImagesDir(): Promise<string | null> {
+  try {
+    globalThis.croppedImagesDir = await keyValueStore.getItem(Constants.croppedImagesDir);
+  } catch {
+    // Keeps the folder known in memory.
+  }
+  return globalThis.croppedImagesDir ?? null;
+}
+
+export async function savePostalCode(code: string): Promise<void> {
+  await quietly(() => keyValueStore.setItem(Constants.postalCode, code));
+}
+
+export async function getPostalCode(): Promise<string> {
+  return (await readText(Constants.postalCode)) ?? '';
+}
+
+export function validateAppVersion(): Promise<ServiceResult<AppVersionInfo>> {
+  const version = encodeURIComponent(Constants.appVersion);
+  return sendRequest<AppVersionInfo>(
+    `${shopURL('app_versions')}?app_version=${version}`,
+    {},
+    {
+      method: HTTPMethods.GET,
+    },
+  );
+}
+
+/** The start of signed-out use, for the signed-out inbox; empty while signed in. */
+export async function getAnonStartTime(): Promise<string> {
+  if (globalThis.isSignedIn) return '';
+  const stored = await readText(Constants.anonStartTime);
+  if (stored && present(stored)) return stored;
+  const now = new Date().toISOString();
+  void quietly(() => keyValueStore.setItem(Constants.anonStartTime, now));
+  return now;
+}
+
+export const SessionService = {
+  authenticate,
+  logout,
+  clearAll,
+  currentSessionId,
+  customerInfo,
+  updateCustomerInfo,
+  setData,
+  getData,
+  saveSplashShowDate,
+  shouldShowSplash,
+  isFirstUser,
+  saveFCMToken,
+  updateDeviceInfo,
+  markInAppModalShowed,
+  shouldShowInAppModal,
+  saveCroppedImagesDir,
+  getCroppedImagesDir,
+  savePostalCode,
+  getPostalCode,
+  validateAppVersion,
+  setAnonStartTime,
+  getAnonStartTime,
+};

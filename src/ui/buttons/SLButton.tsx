@@ -1,0 +1,64 @@
+import {
+  Text,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { SLColors, SLFonts } from '@/core/Constants';
+import { Pressable } from '@/ui/Pressable';
+
+export interface SLButtonProps {
+  label?: string;
+  onPress?: () => void;
+  height?: number;
+  disabled?: boolean;
+  /** Style of the coloured box. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Style of the press target around the box. */
+  btnStyle?: StyleProp<ViewStyle>;
+}
+
+/** The primary full-width button. Disabled, it looks the same but does not react. */
+export function SLButton({
+  label = 'Label',
+  onPress,
+  height = 38,
+  disabled = false,
+  style,
+  textStyle,
+  btnStyle,
+}: SLButtonProps) {
+  return (
+    <Pressable
+      style={[styles.target, btnStyle]}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <View style={[styles.box, style, { height }]}>
+        <Text style={[styles.label, textStyle]}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { width: '100%' },
+  box: {
+    width: '100%',
+    backgroundColor: SLColors.hexPrimary,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    color: SLColors.hexW,
+    textAlign: 'center',
+    fontFamily: SLFonts.base,
+    fontSize: 16,
+  },
+});

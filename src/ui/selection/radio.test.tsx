@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Constants, SLColors } from '@/core/Constants';
+import { fingerDown } from '@/ui/Pressable.testUtils';
+
+import { ICheck } from './ICheck';
+import { SLCheckTitle } from './SLCheckTitle';
+import { SLRadioOption } from './SLRadioOption';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ICheck', () => {
+  test.each([
+    { checked: true, borderWidth: 4, borderColor: SLColors.hexPrimary },
+    { checked: false, borderWidth: 1, borderColor: SLColors.hexGreyLight },
+  ])(
+    'checked $checked: a $borderWidth-point ring',
+    async ({ checked, borderWidth, borderColor }) => {
+      await render(<ICheck checked={checked} style={{ marginLeft: 15 }} />);
+      expect(screen.getByRole('radio').children[0]).toHaveStyle({
+        width: 14,
+        borderRadius: 7,
+        borderWidth,
+        borderColor,
+        marginLeft: 15,
+      });
+    },
+  );
+
+  test('without onPress a press only dims it', async () => {
+    await render(<ICheck checked={false} />);
+    await fingerDown(screen.getByRole('radio'));
+    expect(screen.getByRole('radio')).toHaveStyle({ opacity: 0.5 });
+    await expect(fireEvent.press(screen.getByRole('radio'))).resolves.toBeUndefined();
+  });
+});
+
+describe('SLRadioOption', () => {
+  test('a press on the mark or on the text calls onPress once each time', async () => {
+    const onPress = jest.fn();
+    await render(<SLRadioOption isChecked={false} text="Self Collection" onPress={onPress} />);
+    const row = screen.getByRole('radio', { name: 'Self Collection' });
+    const mark = within(row).getByRole('radio');
+    await fireEvent.press(mark);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByText('Self Collection'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('without onPress a press calls nothing', async () => {
+    await render(<SLRadioOption isChecked text="Staircase" />);
+    await expect(fireEvent.press(screen.getByText('Staircase'))).resolves.toBeUndefined();
+    expect(screen.getByRole('radio', { name: 'Staircase' })).toBeChecked();
+  });
+
+  test('styles the row, text and mark from the caller', async () => {
+    await render(
+      <SLRadioOption
+        isChecked
+        text="Delivery"
+        styleTextWrapper={{ height: 50 }}
+        styleText={{ fontSize: 13 }}
+        styleCheckbox={{ marginLeft: 3 }}
+      />,
+    );
+    expect(screen.getByText('Delivery')).toHaveStyle({
+      fontSize: 13,
+      lineHeight: 16,
+      marginLeft: 15,
+      color: SLColors.hexBody,
+    });
+    expect(screen.getByText('Delivery').parent).toHaveStyle({ height: 50, flexDirection: 'row' });
+  });
+});
+
+describe('SLCheckTitle', () => {
+  test.each([true, false])('checked %p: the children show below the bar', async (checked) => {
+    const onPress = jest.fn();
+    await render(
+      <SLCheckTitle title="Delivery" checked={checked} onPress={onPress}>
+        <ICheck checked={false} />
+      </SLCheckTitle>,
+    );
+    const bar = screen.getByRole('radio', { name: 'Delivery' });
+    expect(bar.props.accessibilityState).toMatchObject({ checked });
+    expect(screen.getByText('Delivery').parent).toHaveStyle({
+      height: 40,
+      backgroundColor: SLColors.borderColor,
+    });
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    await fireEvent.press(bar);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('is the window width less 30, with the caller style over it', async () => {
+    await render(<SLCheckTitle title="Staircase" checked style={{ marginTop: 8 }} />);
+    expect(screen.toJSON()).toHaveStyle({ width: Constants.deviceWidth - 30, marginTop: 8 });
+  });
+});
