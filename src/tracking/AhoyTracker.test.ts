@@ -27,12 +27,21 @@ let session: string;
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The JSON bodies sent to a path by anyone (other test files share the service), oldest first. */
+async function bodiesAt<T>(path: 'visits' | 'events'): Promise<(T & TrackingVisit)[]> {
+  const records = await fetchRequests(base, { path: `/tracking/${path}` });
+  return records.flatMap((record) => {
+    try {
+      return [JSON.parse(record.body) as T & TrackingVisit];
+    } catch {
+      return [];
+    }
+  });
+}
+
 /** The bodies this test's session sent to a path, oldest first. */
 async function sent<T = TrackingVisit>(path: 'visits' | 'events'): Promise<T[]> {
-  const records = await fetchRequests(base, { path: `/tracking/${path}` });
-  return records
-    .map((record) => JSON.parse(record.body) as T & TrackingVisit)
-    .filter((body) => body.customer_session_token === session);
+  return (await bodiesAt<T>(path)).filter((body) => body.customer_session_token === session);
 }
 
 const storedVisit = () => ({
@@ -298,10 +307,9 @@ describe('customer fields', () => {
     globalThis.currentSessionId = '';
     await pageView('/');
 
-    const records = await fetchRequests(base, { path: '/tracking/events' });
-    const mine = records
-      .map((record) => JSON.parse(record.body) as EventsBody)
-      .filter((body) => body.visit_token === globalThis.ahoyVisitId);
+    const mine = (await bodiesAt<EventsBody>('events')).filter(
+      (body) => body.visit_token === globalThis.ahoyVisitId,
+    );
     expect(mine).toHaveLength(1);
     expect(mine[0].customer_session_token).toBe('');
   });

@@ -13,7 +13,12 @@ import {
   trackCreditsChange,
   trackPurchase,
 } from './ecommerce/checkout';
-import { trackClickProduct, trackListCtr, trackListView, trackProductView } from './ecommerce/lists';
+import {
+  trackClickProduct,
+  trackListCtr,
+  trackListView,
+  trackProductView,
+} from './ecommerce/lists';
 import {
   trackCollectionView,
   trackDataBannerAction,

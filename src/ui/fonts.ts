@@ -25,7 +25,7 @@ export const textFonts: Record<FaceName, FontSource> = {
 /** Every font the app loads before its first screen draws. */
 export const appFonts: Record<string, FontSource> = {
   ...textFonts,
-  // The icon font joins here, under the name its glyph configuration gives.
+  // The icon font joins here: ...IconFontRenderer.font (SolaniSymbols).
 };
 
 /** Loads `appFonts`: [loaded, error]. */

@@ -48,7 +48,10 @@ export function trackCreditsChange({ isAdd, amount, location }: CreditsChange = 
 
 export function trackApplyDiscountCode(code?: string | null, location?: string | null): void {
   const at = trackedAddress(orDefault(location, '/unknown_trackApplyDiscountCode'));
-  FirebaseTracking.trackEvent(lifeEvents.apply_discount, compact({ value: textOf(code), location: at }));
+  FirebaseTracking.trackEvent(
+    lifeEvents.apply_discount,
+    compact({ value: textOf(code), location: at }),
+  );
   // The own tracker takes the event's own name here, not its table's "apply_discount_code".
   sendOwnEvent({
     eventType: 'custom',
@@ -64,16 +67,15 @@ export function trackCheckoutStep(
   lines?: CartItems | Partial<CartLine>[] | null,
   extra: Params = {},
 ): void {
-  const { step: checkout_step, option: checkout_option } =
-    (stepEvent && Object.hasOwn(CHECKOUT_STEPS, stepEvent) ? CHECKOUT_STEPS[stepEvent] : undefined) ??
-    {};
+  const step =
+    stepEvent && Object.hasOwn(CHECKOUT_STEPS, stepEvent) ? CHECKOUT_STEPS[stepEvent] : null;
   const eventId = generateEventId();
   const cartLines = cartLinesOf(lines);
   const items = cartLines.map(cartItemOf);
   const value = amountOf(summary?.total);
   const contentIds = cartLines.map((line) => line.product_variant_id);
   const numItems = cartLines.reduce((sum, line) => sum + (amountOf(line.quantity) ?? 0), 0);
-  const stepFields = { checkout_step, checkout_option };
+  const stepFields = { checkout_step: step?.step, checkout_option: step?.option };
 
   FirebaseTracking.trackEvent(
     stepEvent,
@@ -124,7 +126,15 @@ export function trackPurchase(order?: TrackedOrder | null, paymentType?: string 
 
   FirebaseTracking.trackEvent(
     ga4Events.purchase,
-    compact({ currency, transaction_id: transactionId, value: orderTotal, coupon, shipping, tax, items }),
+    compact({
+      currency,
+      transaction_id: transactionId,
+      value: orderTotal,
+      coupon,
+      shipping,
+      tax,
+      items,
+    }),
   );
   sendOwnEvent({
     eventType: 'ecommerce',
@@ -174,5 +184,6 @@ export function trackPurchase(order?: TrackedOrder | null, paymentType?: string 
     }),
   );
   // Staging orders are no installs' revenue.
-  if (globalThis.isProduction === true) AppsFlyerTracking.trackPurchase(transactionId ?? '', orderTotal);
+  if (globalThis.isProduction === true)
+    AppsFlyerTracking.trackPurchase(transactionId ?? '', orderTotal);
 }

@@ -4,8 +4,14 @@ import { cleanProduct, type CleanItem } from '@/tracking/TrackingVocabulary';
 
 import type { TrackedOrderLine, TrackedProduct } from './types';
 
-export type ListProduct = Pick<Product, 'zanbrook_id' | 'name' | 'brand_name' | 'min_regular_price'>;
-export type CartLine = Pick<CartItem, 'product_variant_id' | 'full_name' | 'brand_name' | 'price'> & {
+export type ListProduct = Pick<
+  Product,
+  'zanbrook_id' | 'name' | 'brand_name' | 'min_regular_price'
+>;
+export type CartLine = Pick<
+  CartItem,
+  'product_variant_id' | 'full_name' | 'brand_name' | 'price'
+> & {
   quantity?: CartItem['quantity'] | null;
 };
 

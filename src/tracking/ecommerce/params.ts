@@ -22,7 +22,9 @@ export function isSet(value: unknown): boolean {
 
 /** The parameters that are set, in the sense of `isSet`. */
 export function onlySet<T extends Params>(params: T): Partial<T> {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => isSet(value))) as Partial<T>;
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => isSet(value)),
+  ) as Partial<T>;
 }
 
 /** The value itself when it is given, else the fallback. */

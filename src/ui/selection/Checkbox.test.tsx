@@ -11,7 +11,11 @@ afterEach(() => jest.useRealTimers());
 
 const LABEL = 'Subscribe to our inspirational newsletter!';
 const checkbox = () => screen.getByRole('checkbox', { name: LABEL });
-const boxOf = () => screen.getByText(LABEL).parent?.children[0];
+const boxOf = () => {
+  const box = screen.getByText(LABEL).parent?.children[0];
+  if (!box || typeof box === 'string') throw new Error('expected the box view');
+  return box;
+};
 
 test.each([
   { checked: true, background: SLColors.hexPrimary, border: SLColors.hexPrimary },
@@ -20,6 +24,7 @@ test.each([
   const onChange = jest.fn();
   await render(<Checkbox checked={checked} label={LABEL} onChange={onChange} />);
   expect(boxOf()).toHaveStyle({ backgroundColor: background, borderColor: border, width: 15 });
+  expect(boxOf().children).toHaveLength(checked ? 1 : 0);
   await fireEvent.press(checkbox());
   expect(onChange).toHaveBeenCalledTimes(1);
   expect(onChange).toHaveBeenCalledWith(checked);

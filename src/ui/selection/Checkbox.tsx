@@ -29,6 +29,7 @@ export function Checkbox({
       disabled={disabled}
       onPress={() => onChange?.(checked)}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
     >
       <View style={[styles.row, containerStyle]}>
