@@ -5,7 +5,8 @@
 // marks (scripts/icons/marks.mjs). The output depends only on the inputs, so a rebuild without
 // changes rewrites nothing.
 //
-//   node scripts/build-icon-font.mjs
+//   node scripts/build-icon-font.mjs           builds
+//   node scripts/build-icon-font.mjs --check   exits 1 when the committed files are not current
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -32,9 +33,9 @@ const NOTICE =
 // Fixed font dates keep rebuilds byte-identical.
 const FONT_TIMESTAMP = Date.UTC(2025, 0, 1) / 1000;
 
-// Phosphor's 256 grid is drawn into a 700-unit square centred across the em, its top 32 units
-// below the ascent: the glyph box of SolaniSymbols is 0.7 of the font size high on iOS and
-// 0.764 on Android, and this keeps the drawing inside both.
+// Phosphor's 256 grid is drawn into a 700-unit square, centred across the em and 32 units under
+// the ascent: centred in the top 764 units, the part of the em that SolaniSymbols' glyph box
+// (0.764 of the font size on Android and the web, 0.7 with 0.064 of top padding on iOS) shows.
 const GRID = 256;
 const DRAWN_SIZE = 700;
 const OFFSET_X = (EM - DRAWN_SIZE) / 2;
@@ -186,20 +187,31 @@ const ttf = Buffer.from(
   }).buffer,
 );
 
-function writeIfChanged(file, content) {
-  if (existsSync(file) && readFileSync(file).equals(Buffer.from(content))) return false;
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, content);
-  return true;
-}
-
-const written = [
-  writeIfChanged(configFile, `${JSON.stringify(config, null, 2)}\n`) && configFile,
-  writeIfChanged(fontFile, ttf) && fontFile,
-].filter(Boolean);
-console.log(
-  `${glyphs.length} glyphs, U+${FIRST_CODE.toString(16).toUpperCase()}–U+${(FIRST_CODE + glyphs.length - 1).toString(16).toUpperCase()}; ` +
-    (written.length
-      ? `wrote ${written.map((file) => path.relative(root, file)).join(', ')}`
-      : 'nothing changed'),
+const outputs = [
+  [configFile, Buffer.from(`${JSON.stringify(config, null, 2)}\n`)],
+  [fontFile, ttf],
+];
+const stale = outputs.filter(
+  ([file, content]) => !existsSync(file) || !readFileSync(file).equals(content),
 );
+const relative = (file) => path.relative(root, file);
+const range = `U+${FIRST_CODE.toString(16).toUpperCase()}–U+${(FIRST_CODE + glyphs.length - 1).toString(16).toUpperCase()}`;
+
+if (process.argv.includes('--check')) {
+  if (stale.length) {
+    console.error(
+      `Out of date: ${stale.map(([file]) => relative(file)).join(', ')}; run node scripts/build-icon-font.mjs`,
+    );
+    process.exit(1);
+  }
+  console.log(`${glyphs.length} glyphs, ${range}; up to date`);
+} else {
+  for (const [file, content] of stale) {
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, content);
+  }
+  const written = stale.map(([file]) => relative(file)).join(', ');
+  console.log(
+    `${glyphs.length} glyphs, ${range}; ${written ? `wrote ${written}` : 'nothing changed'}`,
+  );
+}

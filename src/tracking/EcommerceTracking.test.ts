@@ -143,6 +143,12 @@ describe('cart', () => {
     expect(appsFlyerEvents()).toHaveLength(delta > 0 ? 1 : 0);
   });
 
+  test.each([0, 'two', undefined])('a cart update by %p sends nothing', (delta) => {
+    EcommerceTracking.trackCartUpdate('/cart', delta, { ...chair, location: 'cart_line_item' });
+    expect(fakeFirebaseAnalytics.calls).toEqual([]);
+    expect(ownTracked()).toEqual([]);
+  });
+
   test('a removal goes to Firebase and the own tracker only', () => {
     EcommerceTracking.trackCartRemove('/cart', { ...chair, qty: 1, location: 'cart_line_item' });
     expect(ownTracked()[0].eventData).toEqual({

@@ -22,7 +22,7 @@ const glyphMap: Record<string, number> = Object.fromEntries(
 export const IconFontRenderer = createIconSet(
   glyphMap,
   IconFontConfig.name,
-  require('@/images/fonts/solani-symbols.ttf'),
+  require('../images/fonts/solani-symbols.ttf'),
 );
 
 type RendererProps = ComponentProps<typeof IconFontRenderer>;

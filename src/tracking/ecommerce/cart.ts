@@ -84,6 +84,8 @@ export function trackCartUpdate(
 ): void {
   const at = orDefault(url, '/unknown_trackCartUpdate');
   const change = Number(delta);
+  // No change, or none that can be read, would otherwise be reported as a removal of one.
+  if (!change || !Number.isFinite(change)) return;
   const quantity = Math.abs(change);
   if (change > 0) trackCartAdd(at, { ...product, qty: quantity });
   else trackCartRemove(at, { ...product, qty: quantity });

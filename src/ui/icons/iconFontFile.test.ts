@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -77,3 +78,11 @@ test('the three heart weights are three different outlines', () => {
 test('draws its missing-character glyph rather than leaving it blank', () => {
   expect(font.glyphs.get(0).path.commands.length).toBeGreaterThan(0);
 });
+
+test('the committed font and configuration are what the build script makes of the tables', () => {
+  const script = path.join(__dirname, '../../../scripts/build-icon-font.mjs');
+  // Throws, with the script's message, when a table changed without a rebuild.
+  expect(() =>
+    execFileSync(process.execPath, [script, '--check'], { encoding: 'utf8', stdio: 'pipe' }),
+  ).not.toThrow();
+}, 30000);

@@ -1,0 +1,12 @@
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export type { Clipboard } from './types';
+
+export const clipboard: Clipboard = {
+  setString: async (text) => {
+    await setStringAsync(text);
+  },
+  getString: () => getStringAsync(),
+};
