@@ -5,6 +5,7 @@ import { Figtree_600SemiBold } from '@expo-google-fonts/figtree/600SemiBold';
 import { useFonts, type FontSource } from 'expo-font';
 
 import { SLFonts } from '@/core/SLFonts';
+import { IconFontRenderer } from '@/ui/SolaniSymbols';
 
 type FaceName = (typeof SLFonts)[keyof typeof SLFonts];
 
@@ -25,7 +26,7 @@ export const textFonts: Record<FaceName, FontSource> = {
 /** Every font the app loads before its first screen draws. */
 export const appFonts: Record<string, FontSource> = {
   ...textFonts,
-  // The icon font joins here: ...IconFontRenderer.font (SolaniSymbols).
+  ...IconFontRenderer.font,
 };
 
 /** Loads `appFonts`: [loaded, error]. */
