@@ -46,3 +46,28 @@ jest.mock('@/platform/firebaseAnalytics', () => require('@/platform/firebaseAnal
 jest.mock('@/platform/appsFlyer', () => require('@/platform/appsFlyer/fake'));
 jest.mock('@/platform/facebookEvents', () => require('@/platform/facebookEvents/fake'));
 jest.mock('@/platform/hackle', () => require('@/platform/hackle/fake'));
+
+// Clipboard, share sheet, remote config, store review and error reports run as their fakes.
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/remoteConfig', () => require('@/platform/remoteConfig/fake'));
+jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/fake'));
+jest.mock('@/platform/errorReporter', () => require('@/platform/errorReporter/fake'));
+
+// Push messaging, local notifications and the notification permission.
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/fake'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+
+// The payment provider and the Android back button.
+jest.mock('@/platform/payments', () => require('@/platform/payments/fake'));
+jest.mock('@/platform/backButton', () => require('@/platform/backButton/fake'));
+
+// Links handed to the operating system are recorded by the fake.
+jest.mock('@/platform/systemBrowser', () => require('@/platform/systemBrowser/fake'));
+
+// The in-app web view, its cookie store, the video players and the HTML renderer.
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/cookies', () => require('@/platform/cookies/fake'));
+jest.mock('@/platform/videoPlayers', () => require('@/platform/videoPlayers/fake'));
+jest.mock('@/platform/htmlRenderer', () => require('@/platform/htmlRenderer/fake'));

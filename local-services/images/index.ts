@@ -1,52 +1,35 @@
-import { createHash } from 'node:crypto';
-
 import type { AppSettings } from '../../app.config';
 import { bytes } from '../core/reply';
 import { queryValue } from '../core/request';
 import { Router } from '../core/router';
 import type { Handler, Service } from '../core/types';
-import { gradientPng, type Rgb } from './png';
+import { planPicture, type Size } from './plan';
+import { renderPicture } from './render';
+import { sceneFor } from './scenes';
+import { sourceSizes } from './sourceSizes';
 import type { UploadStore } from './uploads';
 
-const DEFAULT_SIDE = 600;
-const MAX_SIDE = 1600;
-const CACHE_SIZE = 64;
+const CACHE_SIZE = 256;
 
-function side(text: string | undefined, fallback: number): number {
-  const value = Math.round(Number(text));
-  if (text === undefined || !Number.isFinite(value) || value < 1) return fallback;
-  return Math.min(value, MAX_SIDE);
-}
+/** Keys that change the drawn picture; the rest (fm, auto, cs …) are accepted and ignored. */
+const DRAWING_KEYS = ['w', 'h', 'ar', 'fit', 'rect', 'crop', 'fp-x', 'fp-y', 'fp-z', 'min-w', 'bg'];
 
-/** Muted furniture tones, one picked per path so different pictures look different. */
-const TONES: Rgb[] = [
-  [176, 137, 104],
-  [127, 140, 118],
-  [94, 114, 138],
-  [190, 160, 120],
-  [150, 110, 120],
-  [110, 110, 110],
-];
-
-function toneOf(path: string): Rgb {
-  const digest = createHash('sha1').update(path).digest();
-  return TONES[digest[0] % TONES.length];
-}
-
-function samplePictureHandler(uploads: UploadStore): Handler {
+function samplePictureHandler(uploads: UploadStore, sourceSizeOf: (path: string) => Size): Handler {
   const cache = new Map<string, Buffer>();
   return (request) => {
     const uploaded = uploads.get(request.path);
     if (uploaded) {
       return bytes(uploaded.contentType, uploaded.body, { 'X-Content-Type-Options': 'nosniff' });
     }
-    const width = side(queryValue(request.query, 'w'), DEFAULT_SIDE);
-    const height = side(queryValue(request.query, 'h'), width);
-    const tone = toneOf(request.path);
-    const key = `${tone.join(',')}:${width}x${height}`;
+    const key = [
+      request.path,
+      ...DRAWING_KEYS.map((name) => `${name}=${queryValue(request.query, name) ?? ''}`),
+    ].join('&');
     let picture = cache.get(key);
     if (!picture) {
-      picture = gradientPng(width, height, tone);
+      const source = sourceSizeOf(request.path);
+      const plan = planPicture(source, request.query);
+      picture = renderPicture(plan, source, sceneFor(request.path, source));
       if (cache.size >= CACHE_SIZE) cache.clear();
       cache.set(key, picture);
     }
@@ -60,7 +43,7 @@ export interface ImageContext {
 }
 
 export function createImageService({ settings, uploads }: ImageContext): Service {
-  const router = new Router().get('*', samplePictureHandler(uploads));
+  const router = new Router().get('*', samplePictureHandler(uploads, sourceSizes(settings)));
   return {
     name: 'image host',
     baseUrl: settings.imageServiceUrl,

@@ -25,13 +25,23 @@ function chunk(type: string, data: Buffer): Buffer {
 
 export type Rgb = [number, number, number];
 
-/** A picture of the given size: the colour fading to white from top to bottom. */
-export function gradientPng(width: number, height: number, [r, g, b]: Rgb): Buffer {
+/** An 8-bit RGB PNG of raw rows, each row a filter byte (0) and then width × 3 channel bytes. */
+export function encodePng(width: number, height: number, rows: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per channel
   header[9] = 2; // RGB
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A picture of the given size: the colour fading to white from top to bottom. */
+export function gradientPng(width: number, height: number, [r, g, b]: Rgb): Buffer {
   const rowLength = 1 + width * 3;
   const pixels = Buffer.alloc(rowLength * height);
   for (let y = 0; y < height; y += 1) {
@@ -40,10 +50,5 @@ export function gradientPng(width: number, height: number, [r, g, b]: Rgb): Buff
     const offset = y * rowLength;
     for (let x = 0; x < width; x += 1) row.copy(pixels, offset + 1 + x * 3);
   }
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, pixels);
 }

@@ -10,6 +10,7 @@ import { customerDevicesHandler } from './customerDevices';
 import { homeHandler } from './home';
 import { shopErrorBody } from './envelope';
 import { logoutHandler } from './logout';
+import { searchSuggestionsHandler } from './searchSuggestions';
 import { addSignInRoutes } from './signIn';
 import type { SessionStore } from './sessions';
 
@@ -31,6 +32,7 @@ function v1Router({ settings, links, sessions }: ShopContext): Router {
     .post('sessions/authenticate', authenticateHandler(sessions))
     .get('home', homeHandler(homeData))
     .get('app_versions', appVersionsHandler(settings))
+    .get('search/suggestions', searchSuggestionsHandler(links))
     .delete('logout', logoutHandler(sessions))
     .post('customers/customer_devices', customerDevicesHandler(sessions));
 }

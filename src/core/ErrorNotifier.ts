@@ -17,7 +17,10 @@ const BEARER = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
 
 /** A text as it may leave the device: addresses without user-info or session fields. */
 function scrubText(text: string): string {
-  return sanitizeTrackedUrl(text).replace(BEARER, (_whole, scheme: string) => `${scheme} ${TRACKING_MASK}`);
+  // Word by word: an address holds no blank, and the words after it stay in the report.
+  return text
+    .replace(/\S+/g, (word) => sanitizeTrackedUrl(word))
+    .replace(BEARER, (_whole, scheme: string) => `${scheme} ${TRACKING_MASK}`);
 }
 
 function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
@@ -25,13 +28,20 @@ function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unkno
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return '[Circular]';
   if (depth >= MAX_DEPTH) return '[Truncated]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, seen));
   if (value instanceof Error) return scrubError(value);
-  const clean: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    clean[key] = SECRET_KEYS.test(key) ? TRACKING_MASK : scrubValue(item, depth + 1, seen);
+  // `seen` holds the objects on the way down only: a record met twice side by side is sent twice.
+  seen.add(value);
+  let clean: unknown;
+  if (Array.isArray(value)) {
+    clean = value.map((item) => scrubValue(item, depth + 1, seen));
+  } else {
+    const fields: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      fields[key] = SECRET_KEYS.test(key) ? TRACKING_MASK : scrubValue(item, depth + 1, seen);
+    }
+    clean = fields;
   }
+  seen.delete(value);
   return clean;
 }
 

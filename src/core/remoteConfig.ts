@@ -12,7 +12,9 @@ const FETCH_TIMEOUT = 60000;
 /** Production asks the service at most every 48 hours, other builds every 10 minutes. */
 export function remoteConfigSettings(): RemoteConfigSettings {
   return {
-    minimumFetchIntervalMillis: globalThis.isProduction ? PRODUCTION_FETCH_INTERVAL : FETCH_INTERVAL,
+    minimumFetchIntervalMillis: globalThis.isProduction
+      ? PRODUCTION_FETCH_INTERVAL
+      : FETCH_INTERVAL,
     fetchTimeoutMillis: FETCH_TIMEOUT,
   };
 }

@@ -36,8 +36,8 @@ export async function storeReviewRequest(): Promise<void> {
     return;
   }
   if (flag && flag !== 'false') return;
-  const answer = await storeReview.requestReview(storeReviewOptions()).catch(
-    (error: unknown) => ({ success: false as const, errorMessage: String(error) }),
-  );
+  const answer = await storeReview
+    .requestReview(storeReviewOptions())
+    .catch((error: unknown) => ({ success: false as const, errorMessage: String(error) }));
   remember(answer.success);
 }

@@ -8,7 +8,12 @@ import { useGlobalState } from '@/core/GlobalStore';
 import type { RootNavigation } from '@/core/navigation/types';
 import type { SearchSuggestion } from '@/core/types';
 
-import { inputH, paddingH, PopularSearchPrefix, SearchBoxStyles as styles } from './SearchBoxConstants';
+import {
+  inputH,
+  paddingH,
+  PopularSearchPrefix,
+  SearchBoxStyles as styles,
+} from './SearchBoxConstants';
 import { SLIcon } from './SLIcon';
 import { useOnLayout } from './useOnLayout';
 
@@ -41,7 +46,12 @@ function entryAt(progress: number, count: number): number {
 }
 
 /** A search field that is never typed into: a press starts a new search. */
-export function SearchBox({ value, scrollable = false, defaultIndex = 0, onPress }: SearchBoxProps) {
+export function SearchBox({
+  value,
+  scrollable = false,
+  defaultIndex = 0,
+  onPress,
+}: SearchBoxProps) {
   const navigation = useNavigation<RootNavigation>();
   const suggestions = useGlobalState('searchSuggestions');
   const [selectedIndex, setSelectedIndex] = useState(defaultIndex);
@@ -54,9 +64,17 @@ export function SearchBox({ value, scrollable = false, defaultIndex = 0, onPress
   const selected: SearchSuggestion | undefined = suggestions[selectedIndex];
   const listWidth = box.width - 2 * paddingH - iconSlot.width - prefixSlot.width;
 
-  useEffect(() => {
+  // A new start (rotation begins or ends, or another start index) selects the start index again.
+  const [start, setStart] = useState({ rotating, defaultIndex });
+  if (start.rotating !== rotating || start.defaultIndex !== defaultIndex) {
+    setStart({ rotating, defaultIndex });
     setSelectedIndex(defaultIndex);
-    if (rotating && defaultIndex > 0) carousel.current?.scrollTo({ index: defaultIndex, animated: false });
+  }
+
+  useEffect(() => {
+    if (rotating && defaultIndex > 0) {
+      carousel.current?.scrollTo({ index: defaultIndex, animated: false });
+    }
   }, [rotating, defaultIndex]);
 
   const onProgressChange = useCallback(
@@ -76,7 +94,11 @@ export function SearchBox({ value, scrollable = false, defaultIndex = 0, onPress
     }
   };
 
-  const field = (placeholder: string, fieldValue: string | undefined, extra?: StyleProp<TextStyle>) => (
+  const field = (
+    placeholder: string,
+    fieldValue: string | undefined,
+    extra?: StyleProp<TextStyle>,
+  ) => (
     <TextInput
       editable={false}
       value={fieldValue}
@@ -89,7 +111,12 @@ export function SearchBox({ value, scrollable = false, defaultIndex = 0, onPress
   );
 
   return (
-    <Pressable testID="search-box" onPress={startSearch} onLayout={onBoxLayout} style={styles.container}>
+    <Pressable
+      testID="search-box"
+      onPress={startSearch}
+      onLayout={onBoxLayout}
+      style={styles.container}
+    >
       <View style={[styles.fixed, styles.icon]} onLayout={onIconLayout}>
         <SLIcon name="ic-site-search.ic-solid" size={22} color={SLColors.hexGreyMid} />
       </View>

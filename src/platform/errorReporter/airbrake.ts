@@ -5,7 +5,6 @@ import { sanitizeTrackedUrl } from '@/tracking/sanitizeTrackedUrl';
 import { SECRET_KEYS } from './secrets';
 import type { ErrorReporter, ErrorReporterConfig } from './types';
 
-
 function notConfigured(): ErrorReporter {
   return {
     notify: async () => ({ error: new Error('The error reporter has no project id and key') }),

@@ -30,7 +30,9 @@ export function singleTargetAddresses(target: ShareTarget, content: ShareContent
       // Facebook's form takes the address only; the post's text is the user's to write.
       return [`https://www.facebook.com/sharer/sharer.php?${query({ u: content.url })}`];
     case 'twitter':
-      return [`https://twitter.com/intent/tweet?${query({ text: content.message, url: content.url })}`];
+      return [
+        `https://twitter.com/intent/tweet?${query({ text: content.message, url: content.url })}`,
+      ];
     case 'email':
       return [`mailto:?${query({ subject: content.subject ?? content.title, body: text })}`];
     case 'whatsapp':

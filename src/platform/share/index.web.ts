@@ -24,7 +24,9 @@ export const shareSheet: ShareFacility = {
       await clipboard.setString(content.url ?? messageWithUrl(content));
       return { status: 'shared', target: 'clipboard' };
     } catch (error) {
-      return isCancel(error) ? { status: 'dismissed' } : { status: 'failed', message: errorText(error) };
+      return isCancel(error)
+        ? { status: 'dismissed' }
+        : { status: 'failed', message: errorText(error) };
     }
   },
 

@@ -19,13 +19,13 @@ function storePages({ appleAppID, googlePackageName }: StoreReviewOptions): stri
     ];
   }
   const id = encodeURIComponent(googlePackageName);
-  return [
-    `market://details?id=${id}`,
-    `https://play.google.com/store/apps/details?id=${id}`,
-  ];
+  return [`market://details?id=${id}`, `https://play.google.com/store/apps/details?id=${id}`];
 }
 
-async function openStorePage(options: StoreReviewOptions, reason: string): Promise<StoreReviewAnswer> {
+async function openStorePage(
+  options: StoreReviewOptions,
+  reason: string,
+): Promise<StoreReviewAnswer> {
   let errorMessage = reason;
   for (const page of storePages(options)) {
     try {

@@ -147,7 +147,10 @@ export function BaseHeader({
             )}
           </View>
         ) : (
-          <View style={[styles.fixed, styles.headerTitle, { left: titleLeft }]}>
+          <View
+            testID="header-title"
+            style={[styles.fixed, styles.headerTitle, { left: titleLeft }]}
+          >
             {isGiven(headerTitle) ? (
               headerTitle
             ) : (

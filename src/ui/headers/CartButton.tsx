@@ -20,6 +20,7 @@ export function CartButton({ navigation }: CartButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Cart"
       onPress={() => navigation?.navigate('Checkout')}
       style={rightButtonStyles.box}
     >

@@ -13,6 +13,7 @@ export function ChatButton({ navigation }: ChatButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Chat"
       onPress={() => navigation?.navigate('Chat')}
       style={[styles.box, styles.gap]}
     >

@@ -28,7 +28,12 @@ export function CloseButton({
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={close} style={[styles.box, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={close}
+      style={[styles.box, style]}
+    >
       <SLIcon name="ic-site-cross.ic-xbld" size={35} color={color} style={styles.glyph} />
     </Pressable>
   );

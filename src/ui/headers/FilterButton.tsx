@@ -15,7 +15,13 @@ const reach = { top: 5, bottom: 5, left: 5, right: 5 };
 
 export function FilterButton({ count = 0, onPress }: FilterButtonProps) {
   return (
-    <Pressable accessibilityRole="button" hitSlop={reach} onPress={onPress} style={styles.box}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Filter"
+      hitSlop={reach}
+      onPress={onPress}
+      style={styles.box}
+    >
       <SLIcon name="ic-site-controls" size={35} color={SLColors.hexFaded} style={styles.glyph} />
       {count > 0 ? (
         <View style={styles.pill}>

@@ -20,6 +20,7 @@ export function SearchButton({ onPress, style }: SearchButtonProps) {
   return (
     <PlainPressable
       accessibilityRole="button"
+      accessibilityLabel="Search"
       onPress={onPress}
       style={[styles.box, styles.gap, style]}
     >

@@ -13,6 +13,7 @@ export function SettingsButton({ navigation }: SettingsButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Settings"
       onPress={() => navigation?.navigate('Settings')}
       style={[styles.box, styles.gap]}
     >

@@ -51,7 +51,7 @@ export function ShareButton({ url, shareOptions, shareEvent }: ShareButtonProps)
     const options: ShareContent = shareOptions
       ? { url, ...shareOptions }
       : { url, title: 'Share on', subject: 'Share on' };
-    const content = { ...options, url: sanitizeTrackedUrl(options.url) };
+    const content = { ...options, url: sanitizeTrackedUrl(options.url ?? url) };
     const answer = await shareSheet.open(content);
     if (answer.status !== 'shared') return;
 
@@ -67,6 +67,7 @@ export function ShareButton({ url, shareOptions, shareEvent }: ShareButtonProps)
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Share"
       onPress={() => void share()}
       style={[styles.box, styles.gap]}
     >

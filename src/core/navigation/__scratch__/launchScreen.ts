@@ -1,0 +1,1 @@
+export const launchScreen = { hide: () => undefined };

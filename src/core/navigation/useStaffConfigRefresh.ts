@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+import { useGlobalState } from '@/core/GlobalStore';
+import { refreshConfig } from '@/core/remoteConfig';
+import { settings } from '@/core/settings';
+
+export const STAFF_REFRESH_MS = 60000;
+
+// One refresh timer for the whole run: once started it outlives sign-outs and remounts.
+let refreshTimer: ReturnType<typeof setInterval> | null = null;
+
+export function isStaffEmail(email: string | null | undefined): boolean {
+  const domain = settings.staffDomain;
+  return Boolean(domain && email?.includes(`@${domain}`));
+}
+
+/** Staff see remote-config changes within a minute, without restarting the app. */
+export function useStaffConfigRefresh(): void {
+  const email = useGlobalState('currentCustomer')?.email;
+
+  useEffect(() => {
+    if (refreshTimer !== null || !isStaffEmail(email)) return;
+    refreshTimer = setInterval(() => {
+      refreshConfig().catch(() => undefined);
+    }, STAFF_REFRESH_MS);
+  }, [email]);
+}
+
+/** Tests only: forgets the timer, as a new run would. */
+export function resetStaffConfigRefreshForTests(): void {
+  if (refreshTimer !== null) clearInterval(refreshTimer);
+  refreshTimer = null;
+}

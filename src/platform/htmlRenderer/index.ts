@@ -1,0 +1,2 @@
+export { HtmlView } from './HtmlView';
+export type { HtmlViewProps, MixedStyleDeclaration, MixedStyleRecord } from './types';

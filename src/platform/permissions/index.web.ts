@@ -1,0 +1,16 @@
+import type { NotificationsResponse, Permissions } from './types';
+
+export type {
+  NotificationOption,
+  NotificationsResponse,
+  PermissionStatus,
+  Permissions,
+} from './types';
+
+// The web build asks the browser for nothing.
+const unavailable: NotificationsResponse = { status: 'unavailable', settings: {} };
+
+export const permissions: Permissions = {
+  requestNotifications: async () => unavailable,
+  checkNotifications: async () => unavailable,
+};

@@ -1,0 +1,16 @@
+import { Linking } from 'react-native';
+
+import type { SystemBrowser } from './types';
+
+export type { SystemBrowser } from './types';
+
+export const systemBrowser: SystemBrowser = {
+  openURL: async (url) => {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};

@@ -1,0 +1,2 @@
+export { VimeoPlayer, YouTubePlayer } from './players';
+export type { VimeoPlayerProps, YouTubePlayerProps } from './types';

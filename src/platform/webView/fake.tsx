@@ -1,0 +1,129 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { messageEvent, navigationRequest, sourceUri } from './shared';
+import type { PlatformWebViewProps, ShouldStartLoadRequest } from './types';
+
+export type {
+  BasicAuthCredential,
+  MediaCapturePermissionGrantType,
+  PlatformWebViewProps,
+  ShouldStartLoadRequest,
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from './types';
+
+export interface FakeLoad {
+  url: string;
+  /** The request headers: only the first load of a source carries the source's headers. */
+  headers?: Record<string, string>;
+  navigationType: ShouldStartLoadRequest['navigationType'];
+}
+
+/** One mounted web view, as a test drives it. */
+export interface FakeWebPage {
+  /** The properties of its latest render. */
+  props: PlatformWebViewProps;
+  /** Top-frame loads that went ahead, in order. */
+  loads: FakeLoad[];
+  /** Requests the web view asked about, with the answers. */
+  requests: { url: string; allowed: boolean }[];
+  reloads: number;
+  mounted: boolean;
+  /** The address shown: the latest top-frame load. */
+  readonly currentUrl: string | null;
+  /** The page asks to navigate (a link, a redirect, a form post); answers whether it loads. */
+  requestNavigation(url: string, extra?: Partial<ShouldStartLoadRequest>): boolean;
+  /** The page at `fromUrl` posts a message; objects are sent as their JSON text. */
+  postMessage(fromUrl: string, data: string | object): void;
+}
+
+const pages: FakeWebPage[] = [];
+
+function createPage(props: PlatformWebViewProps): FakeWebPage {
+  const page: FakeWebPage = {
+    props,
+    loads: [],
+    requests: [],
+    reloads: 0,
+    mounted: true,
+    get currentUrl() {
+      return page.loads.length > 0 ? page.loads[page.loads.length - 1].url : null;
+    },
+    requestNavigation(url, extra = {}) {
+      const request = navigationRequest(url, extra);
+      const decide = page.props.onShouldStartLoadWithRequest;
+      const allowed = decide ? decide(request) : true;
+      page.requests.push({ url, allowed });
+      if (allowed && request.isTopFrame) {
+        page.loads.push({ url, navigationType: request.navigationType });
+      }
+      return allowed;
+    },
+    postMessage(fromUrl, data) {
+      const text = typeof data === 'string' ? data : JSON.stringify(data);
+      page.props.onMessage?.(messageEvent(fromUrl, text));
+    },
+  };
+  return page;
+}
+
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const { ref } = props;
+  const record = useRef<FakeWebPage | null>(null);
+  if (record.current === null) {
+    record.current = createPage(props);
+    pages.push(record.current);
+  }
+  const page = record.current;
+  page.props = props;
+
+  const uri = sourceUri(props.source);
+  useEffect(() => {
+    if (uri === null) return;
+    const allowed = page.requestNavigation(uri, { navigationType: 'other' });
+    const headers = (props.source as { headers?: Record<string, string> }).headers;
+    if (allowed && headers) page.loads[page.loads.length - 1].headers = { ...headers };
+    // The source's address alone decides a new first load, as natively.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, page]);
+
+  useEffect(
+    () => () => {
+      page.mounted = false;
+    },
+    [page],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        page.reloads += 1;
+        const current = page.currentUrl;
+        if (current !== null) page.requestNavigation(current, { navigationType: 'reload' });
+      },
+      goBack: () => {},
+      goForward: () => {},
+      stopLoading: () => {},
+    }),
+    [page],
+  );
+
+  return <View testID="PlatformWebView" style={props.style} />;
+}
+
+/** Test controls for the web views that Jest renders. */
+export const fakeWebView = {
+  pages,
+  /** The latest web view that is still mounted. */
+  get current(): FakeWebPage {
+    const page = [...pages].reverse().find((candidate) => candidate.mounted);
+    if (!page) throw new Error('No web view is mounted');
+    return page;
+  },
+  reset(): void {
+    pages.length = 0;
+  },
+};

@@ -1,0 +1,144 @@
+/**
+ * The browser's stand-in for the platform web view: the page in an iframe, with the same
+ * properties and handle.
+ *
+ * A browser keeps a framed page of another origin to itself, so that page reaches the app only by
+ * posting to its parent window:
+ * - a text is a page message, as `window.ReactNativeWebView.postMessage(text)` sends it natively;
+ * - `{ type: 'webview:navigate', url }` asks to follow a link, which goes through
+ *   `onShouldStartLoadWithRequest` like a link tapped in the native web view.
+ * The posting page's address is known only by its origin, which the browser vouches for.
+ */
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { messageEvent, navigationRequest, sourceUri } from './shared';
+import type { PlatformWebViewProps } from './types';
+
+export type {
+  BasicAuthCredential,
+  MediaCapturePermissionGrantType,
+  PlatformWebViewProps,
+  ShouldStartLoadRequest,
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from './types';
+
+const NAVIGATE = 'webview:navigate';
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+function resolve(url: string, base: string | null): string | null {
+  try {
+    return base ? new URL(url, base).href : new URL(url).href;
+  } catch {
+    return null;
+  }
+}
+
+/** The navigation target of a page's request to follow a link, if the data is one. */
+function navigateTarget(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  return type === NAVIGATE && typeof url === 'string' ? url : null;
+}
+
+export function PlatformWebView({
+  ref,
+  source,
+  style,
+  containerStyle,
+  startInLoadingState,
+  mediaCapturePermissionGrantType,
+  onShouldStartLoadWithRequest,
+  onMessage,
+}: PlatformWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [page, setPage] = useState<string | null>(null);
+  const [generation, setGeneration] = useState(0);
+  const [loading, setLoading] = useState(!!startInLoadingState);
+  const uri = sourceUri(source);
+
+  const handlers = useRef({ onShouldStartLoadWithRequest, onMessage });
+  handlers.current = { onShouldStartLoadWithRequest, onMessage };
+
+  const request = useCallback((url: string, navigationType: 'click' | 'other') => {
+    const decide = handlers.current.onShouldStartLoadWithRequest;
+    if (decide && !decide(navigationRequest(url, { navigationType }))) return;
+    setPage(url);
+  }, []);
+
+  useEffect(() => {
+    if (uri) request(uri, 'other');
+  }, [uri, request]);
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const current = page && originOf(page) === event.origin ? page : `${event.origin}/`;
+      if (typeof event.data === 'string') {
+        handlers.current.onMessage?.(messageEvent(current, event.data));
+        return;
+      }
+      const target = navigateTarget(event.data);
+      const url = target === null ? null : resolve(target, current);
+      if (url) request(url, 'click');
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [page, request]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => setGeneration((value) => value + 1),
+      // The framed page's history belongs to its own origin.
+      goBack: () => {},
+      goForward: () => {},
+      stopLoading: () => {
+        frame.current?.contentWindow?.stop();
+      },
+    }),
+    [],
+  );
+
+  const mayCapture =
+    mediaCapturePermissionGrantType === 'grant' ||
+    mediaCapturePermissionGrantType === 'grantIfSameHostElsePrompt';
+  const pageOrigin = page ? originOf(page) : null;
+
+  return (
+    <View style={[styles.fill, containerStyle, style]}>
+      {page !== null && (
+        <iframe
+          key={generation}
+          ref={frame}
+          src={page}
+          title="web page"
+          style={iframeStyle}
+          allow={mayCapture && pageOrigin ? `camera ${pageOrigin}; microphone ${pageOrigin}` : ''}
+          onLoad={() => setLoading(false)}
+        />
+      )}
+      {loading && (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <ActivityIndicator />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const iframeStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

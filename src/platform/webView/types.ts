@@ -1,0 +1,25 @@
+import type { Ref } from 'react';
+import type { WebViewProps } from 'react-native-webview';
+
+export type {
+  BasicAuthCredential,
+  MediaCapturePermissionGrantType,
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
+
+/** What a screen may do with a shown page. */
+export interface WebViewHandle {
+  reload(): void;
+  goBack(): void;
+  goForward(): void;
+  stopLoading(): void;
+}
+
+/**
+ * The platform web view's properties. Pages reach the app only through navigation requests
+ * (`onShouldStartLoadWithRequest`) and messages (`onMessage`, with the posting page's address in
+ * `nativeEvent.url`).
+ */
+export type PlatformWebViewProps = WebViewProps & { ref?: Ref<WebViewHandle> };

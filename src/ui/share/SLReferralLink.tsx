@@ -1,0 +1,79 @@
+import { PureComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Constants, SLColors } from '@/core/Constants';
+import { clipboard } from '@/platform/clipboard';
+import { ShareTracking } from '@/tracking/ShareTracking';
+import { sanitizeTrackedUrl } from '@/tracking/sanitizeTrackedUrl';
+import { SLTextInput } from '@/ui/inputs/SLTextInput';
+import { Pressable } from '@/ui/Pressable';
+import { SLIcon } from '@/ui/SLIcon';
+import { SLText } from '@/ui/SLText';
+
+export interface SLReferralLinkProps {
+  /** The customer's referral link. */
+  value: string;
+  /** The calling screen's path, for tracking. */
+  screenPath?: string;
+}
+
+const COPIED_TOAST_DURATION = 2000;
+
+/** The referral link in a read-only field, with a button that copies it. */
+export class SLReferralLink extends PureComponent<SLReferralLinkProps> {
+  private copy = async () => {
+    const link = sanitizeTrackedUrl(this.props.value);
+    try {
+      await clipboard.setString(link);
+    } catch {
+      // Nothing was copied: saying "Copied!" would be wrong.
+      return;
+    }
+    globalThis.toast.hideAll();
+    globalThis.toast.show('Copied!', { duration: COPIED_TOAST_DURATION });
+    ShareTracking.trackShare({
+      method: 'clipboard',
+      contentType: 'url-referral',
+      url: link,
+      location: this.props.screenPath,
+    });
+  };
+
+  private onPress = () => {
+    void this.copy();
+  };
+
+  render() {
+    return (
+      <View style={styles.container}>
+        <SLTextInput
+          value={sanitizeTrackedUrl(this.props.value)}
+          editable={false}
+          disabled
+          inputContainerStyle={styles.width}
+          style={styles.field}
+        />
+        <Pressable style={styles.button} onPress={this.onPress}>
+          <SLIcon name="ic-site-permalink.ic-bold" size={32} color={SLColors.hexW} />
+          <SLText style={styles.label}>COPY LINK</SLText>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 15 },
+  width: { width: Constants.deviceWidth - 30 },
+  field: { height: 36, fontSize: 13 },
+  button: {
+    width: Constants.deviceWidth - 30,
+    height: 36,
+    borderRadius: 2,
+    backgroundColor: SLColors.hexPrimary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: SLColors.hexW },
+});
