@@ -1,6 +1,8 @@
 import '@/core/bootstrap';
 
-import { PreviewStartScreen } from '@/core/PreviewStartScreen';
+import { App } from '@/core/App';
+import { hideDevWarnings } from '@/core/app/devWarnings';
 import { registerRoot } from '@/core/registerRoot';
 
-registerRoot(PreviewStartScreen);
+hideDevWarnings();
+registerRoot(App);

@@ -7,6 +7,7 @@ import { linksFor } from './fixtures/links';
 import { createImageService } from './images';
 import { UploadStore } from './images/uploads';
 import { createMediaService } from './media';
+import { createSearchServices } from './search';
 import { createShopServices } from './shop';
 import { SessionStore } from './shop/sessions';
 import { createTrackingService } from './tracking';
@@ -31,6 +32,7 @@ function allServices(settings: AppSettings): Service[] {
     createMediaService({ settings, links, uploads }),
     createImageService({ settings, uploads }),
     createTrackingService({ settings }),
+    ...createSearchServices({ settings }),
   ];
 }
 

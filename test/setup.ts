@@ -71,3 +71,26 @@ jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/cookies', () => require('@/platform/cookies/fake'));
 jest.mock('@/platform/videoPlayers', () => require('@/platform/videoPlayers/fake'));
 jest.mock('@/platform/htmlRenderer', () => require('@/platform/htmlRenderer/fake'));
+
+// Reanimated's Jest path writes animated props onto the view's DOM-like node, which the Lottie
+// view lacks: the view stands in as a plain one.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ testID, style }: { testID?: string; style?: unknown }) =>
+      createElement(View, { testID, style }),
+  };
+});
+
+// The launch screen, links, memory warnings, tracking consent, support chat and search client.
+jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/memoryWarnings', () => require('@/platform/memoryWarnings/fake'));
+jest.mock('@/platform/trackingTransparency', () => require('@/platform/trackingTransparency/fake'));
+jest.mock('@/platform/supportChat', () => require('@/platform/supportChat/fake'));
+jest.mock('@/platform/searchClient', () => require('@/platform/searchClient/fake'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -27,5 +27,8 @@ export { SLSpinner } from './overlays/SLSpinner';
 export { SLSubmitButton } from './widgets/SLSubmitButton';
 export { SLText as Text } from './SLText';
 export { SLTextInput } from './inputs/SLTextInput';
+export { SLVideoModal } from './SLVideoModal';
+export { SLWebView } from './SLWebView';
 export { TabIcon } from './widgets/TabIcon';
 export { VariantGreyText } from './widgets/VariantGreyText';
+export { WebViewAlert } from './WebViewAlert';

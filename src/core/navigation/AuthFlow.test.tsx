@@ -4,14 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Constants, SLColors } from '@/core/Constants';
 import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/GlobalStore';
 import { installGlobalVariables } from '@/core/globalVariables';
-import { launchScreen } from '@/core/navigation/__scratch__/launchScreen';
+import { fakeLaunchScreen } from '@/platform/launchScreen/fake';
 import { fakePaymentProvider } from '@/platform/payments/fake';
 
 import { AuthFlow } from './AuthFlow';
 import { authenticate } from './startUpSequence';
 
 jest.mock('./startUpSequence', () => ({ authenticate: jest.fn() }));
-jest.mock('@/core/navigation/__scratch__/launchScreen', () => ({ launchScreen: { hide: jest.fn() } }));
 
 const startUp = jest.mocked(authenticate);
 
@@ -50,7 +49,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetGlobalStoreForTests();
   fakePaymentProvider.reset();
-  jest.mocked(launchScreen.hide).mockClear();
+  fakeLaunchScreen.reset();
   startUp.mockReset();
 });
 
@@ -62,9 +61,9 @@ describe('the logo', () => {
     await start();
 
     await advance(99);
-    expect(launchScreen.hide).not.toHaveBeenCalled();
+    expect(fakeLaunchScreen.hides).toBe(0);
     await advance(1);
-    expect(launchScreen.hide).toHaveBeenCalledTimes(1);
+    expect(fakeLaunchScreen.hides).toBe(1);
 
     await advance(1650);
     expect(logoShown()).toBe(true);
@@ -77,23 +76,20 @@ describe('the logo', () => {
   test.each([
     { due: true, shows: 'the sign-in stack' },
     { due: false, shows: 'the root stack' },
-  ])(
-    'stays until a late decision, then $shows: the root stack never flashes',
-    async ({ due }) => {
-      const decide = pendingDecision();
-      await start();
+  ])('stays until a late decision, then $shows: the root stack never flashes', async ({ due }) => {
+    const decide = pendingDecision();
+    await start();
 
-      await advance(3000);
-      expect(logoShown()).toBe(true);
+    await advance(3000);
+    expect(logoShown()).toBe(true);
 
-      await decide(due);
-      await advance(0);
-      expect(logoShown()).toBe(false);
-      expect(signInStackShown()).toBe(due);
-      expect(rootStackShown()).toBe(!due);
-      expect(fakePaymentProvider.renders.length > 0).toBe(!due);
-    },
-  );
+    await decide(due);
+    await advance(0);
+    expect(logoShown()).toBe(false);
+    expect(signInStackShown()).toBe(due);
+    expect(rootStackShown()).toBe(!due);
+    expect(fakePaymentProvider.renders.length > 0).toBe(!due);
+  });
 });
 
 describe('which stack', () => {

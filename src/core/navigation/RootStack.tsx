@@ -4,12 +4,15 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { ExWebViewScreen } from '@/core/screens/ExWebViewScreen';
+import { WebViewScreen } from '@/core/screens/WebViewScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
 import { MainTab } from './MainTab';
 import { fadeModalAnim, NavigatorOptions } from './NavigatorOptions';
 import { OwnHeaderPlaceholderScreen } from './placeholders/OwnHeaderPlaceholderScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { PostSplashPlaceholderScreen } from './placeholders/PostSplashPlaceholderScreen';
 import type { RootStackParamList } from './routes';
 import { usePrefetchPostSplashImage } from './usePrefetchPostSplashImage';
 import { useStaffConfigRefresh } from './useStaffConfigRefresh';
@@ -123,7 +126,7 @@ export function RootStack() {
           component={PlaceholderScreen}
           options={options.checkoutDelivery}
         />
-        <Stack.Screen name="ExWebView" component={PlaceholderScreen} options={options.exWebView} />
+        <Stack.Screen name="ExWebView" component={ExWebViewScreen} options={options.exWebView} />
         <Stack.Screen
           name="AuthActions"
           component={PlaceholderScreen}
@@ -148,9 +151,9 @@ export function RootStack() {
       <Stack.Screen name="NewOfferForm" component={OwnHeaderPlaceholderScreen} />
       <Stack.Screen name="PostDescription" component={OwnHeaderPlaceholderScreen} />
       <Stack.Screen name="ProductDetail" component={OwnHeaderPlaceholderScreen} />
-      <Stack.Screen name="WebView" component={OwnHeaderPlaceholderScreen} />
+      <Stack.Screen name="WebView" component={WebViewScreen} />
       <Stack.Screen name="PostSplash" options={options.postSplash}>
-        {() => <PlaceholderScreen inputs={{ imgSrc: imgUri }} />}
+        {(props) => <PostSplashPlaceholderScreen {...props} imgSrc={imgUri} />}
       </Stack.Screen>
     </Stack.Navigator>
   );

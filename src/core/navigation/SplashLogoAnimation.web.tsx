@@ -23,6 +23,7 @@ interface PathShape {
 
 interface Keyframe {
   t: number;
+  s?: number[];
 }
 
 /** The layer's first group, with its path or blocks and the frames its animation spans. */
@@ -49,14 +50,15 @@ function strokeOf(index: number) {
   const { items } = layerParts(index);
   const shape = (items[0] as { ks: { k: PathShape } }).ks.k;
   const stroke = items[1] as { w: { k: number }; d: { n: string; v: { a: number; k: unknown } }[] };
-  const dashLength = stroke.d[0].v.k as number;
-  const frames = stroke.d[2].v.k as Keyframe[];
+  const [dash, gap, offset] = stroke.d.map((part) => part.v.k);
+  const frames = offset as Keyframe[];
   const from = frames[0].t;
   const to = frames[frames.length - 1].t;
   return {
     d: pathData(shape),
     width: stroke.w.k,
-    dashLength,
+    dashArray: `${dash as number} ${gap as number}`,
+    hiddenOffset: frames[0].s?.[0] ?? 0,
     delay: frameSeconds(from),
     duration: (to - from) / SplashLogoAnimation.fr,
   };
@@ -105,8 +107,8 @@ export function SplashLogo(_props: SplashLogoProps) {
           strokeLinecap="round"
           strokeLinejoin="round"
           style={{
-            strokeDasharray: `${stroke.dashLength} ${stroke.dashLength}`,
-            strokeDashoffset: stroke.dashLength,
+            strokeDasharray: stroke.dashArray,
+            strokeDashoffset: stroke.hiddenOffset,
             animation: `sl-logo-draw ${stroke.duration}s ease-in-out ${stroke.delay}s forwards`,
           }}
         />

@@ -1,11 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type {
-  Offer,
-  Post,
-  PostPicture,
-  ShoppingPinRecord,
-} from '@/core/services/types/content';
+import type { Offer, Post, PostPicture, ShoppingPinRecord } from '@/core/services/types/content';
 
 /** What the Shop home reads when the header search box opens it. */
 export interface TodayParams {

@@ -9,7 +9,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { launchScreen } from '@/core/navigation/__scratch__/launchScreen';
+import { launchScreen } from '@/platform/launchScreen';
 
 export const LOGO_START_DELAY_MS = 100;
 export const LOGO_PROGRESS_MS = 1500;

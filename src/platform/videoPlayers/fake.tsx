@@ -5,8 +5,7 @@ import type { VimeoPlayerProps, YouTubePlayerProps } from './types';
 export type { VimeoPlayerProps, YouTubePlayerProps } from './types';
 
 export type PlayerRender =
-  | { kind: 'youtube'; props: YouTubePlayerProps }
-  | { kind: 'vimeo'; props: VimeoPlayerProps };
+  { kind: 'youtube'; props: YouTubePlayerProps } | { kind: 'vimeo'; props: VimeoPlayerProps };
 
 const renders: PlayerRender[] = [];
 

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { messageEvent, navigationRequest, sourceUri } from './shared';
@@ -39,10 +39,18 @@ export interface FakeWebPage {
   postMessage(fromUrl: string, data: string | object): void;
 }
 
+/** What the component does to its page. */
+interface PageRecord extends FakeWebPage {
+  render(props: PlatformWebViewProps): void;
+  firstLoad(url: string, headers: Record<string, string> | undefined): void;
+  reload(): void;
+  unmount(): void;
+}
+
 const pages: FakeWebPage[] = [];
 
-function createPage(props: PlatformWebViewProps): FakeWebPage {
-  const page: FakeWebPage = {
+function createPage(props: PlatformWebViewProps): PageRecord {
+  const page: PageRecord = {
     props,
     loads: [],
     requests: [],
@@ -65,45 +73,49 @@ function createPage(props: PlatformWebViewProps): FakeWebPage {
       const text = typeof data === 'string' ? data : JSON.stringify(data);
       page.props.onMessage?.(messageEvent(fromUrl, text));
     },
+    render(next) {
+      page.props = next;
+    },
+    firstLoad(url, headers) {
+      const allowed = page.requestNavigation(url, { navigationType: 'other' });
+      if (allowed && headers) page.loads[page.loads.length - 1].headers = { ...headers };
+    },
+    reload() {
+      page.reloads += 1;
+      const current = page.currentUrl;
+      if (current !== null) page.requestNavigation(current, { navigationType: 'reload' });
+    },
+    unmount() {
+      page.mounted = false;
+    },
   };
   return page;
 }
 
 export function PlatformWebView(props: PlatformWebViewProps) {
   const { ref } = props;
-  const record = useRef<FakeWebPage | null>(null);
-  if (record.current === null) {
-    record.current = createPage(props);
-    pages.push(record.current);
-  }
-  const page = record.current;
-  page.props = props;
+  const [page] = useState(() => createPage(props));
+  useLayoutEffect(() => {
+    page.render(props);
+  });
+  useLayoutEffect(() => {
+    pages.push(page);
+  }, [page]);
 
   const uri = sourceUri(props.source);
   useEffect(() => {
     if (uri === null) return;
-    const allowed = page.requestNavigation(uri, { navigationType: 'other' });
-    const headers = (props.source as { headers?: Record<string, string> }).headers;
-    if (allowed && headers) page.loads[page.loads.length - 1].headers = { ...headers };
+    page.firstLoad(uri, (props.source as { headers?: Record<string, string> }).headers);
     // The source's address alone decides a new first load, as natively.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, page]);
 
-  useEffect(
-    () => () => {
-      page.mounted = false;
-    },
-    [page],
-  );
+  useEffect(() => () => page.unmount(), [page]);
 
   useImperativeHandle(
     ref,
     () => ({
-      reload: () => {
-        page.reloads += 1;
-        const current = page.currentUrl;
-        if (current !== null) page.requestNavigation(current, { navigationType: 'reload' });
-      },
+      reload: () => page.reload(),
       goBack: () => {},
       goForward: () => {},
       stopLoading: () => {},

@@ -9,7 +9,14 @@
  *   `onShouldStartLoadWithRequest` like a link tapped in the native web view.
  * The posting page's address is known only by its origin, which the browser vouches for.
  */
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { messageEvent, navigationRequest, sourceUri } from './shared';
@@ -67,7 +74,9 @@ export function PlatformWebView({
   const uri = sourceUri(source);
 
   const handlers = useRef({ onShouldStartLoadWithRequest, onMessage });
-  handlers.current = { onShouldStartLoadWithRequest, onMessage };
+  useLayoutEffect(() => {
+    handlers.current = { onShouldStartLoadWithRequest, onMessage };
+  });
 
   const request = useCallback((url: string, navigationType: 'click' | 'other') => {
     const decide = handlers.current.onShouldStartLoadWithRequest;

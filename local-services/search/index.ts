@@ -1,0 +1,28 @@
+import type { AppSettings } from '../../app.config';
+import { Router } from '../core/router';
+import type { Service } from '../core/types';
+import { analyticsHandler, searchErrorBody, visitorSessionHandler } from './visitor';
+
+export interface SearchContext {
+  settings: AppSettings;
+}
+
+/** The host part of the search address: the vendor's other services sit beside the query API. */
+export function searchVendorBase(searchApiUrl: string): string {
+  return `${new URL(searchApiUrl).origin}/`;
+}
+
+/** The search vendor's visitor sessions and analytics, on the search address's host. */
+export function createSearchServices({ settings }: SearchContext): Service[] {
+  const vendor = new Router()
+    .post('visitor/public/1.0/:apiKey/session', visitorSessionHandler(settings.searchApiKey))
+    .post('analytics/*', analyticsHandler);
+  return [
+    {
+      name: 'search vendor',
+      baseUrl: searchVendorBase(settings.searchApiUrl),
+      router: vendor,
+      errorBody: searchErrorBody,
+    },
+  ];
+}

@@ -1,0 +1,8 @@
+import type { MemoryWarnings } from './types';
+
+export type { MemoryWarnings } from './types';
+
+// Browsers do not tell a page that memory runs low.
+export const memoryWarnings: MemoryWarnings = {
+  addListener: () => () => {},
+};

@@ -1,0 +1,2 @@
+export type { SearchClient, SearchClientConfig } from './types';
+export { searchClient } from './klevu';

@@ -1,0 +1,9 @@
+import * as Zendesk from 'react-native-zendesk-messaging';
+
+import type { SupportChat } from './types';
+
+export type { SupportChat } from './types';
+
+export const supportChat: SupportChat = {
+  initialize: (channelKey) => Zendesk.initialize({ channelKey }),
+};

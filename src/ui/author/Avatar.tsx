@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import {
+  Image as BundledImage,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { present } from '@/core/CommonHelpers';
+import { Constants, SLColors } from '@/core/Constants';
+import { AppImages } from '@/ui/AppImages';
+import { Imgix } from '@/ui/Imgix';
+import { SLIcon } from '@/ui/SLIcon';
+
+// One size for every avatar, whatever its display size, so they share the cache.
+const AVATAR_SIDE = 90 * Constants.pixelRatio;
+const AVATAR_PARAMS = { w: AVATAR_SIDE, h: AVATAR_SIDE };
+
+export interface AvatarProps {
+  imageUrl?: string | null;
+  size?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A user's round picture; a user icon when there is none. */
+export function Avatar({ imageUrl, size = 36, containerStyle }: AvatarProps) {
+  const uri = useMemo(
+    () => (imageUrl && present(imageUrl) ? Imgix.addParamsToUrl(imageUrl, AVATAR_PARAMS) : null),
+    [imageUrl],
+  );
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+
+  return (
+    <View style={[styles.circle, circle, containerStyle]}>
+      {uri ? (
+        <Image
+          testID="avatar-picture"
+          source={{ uri }}
+          placeholder={AppImages.avatarHolder}
+          cachePolicy="memory-disk"
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : (
+        <View testID="avatar-fallback" style={[StyleSheet.absoluteFill, styles.fallback]}>
+          <SLIcon name="ic-site-user.ic-bold" size={0.8 * size} color={SLColors.hexW} />
+        </View>
+      )}
+      <BundledImage
+        source={AppImages.avatarShadow}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: SLColors.hexBg,
+  },
+  fallback: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E7E7E7',
+  },
+});

@@ -1,0 +1,86 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Constants, SLColors } from '@/core/Constants';
+import { AppImages } from '@/ui/AppImages';
+import { Imgix } from '@/ui/Imgix';
+import { SLText } from '@/ui/SLText';
+
+import { GallerySection, Sample } from './GallerySection';
+
+const { payment, ...pictures } = AppImages;
+
+const SERVICE_PICTURE = Imgix.addParamsToUrl(
+  `${Constants.imageServiceURL}gallery/living-room-1600x1200.jpg`,
+  { w: 600, ar: '4:3', fit: 'crop' },
+);
+
+function PictureCell({ name, source }: { name: string; source: ImageSourcePropType }) {
+  return (
+    <View style={styles.cell}>
+      <View style={styles.box}>
+        <Image
+          source={source}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel={name}
+        />
+      </View>
+      <SLText style={styles.name} numberOfLines={2}>
+        {name}
+      </SLText>
+    </View>
+  );
+}
+
+function PictureGrid({
+  prefix,
+  table,
+}: {
+  prefix: string;
+  table: Record<string, ImageSourcePropType>;
+}) {
+  return (
+    <View style={styles.grid}>
+      {Object.entries(table).map(([name, source]) => (
+        <PictureCell key={name} name={`${prefix}${name}`} source={source} />
+      ))}
+    </View>
+  );
+}
+
+/** Every picture that ships with the app, and one drawn by the image host. */
+export function ImagesSection() {
+  return (
+    <GallerySection title="Pictures">
+      <Sample label={`AppImages (${Object.keys(pictures).length})`}>
+        <PictureGrid prefix="" table={pictures} />
+      </Sample>
+      <Sample label={`AppImages.payment (${Object.keys(payment).length})`}>
+        <PictureGrid prefix="payment." table={payment} />
+      </Sample>
+      <Sample label="From the image host, through Imgix (w 600, 4:3 crop)">
+        <Image
+          source={{ uri: SERVICE_PICTURE }}
+          style={styles.service}
+          accessibilityLabel="Image host sample"
+        />
+      </Sample>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '33.33%', padding: 4, alignItems: 'center' },
+  box: {
+    width: '100%',
+    height: 80,
+    padding: 4,
+    backgroundColor: SLColors.borderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+  name: { fontSize: 10, color: SLColors.hexFaded, marginTop: 2, textAlign: 'center' },
+  service: { width: '100%', aspectRatio: 4 / 3, backgroundColor: SLColors.borderColor },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { SLFonts } from '@/core/Constants';
+import { SLEmail } from '@/ui/SLEmail';
+import { SLText } from '@/ui/SLText';
+import { VariantGreyText } from '@/ui/widgets/VariantGreyText';
+
+import { GallerySection, Sample } from './GallerySection';
+
+const FACES = Object.entries(SLFonts) as [keyof typeof SLFonts, string][];
+
+/** Text in each face, the grey detail line and the e-mail link. */
+export function TextSection() {
+  return (
+    <GallerySection title="Text">
+      {FACES.map(([role, face]) => (
+        <Sample key={role} label={`Text, ${role} (${face})`}>
+          <SLText style={[styles.line, { fontFamily: face }]}>
+            Solid teak dining table, seats six
+          </SLText>
+        </Sample>
+      ))}
+      <Sample label="VariantGreyText">
+        <VariantGreyText text="SKU: SOL-TBL-1042-TK" />
+      </Sample>
+      <Sample label="SLEmail (press to compose)">
+        <SLEmail style={styles.email} />
+      </Sample>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 16 },
+  email: { fontSize: 14, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Constants, SLColors } from '@/core/Constants';
+import { HomeDataService } from '@/core/services/HomeDataService';
+import { SessionService } from '@/core/services/SessionService';
+import { SLCircleIcon } from '@/ui/SLCircleIcon';
+import { SLFooter } from '@/ui/SLFooter';
+import { SLText } from '@/ui/SLText';
+import { ListLoadingMore } from '@/ui/widgets/ListLoadingMore';
+import { NetworkError } from '@/ui/widgets/NetworkError';
+import { SLRating } from '@/ui/widgets/SLRating';
+import { TabIcon } from '@/ui/widgets/TabIcon';
+
+import { GallerySection, Row, Sample } from './GallerySection';
+
+const RATINGS: readonly (number | string | null)[] = [5, 4, 3.5, '2.2', 0, null];
+const TAB_ICONS = [
+  { iconName: 'ic-shop-tradretail.ic-bold', focused: true, badgeValue: '' },
+  { iconName: 'ic-idea-tips.ic-bold', focused: false, badgeValue: '' },
+  { iconName: 'ic-site-bell.ic-bold', focused: false, badgeValue: '3' },
+  { iconName: 'ic-site-bell.ic-bold', focused: true, badgeValue: '99+' },
+  { iconName: 'ic-site-user.ic-bold', focused: false, badgeValue: '' },
+];
+
+type FooterState = 'loading' | 'ready' | 'failed';
+
+async function cacheHomeData(): Promise<boolean> {
+  const answer = await HomeDataService.get();
+  if (!answer.success || !answer.data) return false;
+  // The service caches without waiting; the footer must find the data when it mounts.
+  await SessionService.setData(Constants.homeData, answer.data);
+  return true;
+}
+
+/** The footer reads the cached home data, so the home answer is fetched and cached first. */
+function useHomeDataCached(): FooterState {
+  const [state, setState] = useState<FooterState>('loading');
+  useEffect(() => {
+    let shown = true;
+    cacheHomeData()
+      .catch(() => false)
+      .then((cached) => {
+        if (shown) setState(cached ? 'ready' : 'failed');
+      });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return state;
+}
+
+/** Ratings, tab icons, list footer, network error and the selling-points footer. */
+export function WidgetsSection() {
+  const footer = useHomeDataCached();
+  const [retries, setRetries] = useState(0);
+
+  return (
+    <GallerySection title="Widgets">
+      <Sample label={`SLRating: ${RATINGS.map(String).join(', ')}`}>
+        {RATINGS.map((rating, index) => (
+          <SLRating key={index} rating={rating} style={styles.rating} />
+        ))}
+      </Sample>
+      <Sample label="TabIcon: focused, unfocused, badges 3 and 99+">
+        <Row>
+          {TAB_ICONS.map((icon, index) => (
+            <View key={index} style={styles.tab}>
+              <TabIcon {...icon} />
+            </View>
+          ))}
+        </Row>
+      </Sample>
+      <Sample label="SLCircleIcon: glyph on a colour, label, glyph without a circle">
+        <Row>
+          <SLCircleIcon
+            iconClass="ic-site-tick.ic-xbld"
+            circleColor={SLColors.hexSuccess}
+            iconSize={30}
+          />
+          <SLCircleIcon label="3" circleColor={SLColors.hexSecondary} circleSize={28} />
+          <SLCircleIcon iconClass="ic-site-user.ic-bold" iconColor={SLColors.hexBody} />
+        </Row>
+      </Sample>
+      <Sample label="ListLoadingMore">
+        <ListLoadingMore />
+      </Sample>
+      <Sample label={`NetworkError (retried ${retries} times)`}>
+        <View style={styles.frame}>
+          <NetworkError onPress={() => setRetries((n) => n + 1)} />
+        </View>
+      </Sample>
+      <Sample label="SLFooter (from the cached home data)">
+        {footer === 'loading' ? <SLText>Loading the home data…</SLText> : null}
+        {footer === 'failed' ? <SLText>The home data could not be loaded.</SLText> : null}
+        {footer === 'ready' ? <SLFooter /> : null}
+      </Sample>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  rating: { marginBottom: 4 },
+  tab: { width: 56, height: 40, alignItems: 'center', justifyContent: 'center' },
+  frame: { borderWidth: 1, borderColor: SLColors.hexGreyLight, paddingBottom: 16 },
+});

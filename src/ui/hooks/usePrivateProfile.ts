@@ -1,0 +1,18 @@
+import { globalStateKeys, useGlobalState } from '@/core/GlobalStore';
+import type { PrivateProfile } from '@/core/types';
+
+interface ProfileOwner {
+  auth_user_id?: string | null;
+}
+
+/**
+ * The signed-in user's own profile in place of a copy of it (a post's author), so an edited
+ * name or picture shows at once; any other profile as it is.
+ */
+export function usePrivateProfile<T extends ProfileOwner>(
+  author: T | null | undefined,
+): T | PrivateProfile | null | undefined {
+  const privateProfile = useGlobalState(globalStateKeys.privateProfile);
+  const id = author?.auth_user_id;
+  return id && id === privateProfile?.auth_user_id ? privateProfile : author;
+}

@@ -1,0 +1,359 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Constants, SLColors, SLFonts } from '@/core/Constants';
+import { resetGlobalStoreForTests } from '@/core/GlobalStore';
+import type { Post } from '@/core/services/types/content';
+import { CommunityTracking } from '@/tracking/CommunityTracking';
+import { AuthorLine } from '@/ui/author/AuthorLine';
+import {
+  glyphOf,
+  imageAddress,
+  renderScreens,
+  samplePost,
+  type ScreenRender,
+} from '@/ui/author/communityCard.testUtils';
+import { Imgix } from '@/ui/Imgix';
+
+import { DecoratedTitle } from './DecoratedTitle';
+import { PictureItem, type PictureItemProps } from './PictureItem';
+import { SLImageShadow } from './SLImageShadow';
+
+// Counts the card's redraws: the card draws its author line each time it is drawn.
+jest.mock('@/ui/author/AuthorLine', () => {
+  const actual = jest.requireActual('@/ui/author/AuthorLine');
+  return { AuthorLine: jest.fn((props) => actual.AuthorLine(props)) };
+});
+
+const COVER = imageAddress('community/posts/nook/cover.png');
+const W = Constants.TaggedPostWidth;
+const POST = samplePost({
+  id: '66b2f00d0000000000000007',
+  handle: 'reading-nook-7',
+  title: 'Reading nook by the window',
+  cover_photo: { src: COVER, crop_area: {}, position: 2 },
+  pic_count: 3,
+  verified_pins_count: 2,
+  views_count: 45,
+  author: { id: 'u1', auth_user_id: 'auth-user-1', nickname: 'mei.tan' },
+});
+
+let clicks: jest.SpyInstance;
+let featured: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetGlobalStoreForTests();
+  globalThis.homeUrl = 'https://shop.test';
+  globalThis.previousScreen = { otherParams: { post_id: 'previous-post' } };
+  // The post page takes a callback in its parameters; the app hides this warning too.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
+    if (!String(message).startsWith('Non-serializable values')) warn(message, ...rest);
+  });
+  clicks = jest.spyOn(CommunityTracking, 'trackClickPost');
+  featured = jest.spyOn(CommunityTracking, 'trackFeaturedTaggedPost');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.mocked(AuthorLine).mockClear();
+});
+
+type CardProps = Partial<PictureItemProps> & { withNavigation?: boolean };
+
+function feed({ withNavigation = true, ...props }: CardProps = {}): Record<string, ScreenRender> {
+  return {
+    Feed: ({ navigation }) => (
+      <PictureItem
+        item={POST}
+        index={4}
+        navigation={withNavigation ? navigation : undefined}
+        {...props}
+      />
+    ),
+  };
+}
+
+const pressCard = () => fireEvent.press(screen.getByText(POST.title!));
+
+describe('a press', () => {
+  test('pushes the post page by handle and reports the click with the list position', async () => {
+    const onLikeToggle = jest.fn();
+    const { ref } = await renderScreens(
+      feed({ screenPath: '/ideas', location: 'ideas_feed', onLikeToggle }),
+    );
+    await pressCard();
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'PostPictureDetail',
+      params: { postId: 'reading-nook-7', onLikeToggle },
+    });
+    expect(clicks).toHaveBeenCalledTimes(1);
+    expect(clicks).toHaveBeenCalledWith('/ideas/reading-nook-7', {
+      postId: 'reading-nook-7',
+      authorId: 'auth-user-1',
+      listPosition: 5,
+      picPosition: 2,
+      picCount: 3,
+      tagCount: 2,
+      viewCount: 45,
+      prePageName: '/ideas',
+      prePostId: 'previous-post',
+      location: 'ideas_feed',
+    });
+    expect(featured).not.toHaveBeenCalled();
+
+    // Another press once the press window is over adds another post page.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await fireEvent.press(screen.getByText(POST.title!, { includeHiddenElements: true }));
+    const names = ref.getRootState()!.routes.map((route) => route.name);
+    expect(names).toEqual(['Feed', 'PostPictureDetail', 'PostPictureDetail']);
+  });
+
+  test("runs the caller's action first, then opens the post page", async () => {
+    const seen: (string | undefined)[] = [];
+    let current = () => undefined as string | undefined;
+    const onPress = jest.fn(() => seen.push(current()));
+    const { ref } = await renderScreens(feed({ onPress }));
+    current = () => ref.getCurrentRoute()?.name;
+    await pressCard();
+    expect(seen).toEqual(['Feed']);
+    expect(ref.getCurrentRoute()?.name).toBe('PostPictureDetail');
+  });
+
+  test('without a navigator or an action it only reports the click, by the default names', async () => {
+    const { ref } = await renderScreens(feed({ withNavigation: false }));
+    await pressCard();
+    expect(ref.getCurrentRoute()?.name).toBe('Feed');
+    expect(clicks).toHaveBeenCalledWith(
+      '/ideas/reading-nook-7',
+      expect.objectContaining({
+        prePageName: '/unknown_PictureItem',
+        location: 'unknown_PictureItem',
+      }),
+    );
+  });
+
+  test.each([
+    ['handle', { handle: 'h-1', content_id: 'c-1' }, 'h-1'],
+    ['content_id', { handle: undefined, content_id: 'c-1' }, 'c-1'],
+    ['id', { handle: '', content_id: undefined }, '66b2f00d0000000000000007'],
+  ])('a post is known by its %s', async (_field, ids, expected) => {
+    const item = { ...POST, ...ids };
+    const { ref } = await renderScreens(feed({ item }));
+    await pressCard();
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ postId: expected });
+    expect(clicks).toHaveBeenCalledWith(
+      `/ideas/${expected}`,
+      expect.objectContaining({ postId: expected }),
+    );
+  });
+
+  test('a featured post of the Shop home also reports the featured event', async () => {
+    await renderScreens(
+      feed({
+        location: 'post_feature_snippet_card',
+        campaignId: 'camp-9',
+        gridPosition: 3,
+        withNavigation: false,
+      }),
+    );
+    await pressCard();
+    expect(clicks).toHaveBeenCalledWith(
+      '/ideas/reading-nook-7',
+      expect.objectContaining({ listPosition: 5, location: 'post_feature_snippet_card' }),
+    );
+    expect(featured).toHaveBeenCalledWith({
+      campaignId: 'camp-9',
+      snippetType: 'featureposts',
+      snippetPosition: 4,
+      gridPosition: 3,
+      label: POST.title,
+      imageSrc: screen.getByTestId('image-shadow-picture').props.source[0].uri,
+      link: 'https://shop.test/ideas/reading-nook-7',
+    });
+  });
+});
+
+describe('what the card shows', () => {
+  const stack = glyphOf('ic-idea-stack.ic-solid');
+
+  test.each<[string, Partial<Post>, { stack: boolean; pins: string | null; views: string | null }]>(
+    [
+      [
+        'one picture, no tags, no views',
+        { pic_count: 1, verified_pins_count: 0, views_count: 0 },
+        { stack: false, pins: null, views: null },
+      ],
+      [
+        'two pictures, tags missing',
+        { pic_count: 2, verified_pins_count: undefined, views_count: 12 },
+        { stack: true, pins: null, views: '12' },
+      ],
+      [
+        'thousands of views, without a separator',
+        { pic_count: undefined, verified_pins_count: 1, views_count: 1234 },
+        { stack: false, pins: '1', views: '1234' },
+      ],
+    ],
+  )('%s', async (_case, counts, shown) => {
+    await renderScreens(feed({ item: { ...POST, ...counts } }));
+    expect(screen.queryAllByText(stack)).toHaveLength(shown.stack ? 1 : 0);
+    const badge = (testID: string, icon: string, count: string | null) => {
+      const pill = screen.queryByTestId(testID);
+      if (count === null) expect(pill).toBeNull();
+      else expect(pill).toHaveTextContent(`${glyphOf(icon)}${count}`);
+    };
+    badge('verified-pins-badge', 'ic-idea-basket.ic-solid', shown.pins);
+    badge('views-badge', 'ic-site-watch.ic-solid', shown.views);
+  });
+
+  test('the full card: cover, badges, title in the semi-bold face and the author line', async () => {
+    await renderScreens(feed());
+    expect(screen.getByText(POST.title!)).toHaveStyle({
+      fontFamily: SLFonts.demi,
+      fontSize: 15,
+      lineHeight: 18,
+      color: SLColors.hexBody,
+    });
+    expect(screen.getByTestId('verified-pins-badge')).toHaveStyle({
+      height: 20,
+      borderRadius: 16,
+      bottom: 7,
+      left: 8,
+      backgroundColor: SLColors.hexW,
+    });
+    expect(screen.getByText('mei.tan')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Like' })).toBeOnTheScreen();
+    expect(screen.getByTestId('image-shadow-overlay').parent).toHaveStyle({
+      width: W,
+      height: (W * 4) / 3,
+    });
+  });
+
+  test('the offer form shows only the cover with its stack and views badges', async () => {
+    const onPress = jest.fn();
+    await renderScreens(feed({ isOfferItem: true, onPress, withNavigation: false }));
+    expect(screen.getByText(stack)).toBeOnTheScreen();
+    expect(screen.getByTestId('views-badge')).toBeOnTheScreen();
+    expect(screen.queryByTestId('verified-pins-badge')).toBeNull();
+    expect(screen.queryByText(POST.title!)).toBeNull();
+    expect(screen.queryByText('mei.tan')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+    await fireEvent.press(screen.getByTestId('image-shadow-overlay'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the cover address', () => {
+  const addresses = () =>
+    jest
+      .mocked(Imgix.addParamsToUrl)
+      .mock.results.map((result) => result.value as string)
+      .filter((address) => address?.startsWith(COVER));
+  const query = (address: string) => address.slice(COVER.length);
+  const drawn = () => screen.getByTestId('image-shadow-picture').props.source[0].uri as string;
+
+  beforeEach(() => jest.spyOn(Imgix, 'addParamsToUrl'));
+
+  test('without a crop: the card width in device pixels, both ways', async () => {
+    const side = W * Constants.pixelRatio;
+    await renderScreens(feed());
+    expect(new Set(addresses().map(query))).toEqual(
+      new Set([`?fm=jpg&auto=format%2Ccompress&cs=srgb&fit=crop&w=${side}&h=${side}`]),
+    );
+    expect(drawn()).toBe(addresses()[0]);
+  });
+
+  test('with a crop: first the card width at 3:4, then the crop rectangle at 3:4', async () => {
+    const crop_area = { x: 100, y: 0, w: 900, h: 1200 };
+    await renderScreens(feed({ item: { ...POST, cover_photo: { src: COVER, crop_area } } }));
+    expect([...new Set(addresses().map(query))]).toEqual([
+      `?fm=jpg&auto=format%2Ccompress&cs=srgb&fit=crop&bg=fff&w=${W}&ar=3%3A4`,
+      '?fm=jpg&auto=format%2Ccompress&cs=srgb&fit=crop&bg=fff&rect=100%2C0%2C900%2C1200&ar=3%3A4',
+    ]);
+    expect(query(drawn())).toContain('rect=100%2C0%2C900%2C1200');
+  });
+
+  test('a post without a cover address gives an empty box with only the shadow', async () => {
+    await renderScreens(feed({ item: { ...POST, cover_photo: null, cover_image: null } }));
+    expect(screen.queryByTestId('image-shadow-picture')).toBeNull();
+    expect(screen.getByTestId('image-shadow-overlay')).toBeOnTheScreen();
+  });
+
+  test('without a cover photo the cover image is used', async () => {
+    const cover_image = imageAddress('community/posts/nook/other.png');
+    await renderScreens(feed({ item: { ...POST, cover_photo: null, cover_image } }));
+    expect(drawn().startsWith(`${cover_image}?fm=jpg`)).toBe(true);
+  });
+});
+
+test('the card redraws only when its post changes in content', async () => {
+  const redraws = () => jest.mocked(AuthorLine).mock.calls.length;
+  const { rerender } = await renderScreens(feed());
+  const first = redraws();
+
+  // An equal copy with new callbacks, index and style: nothing is redrawn.
+  await rerender(
+    feed({
+      item: structuredClone(POST),
+      index: 9,
+      onPress: jest.fn(),
+      containerStyle: { marginTop: 3 },
+    }),
+  );
+  expect(redraws()).toBe(first);
+  expect(screen.getByText('7')).toBeOnTheScreen();
+
+  await rerender(feed({ item: { ...structuredClone(POST), likes_count: 12, liked: true } }));
+  expect(redraws()).toBeGreaterThan(first);
+  expect(screen.getByText('12')).toBeOnTheScreen();
+});
+
+describe('SLImageShadow', () => {
+  const box = () => screen.getByTestId('image-shadow-overlay').parent;
+
+  test.each([
+    ['4:3', 100, 75],
+    ['3:4', 100, 400 / 3],
+    ['1:1', 100, 100],
+    [undefined, undefined, 100],
+  ])('ratio %p at size %p is %p high', async (aspectRatio, size, height) => {
+    await render(<SLImageShadow src={COVER} size={size} aspectRatio={aspectRatio} />);
+    expect(box()).toHaveStyle({ width: size ?? 100, height, borderRadius: 4, overflow: 'hidden' });
+  });
+
+  test('an empty address shows the fallback, or only the shadow', async () => {
+    const { rerender } = await render(<SLImageShadow src="" />);
+    expect(box()!.children).toHaveLength(1);
+    await rerender(<SLImageShadow src="" fallbackImage={<Text>no picture</Text>} />);
+    expect(screen.getByText('no picture')).toBeOnTheScreen();
+    expect(screen.queryByTestId('image-shadow-picture')).toBeNull();
+  });
+});
+
+describe('DecoratedTitle', () => {
+  test.each([
+    [
+      ['house_tour', 'know_how'],
+      ['house-tour-badge', 'home-pro-badge'],
+    ],
+    [
+      ['know_how', 'house_tour'],
+      ['house-tour-badge', 'home-pro-badge'],
+    ],
+    [['shortform'], []],
+    [undefined, []],
+  ])('formats %j lead the title with %j', async (postFormats, badges) => {
+    await render(<DecoratedTitle title="Our flat" postFormats={postFormats as Post['formats']} />);
+    const text = screen.getByText(/Our flat$/);
+    const parts = text.children.map((part) =>
+      typeof part === 'string' ? part : part.props.testID,
+    );
+    expect(parts).toEqual([...badges.flatMap((badge) => [badge, ' ']), 'Our flat']);
+    expect(text).toHaveStyle({ fontSize: 13, fontFamily: SLFonts.base, color: SLColors.hexBody });
+  });
+});

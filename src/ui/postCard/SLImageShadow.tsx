@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import {
+  Image as BundledImage,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { SLColors } from '@/core/Constants';
+import { AppImages } from '@/ui/AppImages';
+import { frameHelper } from '@/ui/framing/frameHelper';
+import { imageFrameConfig } from '@/ui/framing/imageFrameConfig';
+
+export interface SLImageShadowProps {
+  src?: string | null;
+  /** Box width. */
+  size?: number;
+  /** Ratio text of the box, width ":" height. */
+  aspectRatio?: string;
+  /** Shown instead of the picture when there is no address. */
+  fallbackImage?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A picture in a rounded box of the given ratio, under the post shadow. */
+export function SLImageShadow({
+  src = '',
+  size = 100,
+  aspectRatio = imageFrameConfig.SQUARE_RATIO,
+  fallbackImage,
+  containerStyle,
+}: SLImageShadowProps) {
+  const ratio = frameHelper.parseAr(aspectRatio);
+  const box = { width: size, height: (size * ratio.h) / ratio.w };
+
+  return (
+    <View style={[styles.box, box, containerStyle]}>
+      {src ? (
+        <Image
+          testID="image-shadow-picture"
+          source={{ uri: src }}
+          cachePolicy="memory-disk"
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : (
+        fallbackImage
+      )}
+      <BundledImage
+        testID="image-shadow-overlay"
+        source={AppImages.postShadow}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: 4,
+    backgroundColor: SLColors.hexBg,
+  },
+});
