@@ -69,11 +69,11 @@ async function scrollThrough(page) {
     scrollHeight: el.scrollHeight,
     clientHeight: el.clientHeight,
   }));
-  let page_ = 1;
-  for (let top = 0; top < scrollHeight; top += clientHeight, page_ += 1) {
+  let number = 1;
+  for (let top = 0; top < scrollHeight; top += clientHeight, number += 1) {
     await scrollListTo(page, top);
     await page.waitForTimeout(150);
-    await shoot(page, `-page-${String(page_).padStart(2, '0')}`);
+    await shoot(page, `-page-${String(number).padStart(2, '0')}`);
   }
   await scrollListTo(page, 0);
   return scrollHeight;

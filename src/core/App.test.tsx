@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Constants, SLColors } from '@/core/Constants';
+import * as GlobalStore from '@/core/GlobalStore';
 import {
   __getGlobalStateForTests,
   globalDispatch,
@@ -126,9 +127,7 @@ describe('mount work', () => {
       .map(({ name }) => name);
     expect(order).toEqual(Object.keys(steps));
     // The first-launch flag is read after the search service is configured.
-    expect(firstCall(getItem, FIRST_LAUNCH_KEY)).toBeGreaterThan(
-      firstCall(steps.searchService),
-    );
+    expect(firstCall(getItem, FIRST_LAUNCH_KEY)).toBeGreaterThan(firstCall(steps.searchService));
     expect(steps.keyboardManager).toHaveBeenCalledWith(false);
     expect(fakeSupportChat.initializations).toEqual([Constants.ZendeskAccountKey]);
 
@@ -181,7 +180,7 @@ describe('mount work', () => {
 describe('links', () => {
   test('the launch link is stored once; later sign-ins and renders do not store it again', async () => {
     fakeLinks.setInitialLink('solani://products/oak-table');
-    const dispatches = jest.spyOn(require('@/core/GlobalStore'), 'globalDispatch');
+    const dispatches = jest.spyOn(GlobalStore, 'globalDispatch');
     const view = await mountApp();
     expect(openUrl()).toBe('solani://products/oak-table');
 
@@ -292,9 +291,11 @@ describe('first launch', () => {
   test('a failed read leaves isFirstTime at its initial true and stores nothing', async () => {
     globalDispatch({ type: 'SET_FIRST_TIME', payload: true });
     const getItem = keyValueStore.getItem;
-    jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) =>
-      key === FIRST_LAUNCH_KEY ? Promise.reject(new Error('storage failed')) : getItem(key),
-    );
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) =>
+        key === FIRST_LAUNCH_KEY ? Promise.reject(new Error('storage failed')) : getItem(key),
+      );
     await mountApp();
     expect(__getGlobalStateForTests().isFirstTime).toBe(true);
     expect(fakeKeyValueStore.values.has(FIRST_LAUNCH_KEY)).toBe(false);

@@ -37,24 +37,21 @@ describe('on iOS', () => {
     ['unavailable', null, 0, 'unavailable', false],
     ['not-determined', 'authorized', 1, 'authorized', true],
     ['not-determined', 'denied', 1, 'denied', false],
-  ])('status %s, answered %s: asked %i times, reports %s, SDK started: %s', async (
-    status,
-    answer,
-    questions,
-    reported,
-    started,
-  ) => {
-    fakeTrackingTransparency.setStatus(status);
-    if (answer) fakeTrackingTransparency.answerWith(answer);
-    await startTrackingAndFacebookSdk('ios');
+  ])(
+    'status %s, answered %s: asked %i times, reports %s, SDK started: %s',
+    async (status, answer, questions, reported, started) => {
+      fakeTrackingTransparency.setStatus(status);
+      if (answer) fakeTrackingTransparency.answerWith(answer);
+      await startTrackingAndFacebookSdk('ios');
 
-    expect(fakeTrackingTransparency.requests).toBe(questions);
-    expect(reportedStatuses()).toEqual([reported]);
-    expect(sdkSteps()).toEqual(started ? FULL_START : []);
-    expect(__getGlobalStateForTests().openUrl).toBe(
-      started ? 'solani://products/rattan-chair' : '',
-    );
-  });
+      expect(fakeTrackingTransparency.requests).toBe(questions);
+      expect(reportedStatuses()).toEqual([reported]);
+      expect(sdkSteps()).toEqual(started ? FULL_START : []);
+      expect(__getGlobalStateForTests().openUrl).toBe(
+        started ? 'solani://products/rattan-chair' : '',
+      );
+    },
+  );
 
   test('a status that cannot be read is reported as unknown and starts nothing', async () => {
     fakeTrackingTransparency.failNextStatusRead();

@@ -5,7 +5,7 @@ import { resetGlobalStoreForTests } from '@/core/GlobalStore';
 import { installGlobalVariables } from '@/core/globalVariables';
 import { CartSessionService } from '@/core/services/CartSessionService';
 
-import { rawRequest } from '../../../test/localServices';
+import { fetchRequests, rawRequest } from '../../../test/localServices';
 
 import { handleUrl } from './DeepLinkRouter';
 import { currentRoute, handles, LinkHarness } from './linkHarness.testUtils';
@@ -32,33 +32,30 @@ describe('a cart link against the local shop', () => {
   }
 
   test('adds each variant once to the device cart and then opens the cart', async () => {
-    globalThis.currentSessionId = await openSession();
+    const session = await openSession();
+    globalThis.currentSessionId = session;
     const add = jest.spyOn(CartSessionService, 'addToCart');
-    const realFetch = globalThis.fetch;
-    const errors: string[] = [];
-    globalThis.fetch = ((...args: Parameters<typeof fetch>) =>
-      realFetch(...args).catch((e: unknown) => {
-        errors.push(String(e) + String((e as { cause?: unknown }).cause) + String(realFetch));
-        throw e;
-      })) as typeof fetch;
     await render(<LinkHarness />);
 
     await act(() =>
       handleUrl(handles.MainTab, `solani://?cart_add=${SOFA_GREY},${COFFEE_TABLE}&cart_show=true`),
     );
     expect(currentRoute().name).toBe('TodayTab');
-    const answer = await add.mock.results[0].value;
-    if (!answer.success) {
-      const { fetchRequests } = require('../../../test/localServices');
-      const log = await fetchRequests(Constants.apiBaseURL, {});
-      throw new Error(JSON.stringify(answer) + errors.join('|'));
-    }
+    const answer = await act(() => add.mock.results[0].value);
+    expect(answer).toMatchObject({ success: true });
     expect(globalThis.cartItemsCounter).toBe(2);
+    const [sent] = await act(() =>
+      fetchRequests(Constants.apiBaseURL, {
+        path: '/api/v1/cart_sessions/add_items',
+        session,
+      }),
+    );
+    expect(JSON.parse(sent.body)).toMatchObject({ auto_add: true });
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     expect(currentRoute().name).toBe('Checkout');
 
-    const cart = await CartSessionService.get();
+    const cart = await act(() => CartSessionService.get());
     const lines = Object.values(cart.data?.cart.items ?? {}) as {
       product_variant_id: number;
       quantity: number;

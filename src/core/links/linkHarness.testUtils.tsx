@@ -24,25 +24,33 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** The navigation handle of each stand-in screen, by route name, as last rendered. */
 export const handles: Record<string, NavigationProp<ParamListBase>> = {};
 
+/** Content a test adds to the stand-in screen of a route name (any navigator). */
+export const screenContent: Record<string, ComponentType> = {};
+
 function StandIn({ children }: { children?: ReactNode }) {
   const route = useRoute();
   handles[route.name] = useNavigation();
+  const Content = screenContent[route.name];
   return (
     <View>
       <Text>{route.name}</Text>
+      {Content ? <Content /> : null}
       {children}
     </View>
   );
 }
 
-function standIn(extra?: ComponentType) {
-  const Extra = extra;
-  return function Screen() {
-    return <StandIn>{Extra ? <Extra /> : null}</StandIn>;
-  };
+function Plain() {
+  return <StandIn />;
 }
 
-const Plain = standIn();
+function Sheet() {
+  return (
+    <StandIn>
+      <SheetButtons />
+    </StandIn>
+  );
+}
 
 /** Signs in and returns to `screenGoBack` with the whole parameter set, as the real sheet does. */
 function SheetButtons() {
@@ -81,7 +89,7 @@ const Account = createStackNavigator();
 
 function InboxTab() {
   return (
-    <Inbox.Navigator screenOptions={{ headerShown: false }}>
+    <Inbox.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Inbox.Screen name="Inbox" component={Plain} />
       <Inbox.Screen name="OrderDetail" component={Plain} />
       <Inbox.Screen name="Reschedule" component={Plain} />
@@ -91,7 +99,7 @@ function InboxTab() {
 
 function AccountTabs() {
   return (
-    <Account.Navigator screenOptions={{ headerShown: false }}>
+    <Account.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Account.Screen name="MyProfile" component={Plain} />
       <Account.Screen name="MyShopping" component={Plain} />
     </Account.Navigator>
@@ -100,7 +108,7 @@ function AccountTabs() {
 
 function MeTab() {
   return (
-    <Me.Navigator screenOptions={{ headerShown: false }}>
+    <Me.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Me.Screen name="AccountTabs" component={AccountTabs} />
       {['Wishlist', 'Orders', 'Credits', 'Referrals'].map((name) => (
         <Me.Screen key={name} name={name} component={Plain} />
@@ -112,8 +120,6 @@ function MeTab() {
 export interface HarnessOptions {
   /** Hooks the main tabs run, as the app's main tabs run the link intake. */
   useTabHooks?: () => void;
-  /** Extra content of a root-stack screen, by route name. */
-  screens?: Record<string, ComponentType>;
 }
 
 function makeMainTab({ useTabHooks }: HarnessOptions) {
@@ -167,16 +173,12 @@ const ROOT_SCREENS = [
 /** The shell, to render inside a test. */
 export function LinkHarness(options: HarnessOptions = {}) {
   const [MainTab] = useState(() => makeMainTab(options));
-  const [rootScreens] = useState(() =>
-    ROOT_SCREENS.map((name) => [name, standIn(options.screens?.[name])] as const),
-  );
-  const [Sheet] = useState(() => standIn(SheetButtons));
   return (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="MainTab" component={MainTab} />
-        {rootScreens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {ROOT_SCREENS.map((name) => (
+          <Stack.Screen key={name} name={name} component={Plain} />
         ))}
         <Stack.Screen
           name="AuthSheet"

@@ -193,6 +193,11 @@ describe('remote-config refresh for staff', () => {
 
   test.each([
     { case: 'outside the staff domain', email: 'ana@example.test' },
+    { case: 'on a look-alike of the staff domain', email: `ana@${settings.staffDomain}.evil.test` },
+    {
+      case: 'with the staff domain before the last "@"',
+      email: `ana@${settings.staffDomain}@x.test`,
+    },
     { case: 'without an e-mail address', email: undefined },
   ])('a customer $case starts nothing', async ({ email }) => {
     const refresh = jest.spyOn(remoteConfig, 'refreshConfig').mockResolvedValue(false);

@@ -1,0 +1,38 @@
+// Steps the app-shell journeys share: the start-up logo, the sign-in splash and the tab bar.
+
+/** The bottom tabs in the order the bar shows them, by their ids. */
+export const TAB_IDS = ['IdeasTab', 'TodayTab', 'ActionTab', 'InboxTab', 'MeTab'];
+
+/** @param {import('playwright-core').Page} page */
+export function logo(page) {
+  return page.getByTestId('logo-view');
+}
+
+/** @param {import('playwright-core').Page} page @param {string} name */
+export function heading(page, name) {
+  return page.getByRole('heading', { name, exact: true });
+}
+
+/** Fails unless the condition holds; `what` says what was expected. */
+export function check(condition, what) {
+  if (!condition) throw new Error(`expected ${what}`);
+}
+
+/** Waits for the sign-in splash after the logo and skips it. */
+export async function skipSignIn(page) {
+  await heading(page, 'Splash').waitFor();
+  await page.getByRole('button', { name: 'Nah, not now.' }).click();
+}
+
+/** Waits until the tab bar shows with the given tab selected and that tab's screen in view. */
+export async function waitForTab(page, tabId, screenName) {
+  const tab = page.getByTestId(tabId);
+  await tab.and(page.locator('[aria-selected="true"]')).waitFor();
+  await heading(page, screenName).waitFor({ state: 'visible' });
+}
+
+/** The ids of the bar's tabs, left to right. */
+export async function tabOrder(page) {
+  const tabs = await page.getByRole('tab').all();
+  return Promise.all(tabs.map((tab) => tab.getAttribute('data-testid')));
+}
