@@ -35,6 +35,7 @@ import { fakeTrackingTransparency } from '@/platform/trackingTransparency/fake';
 import { loadForPlatform } from '../../test/platform';
 import { App } from './App';
 import { ANON_READ_KEY, resetAnonReadListForTests } from './app/anonReadList';
+import type { ToastOptions } from './app/AppToastHost';
 import { FIRST_LAUNCH_KEY } from './app/useInitialize';
 
 // The start-up flow has its own tests; here it only marks when its mount work runs.
@@ -348,12 +349,8 @@ describe('toast host', () => {
 
   test('shows the icon left of left-aligned text, or centred text alone', async () => {
     await mountApp();
-    await act(async () => {
-      globalThis.toast.show('Removed from wishlist', {
-        iconClass: 'ic-site-cross',
-        textAlign: 'left',
-      });
-    });
+    const options: ToastOptions = { iconClass: 'ic-site-cross', textAlign: 'left' };
+    await act(async () => globalThis.toast.show('Removed from wishlist', options));
     const message = await screen.findByText('Removed from wishlist');
     expect(message).toHaveStyle({ textAlign: 'left', fontSize: 14, color: SLColors.hexW });
     expect(screen.getByTestId('toast-body').children).toHaveLength(2);

@@ -12,14 +12,14 @@ import type { ToastHost } from '@/core/globalVariables';
 import { SLToastWithIcon, type SLToastWithIconProps } from './SLToastWithIcon';
 
 /** What a caller may pass with a toast; each overrides the host's default for that toast. */
-export interface ToastOptions {
+export type ToastOptions = {
   duration?: number;
   placement?: ToastPosition;
   animationDuration?: number;
   iconClass?: string;
   iconColor?: string;
   textAlign?: TextStyle['textAlign'];
-}
+};
 
 const TOAST_TYPE = 'slToastWithIcon';
 

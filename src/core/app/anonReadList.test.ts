@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { keyValueStore } from '@/platform/storage';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
@@ -6,6 +8,7 @@ import {
   ANON_READ_SAVE_DELAY_MS,
   anonReadList,
   resetAnonReadListForTests,
+  useAnonReadList,
 } from './anonReadList';
 
 beforeEach(() => {
@@ -114,4 +117,15 @@ test('a failed read at restore leaves the list as it is', async () => {
   anonReadList.add('n-1');
   await anonReadList.restore();
   expect(anonReadList.ids()).toEqual(['n-1']);
+});
+
+test('the hook shows the restored list and every id added later', async () => {
+  store({ value: ['n-1'] });
+  const { result } = await renderHook(() => useAnonReadList());
+  await act(async () => {
+    await anonReadList.restore();
+  });
+  expect(result.current).toEqual(['n-1']);
+  await act(async () => anonReadList.add('n-2'));
+  expect(result.current).toEqual(['n-1', 'n-2']);
 });

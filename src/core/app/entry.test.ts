@@ -9,6 +9,8 @@ test('the entry hides the warnings, then registers App under "Solani"; AppsFlyer
     const { AppRegistry, LogBox: isolatedLogBox } = require('react-native');
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     const ignore = jest.spyOn(isolatedLogBox, 'ignoreLogs');
+    // Loading the whole app prints the platform's own deprecation notices.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     require('../../../index');
     const { App } = require('@/core/App');
     const { fakeAppsFlyer } = require('@/platform/appsFlyer/fake');

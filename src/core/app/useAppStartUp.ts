@@ -9,7 +9,7 @@ import { links } from '@/platform/links';
 import { memoryWarnings } from '@/platform/memoryWarnings';
 import { supportChat } from '@/platform/supportChat';
 
-import { useAnonReadList } from './anonReadList';
+import { anonReadList } from './anonReadList';
 import { handleMemoryWarning } from './handleMemoryWarning';
 import { appPushHandoff } from './pushHandoff';
 import { storeOpenUrl } from './storeOpenUrl';
@@ -54,7 +54,9 @@ function useLaunchLinkIntake({ url, processing }: LaunchLink): void {
  */
 export function useAppStartUp(): void {
   const launch = useInitialURL();
-  useAnonReadList();
+  useEffect(() => {
+    void anonReadList.restore();
+  }, []);
   useEffect(() => {
     step(fetchConfig);
     const stopMessages = listen(() => startPushMessages(appPushHandoff));

@@ -16,7 +16,7 @@ interface GreetingText {
 
 function GreetingBlock({ title, lines }: GreetingText) {
   return (
-    <View style={styles.block}>
+    <View testID="auth-greeting" style={styles.block}>
       {title.map((line, index) => (
         <Text
           key={`title-${index}`}

@@ -27,6 +27,10 @@ function LikeButton({ name }: { name: string }) {
   );
 }
 
+function InboxRow() {
+  return <LikeButton name="inbox" />;
+}
+
 function TwoCards() {
   return (
     <>
@@ -39,12 +43,19 @@ function TwoCards() {
 const press = (text: string) =>
   act(async () => {
     fireEvent.press(screen.getByText(text));
+    await settle();
   });
 
 const run = (work: () => void) =>
   act(async () => {
     work();
+    await settle();
   });
+
+/** Lets the screens' transitions end inside the update. */
+function settle() {
+  return new Promise((resolve) => setTimeout(resolve, 30));
+}
 
 const sheetParams = () => currentRoute().params as Record<string, unknown>;
 
@@ -54,7 +65,7 @@ beforeEach(async () => {
   resetGlobalStoreForTests();
   liked.length = 0;
   screenContent.PostPictureDetail = TwoCards;
-  screenContent.Inbox = () => <LikeButton name="inbox" />;
+  screenContent.Inbox = InboxRow;
   await render(<LinkHarness />);
   await run(() => navigationRef.navigate('PostPictureDetail', { postId: 'p1' }));
 });

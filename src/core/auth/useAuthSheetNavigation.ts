@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { generateUUID } from '@/core/CommonHelpers';
 import { globalStateKeys, useGlobalState } from '@/core/GlobalStore';
@@ -32,7 +32,9 @@ export function useAuthSheetNavigation({
   const [token] = useState(() => `${generateUUID()}${AUTH_SHEET_TOKEN_SUFFIX}`);
 
   const latest = useRef({ signedInCallback, authContent, isSignedIn });
-  latest.current = { signedInCallback, authContent, isSignedIn };
+  useLayoutEffect(() => {
+    latest.current = { signedInCallback, authContent, isSignedIn };
+  });
   // The parameter set whose token was taken, so a second run on the same set does nothing.
   const resumedFrom = useRef<RouteParams>(undefined);
 

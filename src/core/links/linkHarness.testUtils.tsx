@@ -12,7 +12,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { globalActions, globalDispatch } from '@/core/GlobalStore';
@@ -29,7 +29,10 @@ export const screenContent: Record<string, ComponentType> = {};
 
 function StandIn({ children }: { children?: ReactNode }) {
   const route = useRoute();
-  handles[route.name] = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    handles[route.name] = navigation;
+  });
   const Content = screenContent[route.name];
   return (
     <View>
@@ -126,7 +129,10 @@ function makeMainTab({ useTabHooks }: HarnessOptions) {
   return function MainTab() {
     useTabHooks?.();
     const { onTabPress, onTabFocus } = usePrivateTab();
-    handles.MainTab = useNavigation();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => {
+      handles.MainTab = navigation;
+    });
     return (
       <Tabs.Navigator
         id="MainTab"
@@ -190,7 +196,7 @@ export function LinkHarness(options: HarnessOptions = {}) {
   );
 }
 
-/** The focused route, deepest first, with its parameters. */
+/** The focused route of the deepest navigator, with its parameters. */
 export function currentRoute(): { name: string; params?: object } {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name ?? '', params: route?.params };
@@ -198,5 +204,5 @@ export function currentRoute(): { name: string; params?: object } {
 
 /** The root stack's route names, bottom first. */
 export function rootRoutes(): string[] {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }

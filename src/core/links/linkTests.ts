@@ -25,7 +25,7 @@ export const UrlType = {
   orderDetail: 'orderDetail',
 } as const;
 
-export type UrlType = (typeof UrlType)[keyof typeof UrlType];
+export type UrlTypeName = (typeof UrlType)[keyof typeof UrlType];
 
 export function isHexId(value: string | null | undefined): value is string {
   return typeof value === 'string' && HEX_ID.test(value);
@@ -147,7 +147,7 @@ export function profileOf(url: string): { userId: string; word: string } | null 
   return match ? { userId: match[1], word: match[2] } : null;
 }
 
-export function getUrlType(url: string): UrlType {
+export function getUrlType(url: string): UrlTypeName {
   if (url.includes('auto_auth=true')) return UrlType.autoAuth;
   if (url.includes('products/')) return UrlType.product;
   if (isPostLink(url)) return UrlType.postPicture;

@@ -16,12 +16,19 @@ const signInViews = () =>
 const press = (testID: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID));
+    await settle();
   });
 
 const run = (work: () => void) =>
   act(async () => {
     work();
+    await settle();
   });
+
+/** Lets the screens' transitions end inside the update. */
+function settle() {
+  return new Promise((resolve) => setTimeout(resolve, 30));
+}
 
 beforeAll(() => installGlobalVariables());
 

@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { generateUUID } from '@/core/CommonHelpers';
 import { globalStateKeys, useGlobalState } from '@/core/GlobalStore';
@@ -52,12 +52,10 @@ export function usePrivateTab() {
   const route = useRoute();
   const isSignedIn = useGlobalState(globalStateKeys.isSignedIn);
   const [token] = useState(() => `${generateUUID()}${PRIVATE_TAB_TOKEN_SUFFIX}`);
-  const signedIn = useRef(isSignedIn);
-  signedIn.current = isSignedIn;
 
   const onTabPress = useCallback(
     (event: TabPressEvent, screenGoBack: string) => {
-      if (signedIn.current) return;
+      if (isSignedIn) return;
       event.preventDefault();
       const tabs = navigation.getState()?.routes.find((entry) => entry.key === route.key)?.state;
       TrackingHub.trackViewAuthUi(authAccessModes.modal, {
@@ -67,15 +65,15 @@ export function usePrivateTab() {
       const params: RootStackParamList['AuthSheet'] = { token, screenGoBack };
       navigation.dispatch(CommonActions.navigate('AuthSheet', params));
     },
-    [navigation, route.key, token],
+    [isSignedIn, navigation, route.key, token],
   );
 
   const onTabFocus = useCallback(() => {
-    if (signedIn.current) return;
+    if (isSignedIn) return;
     navigation.dispatch(
       CommonActions.navigate('MainTab', { screen: initialMainTab }, { pop: true }),
     );
-  }, [navigation]);
+  }, [isSignedIn, navigation]);
 
   return { onTabPress, onTabFocus };
 }

@@ -8,6 +8,8 @@ import { View } from 'react-native';
 
 import { SLColors } from '@/core/Constants';
 import { present } from '@/core/CommonHelpers';
+import { useDeepLink } from '@/core/links/useDeepLink';
+import { usePrivateTab } from '@/core/links/usePrivateTab';
 import { ActionTabIcon } from '@/core/navigation/ActionTabIcon';
 import { useInboxBadge } from '@/core/navigation/inboxBadge';
 import { NavigatorOptions } from '@/core/navigation/NavigatorOptions';
@@ -55,7 +57,8 @@ export function MainTab() {
   const inboxBadge = useInboxBadge();
   const hideBar = useHideBottomBar();
 
-  // Pending links wait in the store; the link intake and the Profile-tab gate hook in here.
+  useDeepLink();
+  const { onTabPress, onTabFocus } = usePrivateTab();
 
   const screenOptions: BottomTabNavigationOptions = {
     ...NavigatorOptions.mainTab,
@@ -134,6 +137,7 @@ export function MainTab() {
           tabBarIcon: tabIcon('ic-site-user.ic-bold'),
           tabBarButtonTestID: 'MeTab',
         }}
+        listeners={{ tabPress: (event) => onTabPress(event, 'MeTab'), focus: onTabFocus }}
       />
     </Tab.Navigator>
   );
