@@ -11,6 +11,7 @@ import { createSearchServices } from './search';
 import { createShopServices } from './shop';
 import { SessionStore } from './shop/sessions';
 import { createTrackingService } from './tracking';
+import { createWebShopService } from './webShop';
 
 export interface ListeningService {
   name: string;
@@ -33,6 +34,7 @@ function allServices(settings: AppSettings): Service[] {
     createImageService({ settings, uploads }),
     createTrackingService({ settings }),
     ...createSearchServices({ settings }),
+    createWebShopService({ settings, links }),
   ];
 }
 

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -9,16 +10,25 @@ function healthUrl(): string {
   return new URL('/__health', process.env.SHOP_API_URL).toString();
 }
 
+/**
+ * Asks without keep-alive: a test run in this same process (in band) must not inherit a pooled
+ * socket that the services close while it sits idle.
+ */
+function answers(url: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const request = http.get(url, { agent: false }, (answer) => {
+      answer.resume();
+      resolve(answer.statusCode === 200);
+    });
+    request.on('error', () => resolve(false));
+  });
+}
+
 async function waitUntilUp(child: ChildProcess, timeoutMs: number): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     if (child.exitCode !== null) throw new Error(`local services exited with ${child.exitCode}`);
-    try {
-      const answer = await fetch(healthUrl());
-      if (answer.ok) return;
-    } catch {
-      // not listening yet
-    }
+    if (await answers(healthUrl())) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error('local services did not start in time');

@@ -25,7 +25,8 @@ function AppFrame() {
   useAppStartUp();
   return (
     <>
-      <NavigationContainer theme={NavigationTheme}>
+      {/* Screens inside the tabs' own stacks are opened by name from anywhere (links, the sign-in sheet). */}
+      <NavigationContainer theme={NavigationTheme} navigationInChildEnabled>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <BottomSheetModalProvider>
