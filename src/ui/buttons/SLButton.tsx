@@ -46,7 +46,8 @@ export function SLButton({
   );
 }
 
-const styles = StyleSheet.create({
+/** The primary button's press target and coloured box, shared with the submit button. */
+export const primaryButtonStyles = StyleSheet.create({
   target: { width: '100%' },
   box: {
     width: '100%',
@@ -55,6 +56,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+});
+
+const styles = StyleSheet.create({
+  ...primaryButtonStyles,
   label: {
     color: SLColors.hexW,
     textAlign: 'center',

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/Constants';
+import { primaryButtonStyles } from '@/ui/buttons/SLButton';
 import { Pressable } from '@/ui/Pressable';
 import { SLText } from '@/ui/SLText';
 
@@ -58,14 +59,7 @@ export function SLSubmitButton({
 }
 
 const styles = StyleSheet.create({
-  target: { width: '100%' },
-  box: {
-    width: '100%',
-    backgroundColor: SLColors.hexPrimary,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ...primaryButtonStyles,
   inactive: { backgroundColor: SLColors.disable },
   label: { color: SLColors.hexW, textAlign: 'center', fontFamily: SLFonts.base, fontSize: 15 },
 });

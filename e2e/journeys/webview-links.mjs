@@ -1,0 +1,32 @@
+// A link to a shop page opens it in the in-app web view; the page's product link opens the
+// native product screen.
+import { check, heading, skipSignIn, waitForTab } from '../shellSteps.mjs';
+
+export const name = 'webview-links';
+
+/** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
+export async function run({ page, baseUrl }) {
+  const webShop = process.env.LOCAL_WEB_SHOP_URL.replace(/\/+$/, '');
+  await page.goto(baseUrl);
+  await skipSignIn(page);
+  await waitForTab(page, 'IdeasTab', 'IdeasTab');
+
+  // A browser has no link events: the local build takes the link from the page instead.
+  await page.waitForFunction(() => typeof window.__solaniOpenUrl === 'function');
+  await page.evaluate((url) => window.__solaniOpenUrl(url), `${webShop}/pages/faq`);
+
+  const shopPage = page.frameLocator('iframe[title="web page"]');
+  await shopPage.getByRole('heading', { name: 'Frequently asked questions' }).waitFor();
+  // The shop page got the session (its value is not read here).
+  await shopPage.getByTestId('session-id').waitFor();
+
+  await shopPage.getByRole('link', { name: 'Aldo 3 Seater Sofa' }).click();
+  const params = page.getByTestId('placeholder-params');
+  await heading(page, 'ProductDetail').last().waitFor({ state: 'visible' });
+  await params.last().waitFor({ state: 'visible' });
+  const shown = await params.last().textContent();
+  check(
+    (shown ?? '').includes('"handle": "aldo-3-seater-sofa"'),
+    `the product screen opened with the handle aldo-3-seater-sofa, not ${shown}`,
+  );
+}
