@@ -3,14 +3,24 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
 module.exports = defineConfig([
-  globalIgnores(['dist/*', 'dist-*/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'scripts/fonts/*']),
+  globalIgnores([
+    'dist/*',
+    'dist-*/*',
+    '.expo/*',
+    'coverage/*',
+    'e2e/artifacts/*',
+    'scripts/fonts/*',
+  ]),
   expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],
     extends: [tseslint.configs.recommended],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -24,6 +34,8 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.js', '**/*.mjs', 'scripts/**', 'e2e/**', 'local-services/**', 'test/**'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' },
+    },
   },
 ]);

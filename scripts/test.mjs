@@ -38,8 +38,10 @@ const steps = [
   },
   {
     name: 'lint',
-    show: 'eslint . --max-warnings 0',
-    run: () => run(bin('eslint'), ['.', '--max-warnings', '0']),
+    show: 'eslint . --max-warnings 0, prettier --check .',
+    run: () =>
+      run(bin('eslint'), ['.', '--max-warnings', '0']) ||
+      run(bin('prettier'), ['--check', '--log-level', 'warn', '.']),
   },
   { name: 'typecheck', show: 'tsc --noEmit', run: () => run(bin('tsc'), ['--noEmit']) },
   {
