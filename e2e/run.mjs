@@ -14,6 +14,9 @@ import { findChromium, missingChromiumMessage } from './chromium.mjs';
 import { startLocalServices } from './localServices.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
+// Addresses of shop pages carry the session; logs and failure lines never show it.
+const hideSession = (text) => text.replace(/((?:customer_)?session_id=)[^&#\s)]+/g, '$1[FILTERED]');
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const journeysDir = path.join(here, 'journeys');
@@ -94,7 +97,8 @@ async function runJourney(browser, journey, baseUrl) {
   let rejectOnProblem;
   const problemSeen = new Promise((_, reject) => (rejectOnProblem = reject));
   problemSeen.catch(() => {});
-  const report = (kind, text) => {
+  const report = (kind, rawText) => {
+    const text = hideSession(rawText);
     log.push(`${kind}: ${text}`);
     if (problem || allowed.some((pattern) => matches(pattern, text))) return;
     problem = new Error(`${kind}: ${text}`);
@@ -106,7 +110,7 @@ async function runJourney(browser, journey, baseUrl) {
       const { url, lineNumber } = message.location();
       report('console error', `${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
     } else {
-      log.push(`console ${message.type()}: ${message.text()}`);
+      log.push(hideSession(`console ${message.type()}: ${message.text()}`));
     }
   });
   page.on('pageerror', (error) => report('page error', error.stack ?? error.message));

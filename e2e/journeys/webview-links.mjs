@@ -15,11 +15,15 @@ export async function run({ page, baseUrl }) {
   await page.waitForFunction(() => typeof window.__solaniOpenUrl === 'function');
   await page.evaluate((url) => window.__solaniOpenUrl(url), `${webShop}/pages/faq`);
 
+  const webView = page.locator('iframe[title="web page"]');
   const shopPage = page.frameLocator('iframe[title="web page"]');
   await shopPage.getByRole('heading', { name: 'Frequently asked questions' }).waitFor();
   // The shop page got the session (its value is not read here).
   await shopPage.getByTestId('session-id').waitFor();
 
+  // Clicks inside the frame are placed by the frame's own layout: wait until the screen has
+  // slid into place.
+  await webView.click({ trial: true });
   await shopPage.getByRole('link', { name: 'Aldo 3 Seater Sofa' }).click();
   const params = page.getByTestId('placeholder-params');
   await heading(page, 'ProductDetail').last().waitFor({ state: 'visible' });

@@ -13,12 +13,14 @@ import { launchScreen } from '@/platform/launchScreen';
 import { useAppFonts } from '@/ui/fonts';
 
 import { AppToastHost } from './app/AppToastHost';
+import { installDevLinkHook } from './app/devLinkHook';
 import { NavigationTheme } from './app/NavigationTheme';
 import { useAppStartUp } from './app/useAppStartUp';
 
 // The launch screen stays until the start-up flow's logo is ready to take over.
 launchScreen.keep();
 AppsFlyerTracking.init();
+installDevLinkHook();
 
 /** The frame every screen lives in, with the start-up work that runs once per start. */
 function AppFrame() {

@@ -5,6 +5,7 @@ import { Constants } from '@/core/Constants';
 import { globalDispatch, resetGlobalStoreForTests } from '@/core/GlobalStore';
 import { installGlobalVariables } from '@/core/globalVariables';
 import { CartSessionService } from '@/core/services/CartSessionService';
+import { settings } from '@/core/settings';
 
 import {
   correctStagingUrl,
@@ -250,6 +251,14 @@ describe('staging credentials', () => {
       'https://staging.solani.test/pages/x',
     );
     expect(correctStagingUrl('//staging.solani.test/')).toBe('https://staging.solani.test/');
+  });
+
+  test('the local web shop keeps its plain address, look-alikes do not', () => {
+    const local = settings.localWebShopUrl;
+    expect(correctStagingUrl(`${local}/pages/faq`)).toBe(`${local}/pages/faq`);
+    expect(correctStagingUrl(`${local}0/pages/faq`)).toBe(
+      `${local.replace('http:', 'https:')}0/pages/faq`,
+    );
   });
 
   test.each([

@@ -1,6 +1,7 @@
 /** Addresses of the staging web site and the basic-authentication credentials it asks for. */
 import { correctUrl } from '@/core/CommonHelpers';
 import { Constants } from '@/core/Constants';
+import { settings } from '@/core/settings';
 
 export interface BasicAuthCredential {
   username: string;
@@ -13,7 +14,16 @@ export interface BasicAuthCredential {
  * shown); the web view answers the site's challenge with `stagingBasicAuthFor`.
  */
 export function correctStagingUrl(url: string): string {
-  return correctUrl(url);
+  return isLocalWebShopPage(url) ? url : correctUrl(url);
+}
+
+/** The local development web shop has no TLS: its plain addresses stay as they are. */
+function isLocalWebShopPage(url: string): boolean {
+  if (settings.appEnv !== 'local') return false;
+  return [Constants.localWebShopURL, settings.localWebShopUrl].some((base) => {
+    const next = url.charAt(base.length);
+    return url.startsWith(base) && (next === '' || next === '/' || next === '?' || next === '#');
+  });
 }
 
 /** Host and port of an https address, user-info skipped; null for anything else. */
