@@ -53,6 +53,16 @@ function controlUrl(serviceBaseUrl: string, path: string, filters: object = {}):
   return url.toString();
 }
 
+/** A new session issued by the shop stand-in at `shopApiUrl` (a v1 base), as a fresh install gets. */
+export async function openShopSession(shopApiUrl: string): Promise<string> {
+  const answer = await rawRequest(`${shopApiUrl}sessions/authenticate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ session_id: null }),
+  });
+  return (JSON.parse(answer.text) as { data: { session_id: string } }).data.session_id;
+}
+
 async function control(url: string, method: 'GET' | 'POST' | 'DELETE', body?: unknown) {
   const answer = await rawRequest(url, {
     method,

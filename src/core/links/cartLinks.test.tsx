@@ -5,7 +5,7 @@ import { resetGlobalStoreForTests } from '@/core/GlobalStore';
 import { installGlobalVariables } from '@/core/globalVariables';
 import { CartSessionService } from '@/core/services/CartSessionService';
 
-import { fetchRequests, rawRequest } from '../../../test/localServices';
+import { fetchRequests, openShopSession } from '../../../test/localServices';
 
 import { handleUrl } from './DeepLinkRouter';
 import { currentRoute, handles, LinkHarness } from './linkHarness.testUtils';
@@ -22,14 +22,7 @@ describe('a cart link against the local shop', () => {
   const SOFA_GREY = 51011;
   const COFFEE_TABLE = 51021;
 
-  async function openSession(): Promise<string> {
-    const answer = await rawRequest(`${Constants.apiBaseURL}sessions/authenticate`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ session_id: null }),
-    });
-    return (JSON.parse(answer.text) as { data: { session_id: string } }).data.session_id;
-  }
+  const openSession = () => openShopSession(Constants.apiBaseURL);
 
   test('adds each variant once to the device cart and then opens the cart', async () => {
     const session = await openSession();

@@ -10,7 +10,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
 import { SEEDED_CUSTOMERS } from '../../../local-services/fixtures/customers';
-import { rawRequest } from '../../../test/localServices';
+import { openShopSession, rawRequest } from '../../../test/localServices';
 
 import { AuthFlow } from './AuthFlow';
 import type { AuthStackParamList } from './routes';
@@ -22,14 +22,7 @@ const kv = fakeKeyValueStore.values;
 const member = SEEDED_CUSTOMERS.testMember;
 const LOGO_MS = 1800;
 
-async function issueSession(): Promise<string> {
-  const answer = await rawRequest(`${shop}sessions/authenticate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ session_id: null }),
-  });
-  return (JSON.parse(answer.text) as { data: { session_id: string } }).data.session_id;
-}
+const issueSession = () => openShopSession(shop);
 
 /** A device from an earlier run: its session, a stored customer, maybe still signed in. */
 async function storedCustomer({ signedInOnShop }: { signedInOnShop: boolean }): Promise<void> {

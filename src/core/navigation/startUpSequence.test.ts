@@ -13,7 +13,13 @@ import { SearchService } from '@/shop/services/SearchService';
 import { TrackingHub } from '@/tracking/TrackingHub';
 
 import { SEEDED_CUSTOMERS } from '../../../local-services/fixtures/customers';
-import { clearFaults, fetchRequests, rawRequest, registerFault } from '../../../test/localServices';
+import {
+  clearFaults,
+  fetchRequests,
+  openShopSession,
+  rawRequest,
+  registerFault,
+} from '../../../test/localServices';
 
 import { authenticate } from './startUpSequence';
 
@@ -32,14 +38,7 @@ const storedCustomer: Customer = {
 
 let marker: string;
 
-async function issueSession(): Promise<string> {
-  const answer = await rawRequest(`${shop}sessions/authenticate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ session_id: null }),
-  });
-  return (JSON.parse(answer.text) as { data: { session_id: string } }).data.session_id;
-}
+const issueSession = () => openShopSession(shop);
 
 /** A device that kept the session (and, when asked, the customer signed in on it). */
 async function deviceWithSession({ signedIn }: { signedIn: boolean }): Promise<string> {

@@ -5,10 +5,10 @@ import { installGlobalVariables } from '@/core/globalVariables';
 import { loadForPlatform } from '../../../test/platform';
 import {
   clearFaults,
-  type FaultKind,
   fetchRequests,
-  rawRequest,
+  openShopSession,
   registerFault,
+  type FaultKind,
 } from '../../../test/localServices';
 
 import { CartSessionService, countCartItems } from './CartSessionService';
@@ -30,14 +30,7 @@ const DINING_CHAIR = 51061; // at most 8 per customer
 let session: string;
 
 /** A session the local shop knows, as the start-up authentication would get it. */
-async function openSession(): Promise<string> {
-  const answer = await rawRequest(`${shop}sessions/authenticate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ session_id: null }),
-  });
-  return (JSON.parse(answer.text) as { data: { session_id: string } }).data.session_id;
-}
+const openSession = () => openShopSession(shop);
 
 function lines(cart: Cart | undefined): CartItem[] {
   return Object.values((cart?.cart.items ?? {}) as Record<string, CartItem>);

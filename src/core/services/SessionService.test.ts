@@ -12,7 +12,12 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { keyValueStore } from '@/platform/storage';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
-import { clearFaults, fetchRequests, rawRequest, registerFault } from '../../../test/localServices';
+import {
+  clearFaults,
+  fetchRequests,
+  openShopSession,
+  registerFault,
+} from '../../../test/localServices';
 import { loadForPlatform } from '../../../test/platform';
 
 import { SessionService } from './SessionService';
@@ -50,14 +55,7 @@ function customer(overrides: Partial<Customer> = {}): Customer {
 }
 
 /** A session the local shop knows, opened the way the app's first start does. */
-async function openSession(): Promise<string> {
-  const answer = await rawRequest(`${shop}sessions/authenticate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Session-Id': 'null' },
-    body: JSON.stringify({ session_id: null }),
-  });
-  return JSON.parse(answer.text).data.session_id;
-}
+const openSession = () => openShopSession(shop);
 
 /** The JSON bodies and session headers this process sent to a shop endpoint. */
 function sentTo(spy: jest.SpyInstance, endpoint: string) {
