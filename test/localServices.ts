@@ -63,6 +63,19 @@ export async function openShopSession(shopApiUrl: string): Promise<string> {
   return (JSON.parse(answer.text) as { data: { session_id: string } }).data.session_id;
 }
 
+/** Signs a customer in on a session of the shop stand-in, as an earlier run of the app did. */
+export async function signInOnShop(
+  shopApiUrl: string,
+  session: string,
+  customer: { email: string; password: string },
+): Promise<void> {
+  await rawRequest(`${shopApiUrl}login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Session-Id': session },
+    body: JSON.stringify({ customer }),
+  });
+}
+
 async function control(url: string, method: 'GET' | 'POST' | 'DELETE', body?: unknown) {
   const answer = await rawRequest(url, {
     method,

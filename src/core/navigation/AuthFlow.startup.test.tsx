@@ -10,7 +10,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
 import { SEEDED_CUSTOMERS } from '../../../local-services/fixtures/customers';
-import { openShopSession, rawRequest } from '../../../test/localServices';
+import { openShopSession, signInOnShop } from '../../../test/localServices';
 
 import { AuthFlow } from './AuthFlow';
 import type { AuthStackParamList } from './routes';
@@ -27,13 +27,7 @@ const issueSession = () => openShopSession(shop);
 /** A device from an earlier run: its session, a stored customer, maybe still signed in. */
 async function storedCustomer({ signedInOnShop }: { signedInOnShop: boolean }): Promise<void> {
   const session = await issueSession();
-  if (signedInOnShop) {
-    await rawRequest(`${shop}login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Session-Id': session },
-      body: JSON.stringify({ customer: member }),
-    });
-  }
+  if (signedInOnShop) await signInOnShop(shop, session, member);
   fakeSecureStore.set(Constants.customerSessionID, session);
   fakeSecureStore.set(Constants.customerAccessToken, 'local-token-auth-user-test');
   kv.set(

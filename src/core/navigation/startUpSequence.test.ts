@@ -17,8 +17,8 @@ import {
   clearFaults,
   fetchRequests,
   openShopSession,
-  rawRequest,
   registerFault,
+  signInOnShop,
 } from '../../../test/localServices';
 
 import { authenticate } from './startUpSequence';
@@ -43,13 +43,7 @@ const issueSession = () => openShopSession(shop);
 /** A device that kept the session (and, when asked, the customer signed in on it). */
 async function deviceWithSession({ signedIn }: { signedIn: boolean }): Promise<string> {
   const session = await issueSession();
-  if (signedIn) {
-    await rawRequest(`${shop}login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Session-Id': session },
-      body: JSON.stringify({ customer: member }),
-    });
-  }
+  if (signedIn) await signInOnShop(shop, session, member);
   fakeSecureStore.set(Constants.customerSessionID, session);
   return session;
 }

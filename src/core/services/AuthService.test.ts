@@ -14,7 +14,12 @@ import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { TrackingHub } from '@/tracking/TrackingHub';
 
 import { SEEDED_CUSTOMERS } from '../../../local-services/fixtures/customers';
-import { clearFaults, fetchRequests, rawRequest, registerFault } from '../../../test/localServices';
+import {
+  clearFaults,
+  fetchRequests,
+  registerFault,
+  signInOnShop,
+} from '../../../test/localServices';
 import { loadForPlatform } from '../../../test/platform';
 
 import { AuthService, type SignInResult } from './AuthService';
@@ -63,15 +68,6 @@ function cartReloads(): number {
 function storedRecord(): Customer | null {
   const text = kv.get(Constants.customerInfo);
   return text === undefined ? null : JSON.parse(text);
-}
-
-/** The session's customer signed in on the shop, as if by an earlier run of the app. */
-async function signInOnShop(): Promise<void> {
-  await rawRequest(`${shop}login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Session-Id': session },
-    body: JSON.stringify({ customer: member }),
-  });
 }
 
 beforeAll(() => installGlobalVariables());
@@ -270,7 +266,7 @@ describe('resuming the device session', () => {
     ['an e-mail with an empty password', member.email, ''],
     ['a password with an empty e-mail', '', member.password],
   ])('%s sends no credentials and reloads the signed-in customer', async (_, email, password) => {
-    await signInOnShop();
+    await signInOnShop(shop, session, member);
 
     const answer = await AuthService.loginWithEmail(email, password);
 
