@@ -7,7 +7,9 @@ const variables = Object.values(SETTING_VARIABLES).map(([variable]) => variable)
 
 function fullEnv(appEnv: string): Record<string, string> {
   const env: Record<string, string> = { APP_ENV: appEnv };
-  for (const variable of variables) env[variable] = `value-of-${variable}`;
+  for (const variable of variables) {
+    env[variable] = variable.endsWith('_MS') ? '30000' : `value-of-${variable}`;
+  }
   return env;
 }
 
@@ -34,6 +36,25 @@ describe('readSettings', () => {
       ...rest
     } = fullEnv('production');
     expect(() => readSettings(rest)).not.toThrow();
+  });
+
+  test('request time-outs default to 20 s and 2 min in every build, and must be whole ms', () => {
+    const {
+      REQUEST_TIMEOUT_MS: _r,
+      MEDIA_REQUEST_TIMEOUT_MS: _m,
+      ...given
+    } = fullEnv('production');
+    const production = readSettings(given);
+    expect([production.requestTimeoutMs, production.mediaRequestTimeoutMs]).toEqual([
+      '20000',
+      '120000',
+    ]);
+    expect(readSettings({ REQUEST_TIMEOUT_MS: '1500' }).requestTimeoutMs).toBe('1500');
+    for (const bad of ['0', '-5', '20s', '1.5']) {
+      expect(() => readSettings({ MEDIA_REQUEST_TIMEOUT_MS: bad })).toThrow(
+        /MEDIA_REQUEST_TIMEOUT_MS/,
+      );
+    }
   });
 
   test('an unknown environment is refused', () => {

@@ -9,6 +9,7 @@ import { clearFaults, fetchRequests, registerFault } from '../../test/localServi
 import { HTTPMethods, sendContentRequest, sendMediaRequest, sendRequest } from './ApiClient';
 import { Constants } from './Constants';
 import { installGlobalVariables } from './globalVariables';
+import { settings } from './settings';
 
 const shop = Constants.apiBaseURL;
 const content = Constants.apiContentURL;
@@ -219,6 +220,62 @@ describe('content requests', () => {
     controller.abort();
     expect(await pending).toEqual({ success: false, status: 500, message: FIXED_FAILURE });
     await clearFaults(content, { session });
+  });
+});
+
+describe('time-outs', () => {
+  const MEDIA_FAILURE = 'The media services encountered a problem. Please try again shortly.';
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a shop or content service that never answers gives the fixed failure in time', async () => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', '300');
+    for (const [base, path] of [
+      [shop, shopPath('sessions/authenticate')],
+      [content, '/api/v1/ideas/pictures_posts'],
+    ]) {
+      await registerFault(base, { path, session, kind: 'delay', ms: 5000 });
+    }
+    const started = Date.now();
+    const answers = await Promise.all([
+      sendRequest(`${shop}sessions/authenticate`, { session_id: session }),
+      sendContentRequest(`${content}ideas/pictures_posts`, {}, { method: 'GET' }),
+    ]);
+    expect(Date.now() - started).toBeLessThan(2000);
+    for (const answer of answers) {
+      expect(answer).toEqual({ success: false, status: 500, message: FIXED_FAILURE });
+    }
+    await clearFaults(content, { session });
+  });
+
+  test('uploads wait for their own, longer time-out', async () => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', '100');
+    jest.replaceProperty(settings, 'mediaRequestTimeoutMs', '1500');
+    const marker = randomUUID();
+    const address = `${Constants.apiMediaURL}media/upload?m=${marker}`;
+    const body = () => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
+      return form;
+    };
+    const delay = (ms: number) =>
+      registerFault(Constants.apiMediaURL, {
+        path: '/media/upload',
+        marker,
+        kind: 'delay',
+        ms,
+        times: 1,
+      });
+    await delay(400);
+    expect(await sendMediaRequest(address, body())).toHaveProperty('filename');
+    await delay(5000);
+    const started = Date.now();
+    expect(await sendMediaRequest(address, body())).toEqual({
+      success: false,
+      status: 500,
+      message: MEDIA_FAILURE,
+    });
+    expect(Date.now() - started).toBeLessThan(3000);
   });
 });
 

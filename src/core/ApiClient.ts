@@ -92,6 +92,43 @@ function bearer(): string {
   return `Bearer ${globalThis.currentCustomer?.auth_data?.access_token ?? 'undefined'}`;
 }
 
+/** The setting's milliseconds; a broken value cannot turn the time-out off. */
+function timeoutOf(setting: string, fallback: number): number {
+  const ms = Number(setting);
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
+/**
+ * Fetches and reads the answer within the time-out, or rejects. The platform's request is
+ * aborted too; the race also covers a platform whose fetch ignores the abort.
+ */
+async function fetchWithin<T>(
+  url: string,
+  init: RequestInit,
+  ms: number,
+  read: (answer: Response) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const outer = init.signal;
+  const forward = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', forward);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`No answer within ${ms} ms`));
+    }, ms);
+  });
+  try {
+    const answer = fetch(url, { ...init, signal: controller.signal }).then(read);
+    return await Promise.race([answer, expired]);
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', forward);
+  }
+}
+
 interface Prepared {
   url: string;
   init: RequestInit;
@@ -130,8 +167,13 @@ async function prepare(
 
 async function exchange(prepared: Prepared): Promise<ServiceResult> {
   try {
-    const answer = await fetch(prepared.url, prepared.init);
-    const parsed: unknown = JSON.parse(await answer.text());
+    const text = await fetchWithin(
+      prepared.url,
+      prepared.init,
+      timeoutOf(settings.requestTimeoutMs, 20_000),
+      (answer) => answer.text(),
+    );
+    const parsed: unknown = JSON.parse(text);
     if (parsed === null || typeof parsed !== 'object') return failure(SHOP_FAILURE);
     return parsed as ServiceResult;
   } catch {
@@ -194,8 +236,12 @@ export async function sendMediaRequest(url: string, body: FormData): Promise<Med
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (isOnService(url, Constants.apiMediaURL)) headers.Authorization = bearer();
     // The platform sets the multipart content type with its boundary.
-    const answer = await fetch(url, { method: 'POST', headers, body });
-    const text = await answer.text();
+    const text = await fetchWithin(
+      url,
+      { method: 'POST', headers, body },
+      timeoutOf(settings.mediaRequestTimeoutMs, 120_000),
+      (answer) => answer.text(),
+    );
     return text === '' ? {} : (JSON.parse(text) as MediaUploadResult);
   } catch {
     return { success: false, status: 500, message: MEDIA_FAILURE };
