@@ -258,7 +258,7 @@ describe('logout', () => {
     return signedIn;
   }
 
-  test('offline, it still signs out on the device and registers the device without a customer', async () => {
+  test('failing, it signs out on the device, drops the session and registers under a new one', async () => {
     await signIn();
     await registerFault(shop, { path: shopPath('logout'), session, kind: 'html' });
 
@@ -269,14 +269,32 @@ describe('logout', () => {
     expect(kv.get(Constants.anonStartTime)).toBe('');
     expect(__getGlobalStateForTests()).toMatchObject({ isSignedIn: false, currentCustomer: null });
     expect(globalThis.currentCustomer).toBeNull();
-    expect(fakeSecureStore.get(Constants.customerSessionID)).toBe(session);
+    const fresh = fakeSecureStore.get(Constants.customerSessionID);
+    expect(fresh).toEqual(expect.any(String));
+    expect(fresh).not.toBe(session);
+    expect(globalThis.currentSessionId).toBe(fresh);
+    expect(
+      await fetchRequests(shop, { path: shopPath('customers/customer_devices'), session }),
+    ).toEqual([]);
     const [device] = await fetchRequests(shop, {
       path: shopPath('customers/customer_devices'),
-      session,
+      session: fresh,
     });
     const sent = JSON.parse(device.body);
     expect(sent).toMatchObject({ customer_id: null, token: 'fcm-token-1' });
     expect(sent).not.toHaveProperty('auth_user_id');
+  });
+
+  test('failing while offline, the old id is gone and none is kept', async () => {
+    await signIn();
+    const unreachable = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
+
+    expect(await SessionService.logout()).toEqual(FAILED);
+    expect(unreachable.mock.calls.map(([url]) => String(url))).toEqual(
+      expect.arrayContaining([`${shop}logout`, `${shop}sessions/authenticate`]),
+    );
+    expect(fakeSecureStore.get(Constants.customerSessionID)).toBeUndefined();
+    expect(globalThis.currentSessionId).toBe('');
   });
 
   test("online, it answers the shop's result and keeps the session", async () => {

@@ -177,13 +177,20 @@ function issuedSessionId(result: ServiceResult): string | null {
 
 export async function authenticate(): Promise<string | null> {
   await adoptApiBase();
-  const storedId = await readSecret(Constants.customerSessionID);
+  return openSession(await readSecret(Constants.customerSessionID));
+}
+
+/** Asks the shop to confirm the stored id, or (with none) for a new one, and keeps the answer. */
+async function openSession(storedId: string | null): Promise<string | null> {
   const result = await sendRequest(shopURL('sessions/authenticate'), { session_id: storedId });
   const issued = issuedSessionId(result);
-  let sessionId: string | null;
+  let sessionId: string | null = null;
   try {
     if (issued) await secureStore.setItem(Constants.customerSessionID, issued);
-    sessionId = await secureStore.getItem(Constants.customerSessionID);
+    // Asked afresh and given nothing: whatever the store still holds is the dropped id.
+    if (issued || storedId !== null) {
+      sessionId = await secureStore.getItem(Constants.customerSessionID);
+    }
   } catch {
     sessionId = issued ?? storedId;
   }
@@ -213,10 +220,21 @@ export async function setAnonStartTime(value = ''): Promise<void> {
   await quietly(() => keyValueStore.setItem(Constants.anonStartTime, value));
 }
 
+/**
+ * The shop may still hold the customer on the old id (cart, checkout, account on a shared
+ * phone): forget it and start a new session.
+ */
+async function dropSession(): Promise<void> {
+  globalThis.currentSessionId = '';
+  await quietly(() => secureStore.removeItem(Constants.customerSessionID));
+  await openSession(null);
+}
+
 /** Signs out on the device whatever the shop answers, so an offline sign-out still works. */
 export async function logout(): Promise<ServiceResult> {
   globalThis.currentCustomer = null;
   const result = await sendRequest(shopURL('logout'), {}, { method: HTTPMethods.DELETE });
+  if (result.success !== true) await dropSession();
   await removeCustomer();
   await setAnonStartTime('');
   globalDispatch({ type: globalActions.SIGN_OUT });
