@@ -202,6 +202,20 @@ describe('the customer record and its token', () => {
     expect((await SessionService.customerInfo())?.auth_data).toBeUndefined();
   });
 
+  test('a failed read of the token is reported, and nothing stored is lost to it', async () => {
+    const signedIn = customer();
+    await SessionService.setData(Constants.customerInfo, signedIn);
+    const { auth_data: _token, ...fromAccountForm } = customer({ nickname: 'mei-home' });
+
+    fakeSecureStore.failNext('getItem');
+    await expect(SessionService.customerInfo()).rejects.toThrow('getItem failed');
+    fakeSecureStore.failNext('getItem');
+    await expect(SessionService.updateCustomerInfo(fromAccountForm)).rejects.toThrow();
+
+    expect(fakeSecureStore.get(TOKEN_KEY)).toBe(signedIn.auth_data!.access_token);
+    expect(await SessionService.customerInfo()).toEqual(signedIn);
+  });
+
   test('after sign-in neither the token nor the session id is in plain storage', async () => {
     kv.clear();
     globalThis.currentSessionId = '';

@@ -104,7 +104,8 @@ async function loadCustomer(): Promise<Customer | null> {
     await quietly(() => storeCustomer(customer));
     return customer;
   }
-  const token = await readSecret(Constants.customerAccessToken);
+  // A failed read rejects: taken for "no token", the next write would delete the stored one.
+  const token = await secureStore.getItem(Constants.customerAccessToken);
   return token ? { ...record, auth_data: { ...record.auth_data, access_token: token } } : record;
 }
 
@@ -132,8 +133,9 @@ export async function getData<T = unknown>(key: string): Promise<T | null> {
   }
 }
 
+/** The stored customer, or null when none is stored; rejects when the stores cannot be read. */
 export function customerInfo(): Promise<Customer | null> {
-  return getData<Customer>(Constants.customerInfo);
+  return loadCustomer();
 }
 
 export function currentSessionId(): Promise<string | null> {
@@ -242,6 +244,7 @@ export async function logout(): Promise<ServiceResult> {
   return result;
 }
 
+/** Signs the store in and merges the record into the stored one; rejects on a failed read. */
 export async function updateCustomerInfo(customer: Customer): Promise<void> {
   globalDispatch({ type: globalActions.SIGN_IN, payload: customer });
   globalDispatch({
@@ -256,6 +259,7 @@ export async function updateCustomerInfo(customer: Customer): Promise<void> {
       socials: customer.socials,
     },
   });
+  // Unreadable stores reject here, before anything is written over what they hold.
   const stored = (await customerInfo()) ?? {};
   // A record without a token must not cost the stored customer theirs.
   const authData = { ...stored.auth_data, ...customer.auth_data };
