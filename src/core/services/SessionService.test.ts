@@ -158,6 +158,53 @@ describe('authenticate', () => {
     expect(__getGlobalStateForTests()).toMatchObject({ isSignedIn: false, currentCustomer: null });
   });
 
+  test.each([
+    ['as JSON text', (id: string) => JSON.stringify(id)],
+    ['bare', (id: string) => id],
+  ])("an older build's id in plain storage (%s) moves to the secure store", async (_, written) => {
+    const first = await openSession();
+    kv.set(Constants.customerSessionID, written(first));
+    globalThis.currentSessionId = '';
+
+    expect(await SessionService.authenticate()).toBe(first);
+
+    expect(fakeSecureStore.get(Constants.customerSessionID)).toBe(first);
+    expect(kv.has(Constants.customerSessionID)).toBe(false);
+    expect(plainText()).not.toContain(first);
+  });
+
+  test('a plain id stays until the secure store has taken it', async () => {
+    kv.set(Constants.customerSessionID, JSON.stringify(session));
+    fakeSecureStore.failNext('setItem');
+
+    expect(await SessionService.currentSessionId()).toBe(session);
+    expect(kv.get(Constants.customerSessionID)).toBe(JSON.stringify(session));
+    expect(await SessionService.currentSessionId()).toBe(session);
+    expect(kv.has(Constants.customerSessionID)).toBe(false);
+  });
+
+  test('a failed read of the stored id opens a session for this run and keeps the stored one', async () => {
+    fakeSecureStore.set(Constants.customerSessionID, session);
+    globalThis.currentSessionId = '';
+    fakeSecureStore.failNext('getItem');
+
+    const issued = await SessionService.authenticate();
+
+    expect(issued).toMatch(/^[0-9a-f]{32}$/);
+    expect(globalThis.currentSessionId).toBe(issued);
+    expect(fakeSecureStore.get(Constants.customerSessionID)).toBe(session);
+  });
+
+  test('clearAll removes a plain id as well', async () => {
+    kv.set(Constants.customerSessionID, JSON.stringify(session));
+    fakeSecureStore.set(Constants.customerSessionID, session);
+
+    await SessionService.clearAll();
+
+    expect(kv.has(Constants.customerSessionID)).toBe(false);
+    expect(fakeSecureStore.get(Constants.customerSessionID)).toBeUndefined();
+  });
+
   test('an unreadable stored base keeps the signed-in customer', async () => {
     await SessionService.setData(Constants.customerInfo, customer());
     fakeSecureStore.set(Constants.customerSessionID, session);

@@ -48,14 +48,6 @@ async function readText(key: string): Promise<string | null> {
   }
 }
 
-async function readSecret(key: string): Promise<string | null> {
-  try {
-    return await secureStore.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -138,8 +130,43 @@ export function customerInfo(): Promise<Customer | null> {
   return loadCustomer();
 }
 
-export function currentSessionId(): Promise<string | null> {
-  return readSecret(Constants.customerSessionID);
+export async function currentSessionId(): Promise<string | null> {
+  return (await readSessionId()).id;
+}
+
+/** An older build kept the id in plain storage, as JSON text or bare. */
+function plainSessionId(text: string): string | null {
+  const parsed = parseJSON(text);
+  const id = typeof parsed === 'string' ? parsed : parsed === null ? text : null;
+  return id !== null && id.trim() !== '' ? id : null;
+}
+
+/**
+ * The stored session id; one found in plain storage moves to the secure store. `unreadable`
+ * says the secure store failed, so whatever it holds must not be written over.
+ */
+async function readSessionId(): Promise<{ id: string | null; unreadable: boolean }> {
+  const key = Constants.customerSessionID;
+  let plain: string | null = null;
+  try {
+    const text = await keyValueStore.getItem(key);
+    plain = text === null ? null : plainSessionId(text);
+  } catch {
+    // Left where it is for the next read.
+  }
+  let secure: string | null;
+  try {
+    secure = await secureStore.getItem(key);
+  } catch {
+    return { id: plain, unreadable: true };
+  }
+  if (plain === null) return { id: secure, unreadable: false };
+  // The plain copy goes only once the secure store holds an id.
+  await quietly(async () => {
+    if (secure === null) await secureStore.setItem(key, plain);
+    await keyValueStore.removeItem(key);
+  });
+  return { id: secure ?? plain, unreadable: false };
 }
 
 /** Drops everything tied to the session and signs the store out. */
@@ -147,6 +174,7 @@ export async function clearAll(): Promise<void> {
   // Issued before the first await: `authenticate` reads the stores right after starting this.
   await Promise.allSettled([
     keyValueStore.multiRemove([
+      Constants.customerSessionID,
       Constants.customerInfo,
       Constants.homeData,
       Constants.recentSearches,
@@ -179,13 +207,21 @@ function issuedSessionId(result: ServiceResult): string | null {
 
 export async function authenticate(): Promise<string | null> {
   await adoptApiBase();
-  return openSession(await readSecret(Constants.customerSessionID));
+  const stored = await readSessionId();
+  return openSession(stored.id, !stored.unreadable);
 }
 
-/** Asks the shop to confirm the stored id, or (with none) for a new one, and keeps the answer. */
-async function openSession(storedId: string | null): Promise<string | null> {
+/**
+ * Asks the shop to confirm the stored id, or (with none) for a new one, and keeps the answer
+ * (in memory only when the store could not be read).
+ */
+async function openSession(storedId: string | null, keep = true): Promise<string | null> {
   const result = await sendRequest(shopURL('sessions/authenticate'), { session_id: storedId });
   const issued = issuedSessionId(result);
+  if (!keep) {
+    globalThis.currentSessionId = issued ?? storedId ?? '';
+    return issued ?? storedId;
+  }
   let sessionId: string | null = null;
   try {
     if (issued) await secureStore.setItem(Constants.customerSessionID, issued);
@@ -229,6 +265,7 @@ export async function setAnonStartTime(value = ''): Promise<void> {
 async function dropSession(): Promise<void> {
   globalThis.currentSessionId = '';
   await quietly(() => secureStore.removeItem(Constants.customerSessionID));
+  await quietly(() => keyValueStore.removeItem(Constants.customerSessionID));
   await openSession(null);
 }
 
