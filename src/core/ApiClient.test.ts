@@ -133,6 +133,15 @@ describe('shop failures', () => {
     expect(result).toEqual({ success: false, status: 500, message: FIXED_FAILURE });
   });
 
+  test.each([null, 42, 'ok', [], [{ success: true }]])(
+    'a JSON answer that is not a record (%j) gives the fixed failure',
+    async (body) => {
+      await registerFault(shop, { path: shopPath('home'), session, kind: 'body', body });
+      const result = await sendRequest(`${shop}home`, {}, { method: 'GET' });
+      expect(result).toEqual({ success: false, status: 500, message: FIXED_FAILURE });
+    },
+  );
+
   test("a JSON error answer reaches the caller with the server's own fields", async () => {
     await registerFault(shop, {
       path: shopPath('home'),
@@ -305,6 +314,25 @@ describe('media uploads', () => {
     expect(request.headers['x-session-id']).toBeUndefined();
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
+
+  test.each([null, 42, 'ok', [], [{ url: 'https://media.test/a.png' }]])(
+    'a JSON answer that is not a record (%j) gives the media failure',
+    async (body) => {
+      const marker = randomUUID();
+      const address = `${Constants.apiMediaURL}media/upload?m=${marker}`;
+      await registerFault(Constants.apiMediaURL, {
+        path: '/media/upload',
+        marker,
+        kind: 'body',
+        body,
+      });
+      expect(await sendMediaRequest(address, upload())).toEqual({
+        success: false,
+        status: 500,
+        message: 'The media services encountered a problem. Please try again shortly.',
+      });
+    },
+  );
 
   test('an empty answer gives an empty record; a broken one the media failure', async () => {
     const marker = randomUUID();

@@ -64,8 +64,17 @@ function failure(message: string): ServiceResult<never> {
   return { success: false, status: 500, message };
 }
 
+function mediaFailure(): MediaUploadResult {
+  return { success: false, status: 500, message: MEDIA_FAILURE };
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** A JSON answer the callers can read fields of: an object, not a list, `null` or a scalar. */
+function isAnswerRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function originOf(url: string): string | null {
@@ -174,8 +183,7 @@ async function exchange(prepared: Prepared): Promise<ServiceResult> {
       (answer) => answer.text(),
     );
     const parsed: unknown = JSON.parse(text);
-    if (parsed === null || typeof parsed !== 'object') return failure(SHOP_FAILURE);
-    return parsed as ServiceResult;
+    return isAnswerRecord(parsed) ? (parsed as ServiceResult) : failure(SHOP_FAILURE);
   } catch {
     return failure(SHOP_FAILURE);
   }
@@ -242,9 +250,11 @@ export async function sendMediaRequest(url: string, body: FormData): Promise<Med
       timeoutOf(settings.mediaRequestTimeoutMs, 120_000),
       (answer) => answer.text(),
     );
-    return text === '' ? {} : (JSON.parse(text) as MediaUploadResult);
+    if (text === '') return {};
+    const parsed: unknown = JSON.parse(text);
+    return isAnswerRecord(parsed) ? (parsed as MediaUploadResult) : mediaFailure();
   } catch {
-    return { success: false, status: 500, message: MEDIA_FAILURE };
+    return mediaFailure();
   } finally {
     setNetworkActivityIndicatorVisible(false);
   }
