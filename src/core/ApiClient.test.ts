@@ -5,6 +5,7 @@ import { indicatorChanges } from '@/platform/networkActivity/fake';
 
 import { loadForPlatform } from '../../test/platform';
 import { clearFaults, fetchRequests, registerFault } from '../../test/localServices';
+import { TEST_ENV } from '../../test/testEnv';
 
 import { HTTPMethods, sendContentRequest, sendMediaRequest, sendRequest } from './ApiClient';
 import { Constants } from './Constants';
@@ -229,6 +230,84 @@ describe('content requests', () => {
     controller.abort();
     expect(await pending).toEqual({ success: false, status: 500, message: FIXED_FAILURE });
     await clearFaults(content, { session });
+  });
+});
+
+describe('redirects', () => {
+  const MEDIA_FAILURE = 'The media services encountered a problem. Please try again shortly.';
+  // Another local service: another origin of the same machine.
+  const elsewhere = (TEST_ENV as Record<string, string>).TRACKING_API_URL;
+
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await clearFaults(content, { session });
+  });
+
+  /** Each sender, its request redirected to `location`, and its answer. */
+  async function redirected(location: string, marker: string) {
+    await registerFault(shop, { path: shopPath('home'), session, kind: 'redirect', location });
+    await registerFault(content, {
+      path: '/api/v1/ideas/pictures_posts',
+      session,
+      kind: 'redirect',
+      status: 307,
+      location,
+    });
+    await registerFault(Constants.apiMediaURL, {
+      path: '/media/upload',
+      marker,
+      kind: 'redirect',
+      status: 308,
+      location,
+      times: 1,
+    });
+    const upload = new FormData();
+    upload.append('folder', 'avatars');
+    return Promise.all([
+      sendRequest(`${shop}home`, {}, { method: 'GET' }),
+      sendContentRequest(`${content}ideas/pictures_posts`, {}, { method: 'GET' }),
+      sendMediaRequest(`${Constants.apiMediaURL}media/upload?m=${marker}`, upload),
+    ]);
+  }
+
+  const failures = [
+    { success: false, status: 500, message: FIXED_FAILURE },
+    { success: false, status: 500, message: FIXED_FAILURE },
+    { success: false, status: 500, message: MEDIA_FAILURE },
+  ];
+
+  test('a redirect to another origin is not followed: the session, key and token stay', async () => {
+    const marker = randomUUID();
+    globalThis.currentCustomer = { id: 7, auth_data: { access_token: 'token-7' } };
+    expect(await redirected(`${elsewhere}landing?m=${marker}`, marker)).toEqual(failures);
+    expect(await fetchRequests(elsewhere, { marker })).toEqual([]);
+  });
+
+  test('where the platform follows by itself, the answer of another origin is not used', async () => {
+    const platformFetch = globalThis.fetch;
+    // Android's client follows every redirect, whatever the request asks.
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => platformFetch(input, { ...init, redirect: 'follow' }));
+    const marker = randomUUID();
+    expect(await redirected(`${elsewhere}landing?m=${marker}`, marker)).toEqual(failures);
+    expect(await fetchRequests(elsewhere, { marker })).toHaveLength(3);
+  });
+
+  test('where the platform follows by itself, a redirect on the same origin answers', async () => {
+    const platformFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => platformFetch(input, { ...init, redirect: 'follow' }));
+    await registerFault(shop, {
+      path: shopPath('home'),
+      session,
+      kind: 'redirect',
+      location: `${shop}app_versions`,
+      times: 1,
+    });
+    const result = await sendRequest(`${shop}home`, {}, { method: 'GET' });
+    expect(result.success).toBe(true);
   });
 });
 

@@ -138,9 +138,34 @@ async function fetchWithin<T>(
   }
 }
 
+/**
+ * A request that carries the session, the key or the token must not follow a redirect off its
+ * origin. Browsers and Node honour `redirect: 'manual'`: the redirect answers as such and is not
+ * followed (a browser hides where it leads, so not even to the same origin). React Native's fetch
+ * ignores the option: on iOS React Native sends none of our headers after a redirect; Android's
+ * HTTP client follows with them (dropping only "Authorization" on another host), which JavaScript
+ * cannot stop, so there the answer of another origin is at least not used.
+ */
+const GUARDED: RequestInit = { redirect: 'manual' };
+
+function answeredFromElsewhere(answer: Response, url: string): boolean {
+  if (answer.type === 'opaqueredirect') return true;
+  if (answer.status >= 300 && answer.status < 400 && answer.headers.has('location')) return true;
+  return answer.url !== '' && originOf(answer.url) !== originOf(url);
+}
+
+/** The answer's text; a guarded request rejects an answer that a redirect brought. */
+function readText(url: string, guarded: boolean): (answer: Response) => Promise<string> {
+  return async (answer) => {
+    if (guarded && answeredFromElsewhere(answer, url)) throw new Error('Redirect not followed');
+    return answer.text();
+  };
+}
+
 interface Prepared {
   url: string;
   init: RequestInit;
+  guarded: boolean;
 }
 
 /**
@@ -170,7 +195,8 @@ async function prepare(
   const { method: _method, ...passThrough } = options;
   return {
     url: withQuery ? addParameterToURL(url, fields) : url,
-    init: { ...passThrough, method, headers, body },
+    init: { ...passThrough, ...(own ? GUARDED : {}), method, headers, body },
+    guarded: own,
   };
 }
 
@@ -180,7 +206,7 @@ async function exchange(prepared: Prepared): Promise<ServiceResult> {
       prepared.url,
       prepared.init,
       timeoutOf(settings.requestTimeoutMs, 20_000),
-      (answer) => answer.text(),
+      readText(prepared.url, prepared.guarded),
     );
     const parsed: unknown = JSON.parse(text);
     return isAnswerRecord(parsed) ? (parsed as ServiceResult) : failure(SHOP_FAILURE);
@@ -242,13 +268,14 @@ export async function sendMediaRequest(url: string, body: FormData): Promise<Med
   setNetworkActivityIndicatorVisible(true);
   try {
     const headers: Record<string, string> = { Accept: 'application/json' };
-    if (isOnService(url, Constants.apiMediaURL)) headers.Authorization = bearer();
+    const own = isOnService(url, Constants.apiMediaURL);
+    if (own) headers.Authorization = bearer();
     // The platform sets the multipart content type with its boundary.
     const text = await fetchWithin(
       url,
-      { method: 'POST', headers, body },
+      { ...(own ? GUARDED : {}), method: 'POST', headers, body },
       timeoutOf(settings.mediaRequestTimeoutMs, 120_000),
-      (answer) => answer.text(),
+      readText(url, own),
     );
     if (text === '') return {};
     const parsed: unknown = JSON.parse(text);
