@@ -96,6 +96,19 @@ const DEFAULT_EVERYWHERE: SettingName[] = [
 ];
 const DURATIONS: SettingName[] = ['requestTimeoutMs', 'mediaRequestTimeoutMs'];
 
+// Addresses of the services and pages a staging or production build reaches over the network.
+const SERVICE_BASES: SettingName[] = [
+  'shopApiUrl',
+  'shopApiProductionUrl',
+  'contentApiUrl',
+  'mediaApiUrl',
+  'trackingApiUrl',
+  'searchApiUrl',
+  'imageServiceUrl',
+  'webShopUrl',
+  'webShopStagingUrl',
+];
+
 // Release builds carry no staging credentials.
 const STAGING_ONLY: SettingName[] = ['webShopStagingUser', 'webShopStagingPassword'];
 
@@ -125,6 +138,14 @@ export function readSettings(
   for (const name of DURATIONS) {
     if (!/^[1-9][0-9]*$/.test(values[name])) {
       throw new Error(`${SETTING_VARIABLES[name][0]} must be a whole number of milliseconds`);
+    }
+  }
+  if (appEnv !== 'local') {
+    // Session ids, keys and tokens travel in these requests: never in clear text.
+    const plain = SERVICE_BASES.filter((name) => !/^https:\/\/[^/?#\\@\s]+/i.test(values[name]));
+    if (plain.length > 0) {
+      const names = plain.map((name) => SETTING_VARIABLES[name][0]).join(', ');
+      throw new Error(`The ${appEnv} build needs https:// addresses for ${names}`);
     }
   }
   return { appEnv, ...values };
