@@ -1,0 +1,43 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramLists';
+
+import { NavigatorOptions } from './NavigatorOptions';
+import { PostSplashImageContext, rootRouteOptions, rootRoutes } from './rootRoutes';
+import { usePrefetchPostSplashImage } from './usePrefetchPostSplashImage';
+import { useStaffConfigRefresh } from './useStaffConfigRefresh';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// The app's headers draw their own status-bar spacing.
+const rootOptions: StackNavigationOptions = {
+  ...NavigatorOptions.stackBase,
+  headerStatusBarHeight: 0,
+};
+
+const routeNames = Object.keys(rootRoutes) as RootRouteName[];
+
+/** Every full screen of the app by route name, above the main tabs, from the route table. */
+export function RootStack() {
+  const { imgUri } = usePrefetchPostSplashImage();
+  useStaffConfigRefresh();
+
+  return (
+    <PostSplashImageContext.Provider value={imgUri}>
+      <Stack.Navigator initialRouteName="MainTab" screenOptions={rootOptions}>
+        {routeNames.map((name) => {
+          const route = rootRoutes[name];
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={route.screen as ComponentType<object>}
+              options={rootRouteOptions(route)}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    </PostSplashImageContext.Provider>
+  );
+}
