@@ -4,6 +4,7 @@ import { secureStore } from '@/platform/secureStore';
 import { addParameterToURL, present } from '@/core/helpers/CommonHelpers';
 import { Constants } from '@/core/config/Constants';
 import { settings } from '@/core/config/settings';
+import { isSameOrigin } from '@/core/helpers/webAddress';
 
 export const HTTPMethods = {
   GET: 'GET',
@@ -77,21 +78,6 @@ function isAnswerRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function originOf(url: string): string | null {
-  return /^https?:\/\/[^/?#\\@]+/i.exec(url)?.[0].toLowerCase() ?? null;
-}
-
-/**
- * True when the address is on the service's own origin. Compared as text: whatever the address
- * holds after its origin (user-info tricks included) cannot make a foreign host look like ours.
- */
-function isOnService(url: string, base: string): boolean {
-  const origin = originOf(base);
-  if (origin === null || !url.toLowerCase().startsWith(origin)) return false;
-  const next = url.charAt(origin.length);
-  return next === '' || next === '/' || next === '?' || next === '#';
-}
-
 async function sessionId(): Promise<string | null> {
   if (present(globalThis.currentSessionId)) return globalThis.currentSessionId;
   return secureStore.getItem(Constants.customerSessionID);
@@ -151,7 +137,7 @@ const GUARDED: RequestInit = { redirect: 'manual' };
 function answeredFromElsewhere(answer: Response, url: string): boolean {
   if (answer.type === 'opaqueredirect') return true;
   if (answer.status >= 300 && answer.status < 400 && answer.headers.has('location')) return true;
-  return answer.url !== '' && originOf(answer.url) !== originOf(url);
+  return answer.url !== '' && !isSameOrigin(answer.url, url);
 }
 
 /** The answer's text; a guarded request rejects an answer that a redirect brought. */
@@ -179,7 +165,7 @@ async function prepare(
   service: { base: string; extraHeaders: () => Record<string, string> },
 ): Promise<Prepared> {
   const method = present(options.method) ? String(options.method).toUpperCase() : 'POST';
-  const own = isOnService(url, service.base);
+  const own = isSameOrigin(url, service.base);
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
@@ -268,7 +254,7 @@ export async function sendMediaRequest(url: string, body: FormData): Promise<Med
   setNetworkActivityIndicatorVisible(true);
   try {
     const headers: Record<string, string> = { Accept: 'application/json' };
-    const own = isOnService(url, Constants.apiMediaURL);
+    const own = isSameOrigin(url, Constants.apiMediaURL);
     if (own) headers.Authorization = bearer();
     // The platform sets the multipart content type with its boundary.
     const text = await fetchWithin(

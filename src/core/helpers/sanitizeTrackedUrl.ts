@@ -5,6 +5,8 @@
  * Native's URL class is partial.
  */
 
+import { stripUserInfo } from './webAddress';
+
 export const TRACKING_MASK = '[FILTERED]';
 
 // Dropped with their values.
@@ -17,8 +19,6 @@ const SECRET_FIELDS = new Set([
   'reset_password_token',
   'password',
 ]);
-// "scheme://authority", or "//authority" at the very start.
-const AUTHORITY = /(^|[A-Za-z][A-Za-z0-9+.-]*:)\/\/([^/?#]*)/g;
 const PATH_PARAMETER = /;([^;/?#]*)/g;
 const MAX_NESTING = 4;
 
@@ -35,13 +35,6 @@ function safeDecode(text: string): string {
   } catch {
     return text;
   }
-}
-
-function stripUserInfo(text: string): string {
-  return text.replace(AUTHORITY, (whole, scheme: string, authority: string) => {
-    const at = authority.lastIndexOf('@');
-    return at < 0 ? whole : `${scheme}//${authority.slice(at + 1)}`;
-  });
 }
 
 /** Field names compare without case, encoding or a trailing "[]" (or "[0]"). */

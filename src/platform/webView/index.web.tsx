@@ -19,6 +19,8 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { originOf } from '@/core/helpers/webAddress';
+
 import { messageEvent, navigationRequest, sourceUri } from './shared';
 import type { PlatformWebViewProps } from './types';
 
@@ -33,14 +35,6 @@ export type {
 } from './types';
 
 const NAVIGATE = 'webview:navigate';
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
 
 function resolve(url: string, base: string | null): string | null {
   try {

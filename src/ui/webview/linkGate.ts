@@ -3,6 +3,7 @@ import { Constants } from '@/core/config/Constants';
 import { isMattressesPage } from '@/core/links/DeepLinkRouter';
 import { shopDomain } from '@/core/links/linkGrammar';
 import { settings } from '@/core/config/settings';
+import { isHostOnDomain, isSameHostAndPort, parseWebAddress } from '@/core/helpers/webAddress';
 
 /**
  * `load`: in this web view. `refuse`: nowhere. `route`: refused here and handed to the router.
@@ -10,17 +11,17 @@ import { settings } from '@/core/config/settings';
  */
 export type GateDecision = 'load' | 'refuse' | 'route' | 'openApart';
 
-function hostOf(address: string): string {
-  return address.replace(/^[A-Za-z][A-Za-z\d+.-]*:\/\//, '').split(/[/?#]/)[0];
-}
-
-/** The shop's domain as text, and in the local environment the local web shop's host too. */
+/** A page of the shop's domain, and in the local environment of the local web shop too. */
 function holdsShopDomain(address: string): boolean {
-  const domains = [shopDomain()];
-  if (settings.appEnv === 'local') {
-    domains.push(hostOf(Constants.localWebShopURL), hostOf(settings.localWebShopUrl));
-  }
-  return domains.some((domain) => domain !== '' && address.includes(domain));
+  const parsed = parseWebAddress(address);
+  if (parsed === null) return false;
+  if (isHostOnDomain(parsed.host, shopDomain())) return true;
+  return (
+    settings.appEnv === 'local' &&
+    [Constants.localWebShopURL, settings.localWebShopUrl].some((local) =>
+      isSameHostAndPort(address, local),
+    )
+  );
 }
 
 function isFormPage(address: string): boolean {
