@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants, SLColors } from '@/core/Constants';
+import { Constants, SLColors } from '@/core/config/Constants';
 import type { Product } from '@/core/services/types/product';
-import { Pressable } from '@/ui/Pressable';
-import { SLText } from '@/ui/SLText';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLText } from '@/ui/text/SLText';
 
 export interface ColourSwatchesProps {
   group: Product[];

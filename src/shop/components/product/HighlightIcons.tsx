@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLColors, SLFonts, Tags } from '@/core/Constants';
-import { Normalize } from '@/ui/Normalize';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { SLColors, SLFonts, Tags } from '@/core/config/Constants';
+import { Normalize } from '@/ui/layout/Normalize';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 import { countTags } from './readAmount';
 

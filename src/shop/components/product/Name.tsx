@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SLColors, Tags } from '@/core/Constants';
-import { Normalize } from '@/ui/Normalize';
-import { SLText } from '@/ui/SLText';
+import { SLColors, Tags } from '@/core/config/Constants';
+import { Normalize } from '@/ui/layout/Normalize';
+import { SLText } from '@/ui/text/SLText';
 
 import { countTags } from './readAmount';
 

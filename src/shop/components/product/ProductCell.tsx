@@ -2,11 +2,11 @@ import { isEqual } from 'es-toolkit';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { present } from '@/core/CommonHelpers';
-import { SLColors } from '@/core/Constants';
+import { present } from '@/core/helpers/CommonHelpers';
+import { SLColors } from '@/core/config/Constants';
 import type { Product } from '@/core/services/types/product';
-import { Pressable } from '@/ui/Pressable';
-import { SLText } from '@/ui/SLText';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLText } from '@/ui/text/SLText';
 
 import { cellClickEvents, type CellFilterParams, type CellListInfo } from './cellClick';
 import { colourCellState, colourGroupOf, initialCellState, type CellState } from './cellState';

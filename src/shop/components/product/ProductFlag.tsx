@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Tags } from '@/core/Constants';
+import { Tags } from '@/core/config/Constants';
 import type { Amount } from '@/core/services/types/product';
-import { SLText } from '@/ui/SLText';
+import { SLText } from '@/ui/text/SLText';
 
 import { countTags } from './readAmount';
 import { useVariantStatus, type VariantStatus } from './useVariantStatus';

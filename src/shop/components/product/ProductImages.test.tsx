@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 
 import { carouselEntries, decodePictureAddress, endlessJump } from './carousel';
 import { ProductImages, productPictureAddress } from './ProductImages';

@@ -9,11 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Constants, SLColors } from '@/core/Constants';
-import { AppImages } from '@/ui/AppImages';
-import { Imgix } from '@/ui/Imgix';
-import { gridParams } from '@/ui/ImgixPresets';
-import { Pressable } from '@/ui/Pressable';
+import { Constants, SLColors } from '@/core/config/Constants';
+import { AppImages } from '@/ui/images/AppImages';
+import { Imgix } from '@/ui/images/Imgix';
+import { gridParams } from '@/ui/images/ImgixPresets';
+import { Pressable } from '@/ui/buttons/Pressable';
 
 import { carouselEntries, decodePictureAddress, endlessJump } from './carousel';
 

@@ -1,6 +1,6 @@
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import type { Amount, Product } from '@/core/services/types/product';
-import { SLFormat } from '@/ui/SLFormat';
+import { SLFormat } from '@/ui/format/SLFormat';
 
 import { readAmount } from './readAmount';
 

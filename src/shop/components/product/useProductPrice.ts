@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { Tags } from '@/core/Constants';
+import { Tags } from '@/core/config/Constants';
 import type { Amount } from '@/core/services/types/product';
 
 import { countTags, isValidPromo, readAmount } from './readAmount';

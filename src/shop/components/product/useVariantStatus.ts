@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { roundNum } from '@/core/CommonHelpers';
-import { Tags } from '@/core/Constants';
+import { roundNum } from '@/core/helpers/CommonHelpers';
+import { Tags } from '@/core/config/Constants';
 import type { Amount } from '@/core/services/types/product';
 
 import { countTags, isValidPromo, readAmount } from './readAmount';
