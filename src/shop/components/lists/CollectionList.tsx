@@ -1,5 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, type ReactElement } from 'react';
+import { Constants } from '@/core/config/Constants';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { CollectionCell } from './CollectionCell';
@@ -16,6 +17,9 @@ export interface CollectionListProps<T extends CollectionTileRecord> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onPressCollection?: (collection: T) => void;
 }
+
+// The first rows are drawn together (batches count rows of two).
+const FIRST_DRAW = { initialDrawBatchSize: Constants.defaultInitialNumToRender };
 
 const keyOf = (_: unknown, index: number) => `collection-result-${index}`;
 
@@ -43,6 +47,7 @@ function CollectionGrid<T extends CollectionTileRecord>({
       testID="CollectionList"
       data={collections}
       numColumns={2}
+      overrideProps={FIRST_DRAW}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}

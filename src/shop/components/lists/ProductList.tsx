@@ -20,6 +20,9 @@ export interface ProductListProps {
   showProduct?: (record: Product) => void;
 }
 
+// The first rows are drawn together (batches count rows of two).
+const FIRST_DRAW = { initialDrawBatchSize: Constants.defaultInitialNumToRender };
+
 const keyOf = (product: Product, index: number) => `product-${index}-${product.zanbrook_id}`;
 
 /** A two-column grid of product tiles; the owner loads further pages. */
@@ -59,6 +62,7 @@ export const ProductList = memo(function ProductList({
       testID="ProductList"
       data={products}
       numColumns={2}
+      overrideProps={FIRST_DRAW}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}

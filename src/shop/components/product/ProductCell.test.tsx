@@ -41,8 +41,10 @@ describe('swatch strip', () => {
     const product = colouredProduct(3, { show_alternative_colours: false });
     await render(<ProductCell product={product} width={180} isListPage />);
     expect(screen.queryAllByRole('button', { name: /^Colour / })).toHaveLength(0);
-    // Both detail pictures, on a two-page pager that draws its first page first.
-    expect(screen.getByTestId('ProductImages.list').props.data).toEqual(product.detail_images);
+    expect(screen.getByTestId('ProductImages.list')).toBeTruthy();
+    expect(tilePictures()).toEqual(
+      product.detail_images!.map((url) => expect.stringContaining(url.split('/').pop()!)),
+    );
   });
 
   test('"+2" is the tile\'s press with the first colour\'s entry', async () => {
@@ -98,13 +100,9 @@ describe('colour change on a home row', () => {
     // Same product, so the held state stays.
     expect(tilePictures()).toHaveLength(1);
     await render(<ProductCell product={colouredProduct(2)} width={180} isListPage />);
-    expect(screen.getByTestId('ProductImages.list').props.data).toEqual([
-      'https://img.test/grande-1-3.png',
-      'https://img.test/grande-1-1.png',
-      'https://img.test/grande-1-2.png',
-      'https://img.test/grande-1-3.png',
-      'https://img.test/grande-1-1.png',
-    ]);
+    expect(tilePictures()).toEqual(
+      ['1-3', '1-1', '1-2', '1-3', '1-1'].map((n) => expect.stringContaining(`grande-${n}.png`)),
+    );
   });
 });
 

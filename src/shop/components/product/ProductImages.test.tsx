@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 
@@ -12,8 +12,18 @@ beforeAll(() => jest.useFakeTimers());
 afterEach(() => jest.restoreAllMocks());
 
 function spyScroll() {
-  return jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  return jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
 }
+
+const at = (x: number) => ({ x, y: 0, animated: false });
+
+/** The drawn pages: address and load priority, in order. */
+const pages = () =>
+  screen.getAllByTestId('ProductImages.picture', { includeHiddenElements: true }).map((page) => {
+    const source: unknown = page.props.source;
+    const first = [source].flat()[0] as { uri?: string };
+    return `${first.uri}:${page.props.priority}`;
+  });
 
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('ProductImages.list'), {
@@ -79,27 +89,20 @@ describe('ProductImages', () => {
     await render(<ProductImages images={['A', 'B', 'C']} width={WIDTH} />);
     expect(scroll).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(0));
-    expect(scroll).toHaveBeenLastCalledWith({ offset: WIDTH, animated: false });
+    expect(scroll).toHaveBeenLastCalledWith(at(WIDTH));
 
     await scrollTo(WIDTH * 4);
-    expect(scroll).toHaveBeenLastCalledWith({ offset: WIDTH, animated: false });
+    expect(scroll).toHaveBeenLastCalledWith(at(WIDTH));
     await scrollTo(0);
-    expect(scroll).toHaveBeenLastCalledWith({ offset: WIDTH * 3, animated: false });
+    expect(scroll).toHaveBeenLastCalledWith(at(WIDTH * 3));
     scroll.mockClear();
     await scrollTo(WIDTH * 2);
     expect(scroll).not.toHaveBeenCalled();
   });
 
-  test('pages are keyed by address and index; the first two load first', async () => {
+  test('entries C, A, B, C, A; the first two load first', async () => {
     await render(<ProductImages images={['A', 'B', 'C']} width={WIDTH} />);
-    const list = screen.getByTestId('ProductImages.list');
-    expect(list.props.data).toEqual(['C', 'A', 'B', 'C', 'A']);
-    expect(list.props.initialNumToRender).toBe(1);
-    expect(list.props.getItemLayout(null, 3)).toEqual({
-      length: WIDTH,
-      offset: WIDTH * 3,
-      index: 3,
-    });
+    expect(pages()).toEqual(['C:high', 'A:high', 'B:low', 'C:low', 'A:low']);
   });
 
   test('two pictures are a plain pager; four changed to two rebuild on the first', async () => {
@@ -113,8 +116,10 @@ describe('ProductImages', () => {
     await screen.rerender(<ProductImages images={['E', 'F']} width={WIDTH} />);
     await act(() => jest.advanceTimersByTime(0));
     const after = screen.getByTestId('ProductImages.list');
-    expect(after.props.data).toEqual(['E', 'F']);
+    expect(pages()).toEqual(['E:high', 'F:high']);
+    // A new first picture builds a new list, which opens on its first page.
     expect(after).not.toBe(before);
+    expect(scroll).not.toHaveBeenCalled();
     await scrollTo(0);
     await scrollTo(WIDTH);
     expect(scroll).not.toHaveBeenCalled();

@@ -1,13 +1,7 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
 import { AppImages } from '@/ui/images/AppImages';
@@ -79,7 +73,7 @@ export const ProductImages = memo(function ProductImages({
   // By content: the same pictures in a new list (a feed delivered again) restart nothing.
   const imagesKey = JSON.stringify(images ?? []);
   const entries = useMemo(() => carouselEntries(JSON.parse(imagesKey) as string[]), [imagesKey]);
-  const list = useRef<FlatList<string>>(null);
+  const list = useRef<FlashListRef<string>>(null);
   const shown = useRef(false);
 
   const moveTo = useCallback(
@@ -126,11 +120,6 @@ export const ProductImages = memo(function ProductImages({
     [width, height, onPress, description],
   );
 
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
-  );
-
   if (entries.length < 2) {
     return (
       <Picture
@@ -146,7 +135,7 @@ export const ProductImages = memo(function ProductImages({
 
   return (
     <View style={{ width, height }}>
-      <FlatList
+      <FlashList
         key={entries[0]}
         ref={list}
         testID="ProductImages.list"
@@ -155,8 +144,8 @@ export const ProductImages = memo(function ProductImages({
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={1}
-        getItemLayout={getItemLayout}
+        // One page first; the others follow once it is laid out.
+        overrideProps={FIRST_DRAW}
         keyExtractor={(item, index) => `${item}-${index}`}
         renderItem={renderItem}
         onScroll={onScroll}
@@ -165,6 +154,8 @@ export const ProductImages = memo(function ProductImages({
     </View>
   );
 });
+
+const FIRST_DRAW = { initialDrawBatchSize: 1 };
 
 const styles = StyleSheet.create({
   picture: { backgroundColor: SLColors.hexW },
