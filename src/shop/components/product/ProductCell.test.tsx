@@ -201,4 +201,28 @@ describe('list-page click', () => {
       items: [expect.objectContaining({ item_id: '5101' })],
     });
   });
+
+  test.each([
+    ['the listing ceiling as one record', { value: 3000 }, undefined],
+    ['the ceiling as a list', [{ value: 3000 }], undefined],
+    ['no ceiling: 9999', undefined, '$0-3000'],
+  ])('price range 0-3000 with %s', async (_, maxOptions, label) => {
+    const aggregations = [
+      { key: 'estimated_delivery', options: [{ title: 'Ships today', value: 'today' }] },
+      ...(maxOptions === undefined ? [] : [{ key: 'max_price', options: maxOptions }]),
+    ];
+    await render(
+      <ProductCell
+        product={sampleProduct()}
+        width={180}
+        isListPage
+        {...info}
+        aggregations={aggregations}
+        filterParams={{ sort: 'featured_asc', filter: { price_range: '0-3000' } }}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Aldo Sofa' }));
+    const ctr = events().find(([event]) => event === 'shop_collection_ctr')!;
+    expect(ctr[1]?.filter).toBe(label);
+  });
 });

@@ -18,7 +18,8 @@ export interface CellFilterParams {
 /** A filter group of the listing, as far as the tile reads it. */
 export interface CellAggregation {
   key?: string;
-  options?: LabelOption[] | null;
+  /** A list of choices; "max_price" carries one record with the highest price as its value. */
+  options?: LabelOption[] | LabelOption | null;
 }
 
 export interface CellListInfo {
@@ -34,7 +35,7 @@ const NO_MAX_PRICE = 9999;
 
 function maxPriceOf(aggregations: CellAggregation[]): number | string {
   const options = aggregations.find((group) => group.key === 'max_price')?.options;
-  const value = options?.[0]?.value;
+  const value = Array.isArray(options) ? options[0]?.value : options?.value;
   return value === undefined || value === null || value === 0 || value === ''
     ? NO_MAX_PRICE
     : value;
@@ -51,7 +52,8 @@ export function cellClickEvents(
     : { id: product.id, name: product.name, price: product.min_price_of_product_variant };
   const handle = active ? active.handle : product.handle;
   const aggregations = info.aggregations ?? [];
-  const deliveryOptions = aggregations.find((group) => group.key === 'estimated_delivery')?.options;
+  const delivery = aggregations.find((group) => group.key === 'estimated_delivery')?.options;
+  const deliveryOptions = Array.isArray(delivery) ? delivery : null;
 
   EcommerceTracking.trackClickProduct(info.listId, info.listName, {
     ...clicked,
@@ -69,7 +71,7 @@ export function cellClickEvents(
     sort: collectionSortLabel(info.filterParams?.sort, info.sortOptions),
     filter: collectionFilterLabel(
       info.filterParams?.filter,
-      deliveryOptions ?? null,
+      deliveryOptions,
       [],
       maxPriceOf(aggregations),
     ),
