@@ -100,3 +100,18 @@ jest.mock('@/platform/searchClient', () => require('@/platform/searchClient/fake
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// jest-expo's image loader answers getSize through a callback, while React Native awaits a
+// promise of [width, height]: without this every picture measured in a test throws.
+Object.defineProperty(
+  require('react-native/Libraries/BatchedBridge/NativeModules').default,
+  'ImageLoader',
+  {
+    configurable: true,
+    enumerable: true,
+    get: () => ({
+      prefetchImage: jest.fn(() => Promise.resolve(true)),
+      getSize: jest.fn(() => Promise.resolve([320, 240])),
+    }),
+  },
+);

@@ -52,6 +52,9 @@ describe('icon groups', () => {
 });
 
 describe('the gallery', () => {
+  // It draws every kit member, the shop's tiles and the local home feed in one go.
+  jest.setTimeout(15000);
+
   test('draws its title, every section and a cell for every icon', async () => {
     await render(<KitGalleryApp />);
     expect(await screen.findByText(KIT_GALLERY_TITLE)).toBeOnTheScreen();

@@ -11,7 +11,12 @@ import { PlaceholderScreen } from '@/app/navigation/placeholders/PlaceholderScre
 import { useAppFonts } from '@/ui/text/fonts';
 import { SLText } from '@/ui/text/SLText';
 
+import { SHOP_GALLERY_SECTIONS } from '@/shop/gallery/shopGallerySections';
 import { KitGalleryScreen } from '@/ui/gallery/KitGalleryScreen';
+
+function GalleryWithShop() {
+  return <KitGalleryScreen extraSections={SHOP_GALLERY_SECTIONS} />;
+}
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** Routes that kit members open (header buttons, search box, post card), as stand-in screens. */
@@ -24,6 +29,9 @@ export const STAND_IN_ROUTES = [
   'PublicProfile',
   'AuthSheet',
   'MainTab',
+  'ProductDetail',
+  'CollectionDetail',
+  'WebView',
 ] as const;
 
 function GalleryStack() {
@@ -31,7 +39,7 @@ function GalleryStack() {
     <NavigationContainer>
       <BottomSheetModalProvider>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="KitGallery" component={KitGalleryScreen} />
+          <Stack.Screen name="KitGallery" component={GalleryWithShop} />
           {STAND_IN_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
           ))}

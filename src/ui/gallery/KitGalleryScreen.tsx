@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
@@ -26,7 +26,7 @@ import { WidgetsSection } from './WidgetsSection';
 
 export const KIT_GALLERY_TITLE = 'Kit gallery';
 
-interface GalleryEntry {
+export interface GalleryEntry {
   key: string;
   Section: ComponentType;
 }
@@ -62,20 +62,26 @@ function useDemoState() {
 }
 
 /** Every member of the UI kit in its states, one section per kit area. */
-export function KitGalleryScreen() {
+export function KitGalleryScreen({
+  extraSections = [],
+}: {
+  /** Sections of the areas above the kit, shown after the kit's own. */
+  extraSections?: readonly GalleryEntry[];
+}) {
   const navigation = useNavigation<AnyNavigation>();
   useDemoState();
+  const sections = useMemo(() => [...KIT_GALLERY_SECTIONS, ...extraSections], [extraSections]);
 
   return (
     <View style={styles.screen}>
       <BaseHeader navigation={navigation} title={KIT_GALLERY_TITLE} />
       <FlatList
         testID="kit-gallery-list"
-        data={KIT_GALLERY_SECTIONS}
+        data={sections}
         keyExtractor={(entry) => entry.key}
         renderItem={({ item }) => <item.Section />}
         // Every section stays mounted, so what one was showing survives scrolling away from it.
-        initialNumToRender={KIT_GALLERY_SECTIONS.length}
+        initialNumToRender={sections.length}
         contentContainerStyle={styles.content}
       />
     </View>
