@@ -97,3 +97,6 @@ jest.mock('@/platform/searchClient', () => require('@/platform/searchClient/fake
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// The vibration motor counts its calls.
+jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));

@@ -6,6 +6,7 @@ import {
 
 import { ExWebViewScreen } from '@/core/screens/ExWebViewScreen';
 import { WebViewScreen } from '@/core/screens/WebViewScreen';
+import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
 import { MainTab } from './MainTab';
@@ -150,7 +151,7 @@ export function RootStack() {
       <Stack.Screen name="PictureItemForm" component={OwnHeaderPlaceholderScreen} />
       <Stack.Screen name="NewOfferForm" component={OwnHeaderPlaceholderScreen} />
       <Stack.Screen name="PostDescription" component={OwnHeaderPlaceholderScreen} />
-      <Stack.Screen name="ProductDetail" component={OwnHeaderPlaceholderScreen} />
+      <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="WebView" component={WebViewScreen} />
       <Stack.Screen name="PostSplash" options={options.postSplash}>
         {(props) => <PostSplashPlaceholderScreen {...props} imgSrc={imgUri} />}
