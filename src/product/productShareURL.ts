@@ -1,4 +1,4 @@
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 
 /** The web shop's address of the product, tagged with the sharing platform. */
 export function productShareURL(handle: string): string {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { globalStateKeys, useGlobalState } from '@/core/GlobalStore';
-import type { Customer } from '@/core/globalVariables';
+import { globalStateKeys, useGlobalState } from '@/core/store/GlobalStore';
+import type { Customer } from '@/core/store/globalVariables';
 
 export interface SLHookProps {
   isSignedIn: boolean;

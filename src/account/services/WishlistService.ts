@@ -1,5 +1,5 @@
-import { HTTPMethods, type ServiceResult, sendRequest } from '@/core/ApiClient';
-import { Constants } from '@/core/Constants';
+import { HTTPMethods, type ServiceResult, sendRequest } from '@/core/api/ApiClient';
+import { Constants } from '@/core/config/Constants';
 
 const url = (endpoint: string) => `${Constants.apiBaseURL}${endpoint}`;
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
-import { Pressable } from '@/ui/Pressable';
-import { SLText } from '@/ui/SLText';
+import { SLColors, SLFonts } from '@/core/config/Constants';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLText } from '@/ui/text/SLText';
 
 import type { ProductVariant } from '../services/types';
 

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Constants, SLColors, SLFonts } from '@/core/Constants';
-import type { PaymentMethodKey } from '@/core/Constants';
-import { AppImages } from '@/ui/AppImages';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import type { PaymentMethodKey } from '@/core/config/Constants';
+import { AppImages } from '@/ui/images/AppImages';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 export interface ProductInstalmentProps {
   type: PaymentMethodKey;

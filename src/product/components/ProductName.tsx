@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Constants, SLColors, SLFonts } from '@/core/Constants';
-import { AppImages } from '@/ui/AppImages';
+import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import { AppImages } from '@/ui/images/AppImages';
 import { SLModal } from '@/ui/overlays/SLModal';
-import { Pressable } from '@/ui/Pressable';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 import type { ProductDetailRecord, ProductDetailVariant } from '../services/types';
 

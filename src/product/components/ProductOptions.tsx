@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
-import { Pressable } from '@/ui/Pressable';
+import { SLColors, SLFonts } from '@/core/config/Constants';
+import { Pressable } from '@/ui/buttons/Pressable';
 import { SLDropDown, type SLDropDownItem, type SLDropDownValue } from '@/ui/selection/SLDropDown';
-import { SLText } from '@/ui/SLText';
+import { SLText } from '@/ui/text/SLText';
 
 import type { AssemblyOption, ProductVariant } from '../services/types';
 

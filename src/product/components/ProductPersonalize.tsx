@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Constants, SLFonts } from '@/core/Constants';
+import { Constants, SLFonts } from '@/core/config/Constants';
 import { SLTextInput } from '@/ui/inputs/SLTextInput';
 import { SLModal } from '@/ui/overlays/SLModal';
-import { Pressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/buttons/Pressable';
 import { lookUpPictureSize } from '@/ui/framing/pictureSize';
-import { SLText } from '@/ui/SLText';
+import { SLText } from '@/ui/text/SLText';
 
 import type { ProductVariant } from '../services/types';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
-import { SLText } from '@/ui/SLText';
+import { SLColors, SLFonts } from '@/core/config/Constants';
+import { SLText } from '@/ui/text/SLText';
 
 import type { ProductVariant } from '../services/types';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
-import { Pressable } from '@/ui/Pressable';
-import { SLText } from '@/ui/SLText';
+import { SLColors, SLFonts } from '@/core/config/Constants';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLText } from '@/ui/text/SLText';
 
 export interface QtyBoxButtonProps {
   title: '-' | '+';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
-import { SLText } from '@/ui/SLText';
+import { SLColors, SLFonts } from '@/core/config/Constants';
+import { SLText } from '@/ui/text/SLText';
 
 import type { ProductVariant } from '../services/types';
 

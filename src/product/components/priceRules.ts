@@ -1,5 +1,5 @@
-import { isHighlightCompare, isHighlightPercent, isHighlightPrice } from '@/core/AppUtils';
-import { present } from '@/core/CommonHelpers';
+import { isHighlightCompare, isHighlightPercent, isHighlightPrice } from '@/core/helpers/AppUtils';
+import { present } from '@/core/helpers/CommonHelpers';
 
 import type { InstalmentInfo, ProductDetailVariant } from '../services/types';
 

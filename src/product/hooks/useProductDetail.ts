@@ -2,11 +2,11 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { WishlistService } from '@/account/services/WishlistService';
-import { AppUtils } from '@/core/AppUtils';
-import { AUTH_CONTENT, type AuthContentKey } from '@/core/auth/AUTH_CONTENT';
-import { Constants } from '@/core/Constants';
-import { globalActions, globalDispatch } from '@/core/GlobalStore';
-import type { Customer } from '@/core/globalVariables';
+import { AppUtils } from '@/core/helpers/AppUtils';
+import { AUTH_CONTENT, type AuthContentKey } from '@/ui/auth/AUTH_CONTENT';
+import { Constants } from '@/core/config/Constants';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
+import type { Customer } from '@/core/store/globalVariables';
 import { CartSessionService } from '@/core/services/CartSessionService';
 import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
 import type { CartLineInput } from '@/core/services/types/cart';

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SLColors } from '@/core/Constants';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import { SLColors } from '@/core/config/Constants';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLMessageBox } from '@/ui/overlays/SLMessageBox';

@@ -1,5 +1,5 @@
-import { Constants } from '@/core/Constants';
-import { installGlobalVariables } from '@/core/globalVariables';
+import { Constants } from '@/core/config/Constants';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 import { WishlistService } from '@/account/services/WishlistService';
 
 import {

@@ -1,6 +1,6 @@
-import { getHandleFromURL, present } from '@/core/CommonHelpers';
+import { getHandleFromURL, present } from '@/core/helpers/CommonHelpers';
 import type { Product } from '@/core/services/types/product';
-import { SLFormat } from '@/ui/SLFormat';
+import { SLFormat } from '@/ui/format/SLFormat';
 
 import type { RawListProduct } from './types';
 
