@@ -27,7 +27,9 @@ export function shopV2BaseUrl(shopApiUrl: string): string {
 }
 
 function v1Router({ settings, links, sessions }: ShopContext): Router {
-  const homeData = sampleHomeData(links);
+  // LOCAL_SERVICES_IN_APP_MODAL=off leaves the campaign pop-up out of the home answer.
+  const inAppModal = process.env.LOCAL_SERVICES_IN_APP_MODAL !== 'off';
+  const homeData = sampleHomeData(links, { inAppModal });
   const router = addSignInRoutes(new Router(), { links, sessions });
   return addProductRoutes(addCartRoutes(router, { links, sessions }), { links, sessions })
     .post('sessions/authenticate', authenticateHandler(sessions))
