@@ -1,3 +1,4 @@
+import { catalogueProducts } from '../../fixtures/catalogue';
 import type { Links } from '../../fixtures/links';
 import { EARLIER_PURCHASES, productPageSamples } from '../../fixtures/productPageProducts';
 import { sampleProducts } from '../../fixtures/products';
@@ -68,6 +69,22 @@ export class ProductCatalogue {
         product,
         variants,
         assemblyOptions: variants.some((variant) => variant.assembly_inclusive_option),
+        description: `<p>The ${product.name} by ${product.vendor_name}.</p>`,
+      });
+    }
+    // The tiles' catalogue: its record is what the tile showed; variants already seeded stay.
+    for (const listedProduct of catalogueProducts(links)) {
+      const { colour_group_products: _group, ...fields } = listedProduct;
+      const product: Product = { ...fields, colour_group_products: [] };
+      const known = this.byHandle.get(product.handle);
+      if (known) {
+        this.byHandle.set(product.handle, { ...known, product });
+        continue;
+      }
+      this.add({
+        product,
+        variants: [singleVariantOf(product)],
+        assemblyOptions: false,
         description: `<p>The ${product.name} by ${product.vendor_name}.</p>`,
       });
     }

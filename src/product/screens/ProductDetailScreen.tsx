@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SLColors } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
+import { ProductFlag } from '@/shop/components/product/ProductFlag';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLMessageBox } from '@/ui/overlays/SLMessageBox';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
@@ -70,6 +71,19 @@ function ProductDetail({ navigation, route }: Props) {
     <View style={styles.page}>
       <ScrollView>
         {loaded && product ? (
+          <View style={styles.media}>
+            <ProductFlag
+              tags={product.tags}
+              shouldSelectVariant={page.shouldSelectVariant || !hasVariant}
+              regularPrice={selectedVariant?.regular_price}
+              promoPrice={selectedVariant?.promo_price}
+              comparePrice={selectedVariant?.compare_at_price}
+              stock={selectedVariant?.stock}
+              isSoldOut={product.sold_out}
+            />
+          </View>
+        ) : null}
+        {loaded && product ? (
           <View style={styles.panel}>
             <ProductName
               product={product}
@@ -114,5 +128,7 @@ export const ProductDetailScreen = withSLHook(ProductDetail);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SLColors.hexW },
+  // The gallery's place; the badge sits over its top-left corner.
+  media: { minHeight: 44 },
   panel: { marginVertical: 10 },
 });
