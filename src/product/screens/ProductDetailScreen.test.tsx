@@ -217,6 +217,27 @@ describe('load', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
+  test('a product without variants: its name and "from" price, no buy box', async () => {
+    jest.spyOn(ProductService, 'getDetails').mockResolvedValue({
+      success: true,
+      status: 200,
+      data: {
+        product: {
+          zanbrook_id: 9,
+          handle: 'bare-stool',
+          name: 'Bare Stool',
+          vendor_name: 'Hollen',
+          detail_images: [],
+          min_price_of_product_variant_with_format: '$40',
+        },
+      },
+    });
+    await openLoaded('bare-stool');
+    expect(screen.getByText('from $40')).toBeTruthy();
+    expect(screen.queryByText(/Add to Cart|Notify Me|Quantity:/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeTruthy();
+  });
+
   test('an answer for a handle the page no longer shows is dropped', async () => {
     await registerFault(shopV2, {
       path: new URL('search/products/detail', shopV2).pathname,
