@@ -10,6 +10,8 @@ import {
   signInOnShop,
 } from '../../../test/localServices';
 
+import { catalogueProducts } from '../../../local-services/fixtures/catalogue';
+
 import { ProductService } from './ProductService';
 
 const shop = Constants.apiBaseURL;
@@ -154,4 +156,15 @@ describe('session state of the local shop', () => {
     const member = await ProductService.getDetails('luca-ceramic-mug');
     expect(member.data?.product?.product_variants?.[0].current_customer_limit_buy_qty).toBe(1);
   });
+});
+
+test('every product of the catalogue opens with at least one variant', async () => {
+  const links = { image: (p: string) => p, webShop: (p: string) => p };
+  const handles = catalogueProducts(links).map((product) => product.handle);
+  const answers = await Promise.all(handles.map((handle) => ProductService.getDetails(handle)));
+  const broken = answers
+    .map((answer, index) => [handles[index], answer] as const)
+    .filter(([, answer]) => !answer.success || !answer.data?.product?.product_variants?.length)
+    .map(([handle]) => handle);
+  expect(broken).toEqual([]);
 });
