@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { Constants } from '@/core/config/Constants';
 import { useState } from 'react';
 
 import type { ProductVariant } from '../services/types';
@@ -220,6 +223,34 @@ describe('customisation', () => {
     expect(onChange).not.toHaveBeenCalled();
     await fireEvent(input, 'endEditing', { nativeEvent: { text: 'Mei' } });
     expect(onChange).toHaveBeenLastCalledWith('Mei');
+  });
+
+  test('the lettering sample: 120 wide at its proportions; a tap opens it at the screen width less 120', async () => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
+        success?.(600, 200)) as typeof Image.getSize);
+    await render(
+      <ProductPersonalize
+        remarks=""
+        selectedVariant={variant({
+          remarkable: { char_limit: 12, font_sample_img: 'https://img.example.test/font.png' },
+        })}
+        onChange={() => {}}
+      />,
+    );
+    await act(async () => {});
+    const size = (picture: ReturnType<typeof screen.getByTestId>) => {
+      const { width, height } = StyleSheet.flatten(picture.props.style);
+      return [width, height];
+    };
+    expect(size(screen.getByTestId('ProductPersonalize.sample'))).toEqual([120, 40]);
+    expect(screen.queryByLabelText('Lettering sample, enlarged')).toBeNull();
+    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Lettering sample' }));
+    await act(async () => jest.advanceTimersByTime(PRESS_GAP_MS));
+    const wide = Constants.deviceWidth - 120;
+    expect(size(screen.getByLabelText('Lettering sample, enlarged'))).toEqual([wide, wide / 3]);
+    jest.restoreAllMocks();
   });
 
   test('a variant without settings shows no input', async () => {

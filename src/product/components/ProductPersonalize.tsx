@@ -6,6 +6,7 @@ import { SLTextInput } from '@/ui/inputs/SLTextInput';
 import { SLModal } from '@/ui/overlays/SLModal';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { lookUpPictureSize } from '@/ui/framing/pictureSize';
+import { Imgix } from '@/ui/images/Imgix';
 import { SLText } from '@/ui/text/SLText';
 
 import type { ProductVariant } from '../services/types';
@@ -52,6 +53,9 @@ export function ProductPersonalize({
   if (!settings) return null;
 
   const bigWidth = Constants.deviceWidth - SAMPLE_WIDTH;
+  // Each drawing asks the image service for its own width at the screen's density.
+  const sampleAt = (width: number) =>
+    sample ? Imgix.addParamsToUrl(sample, { w: Math.round(width * Constants.pixelRatio) }) : '';
   const handOver = () => onChange(text);
 
   return (
@@ -78,16 +82,19 @@ export function ProductPersonalize({
           accessibilityLabel="Lettering sample"
         >
           <Image
-            source={{ uri: sample }}
+            source={{ uri: sampleAt(SAMPLE_WIDTH) }}
             style={{ width: SAMPLE_WIDTH, height: SAMPLE_WIDTH * (ratio ?? 1 / 3) }}
-            accessibilityLabel="Lettering sample"
+            // The button around it carries the description.
+            accessible={false}
+            importantForAccessibility="no"
+            testID="ProductPersonalize.sample"
           />
         </Pressable>
       ) : null}
       {sample ? (
         <SLModal isVisible={sampleOpen} onDismiss={() => setSampleOpen(false)}>
           <Image
-            source={{ uri: sample }}
+            source={{ uri: sampleAt(bigWidth) }}
             style={{ width: bigWidth, height: bigWidth * (ratio ?? 1 / 3) }}
             accessibilityLabel="Lettering sample, enlarged"
           />
