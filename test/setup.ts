@@ -115,3 +115,6 @@ Object.defineProperty(
     }),
   },
 );
+
+// The vibration motor counts its calls.
+jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
