@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { settings } from '@/core/config/settings';
 
 /**
  * The host of an http(s) address, lower-cased, or null. Read the way a browser splits the

@@ -1,4 +1,4 @@
-import { Constants, SLColors } from '@/core/Constants';
+import { Constants, SLColors } from '@/core/config/Constants';
 import { frameHelper } from '@/ui/framing/frameHelper';
 
 import { isShopAddress } from '../helpers/shopAddress';

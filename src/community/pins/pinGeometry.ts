@@ -1,15 +1,15 @@
 /** Pins and pictures of a post: crop percent, marker style, prices and picture addresses. */
-import { correctUrl, roundNum } from '@/core/CommonHelpers';
-import { Constants, SLColors } from '@/core/Constants';
-import { toFloat } from '@/core/AppUtils';
-import { Imgix, type ImgixParams } from '@/ui/Imgix';
+import { correctUrl, roundNum } from '@/core/helpers/CommonHelpers';
+import { Constants, SLColors } from '@/core/config/Constants';
+import { toFloat } from '@/core/helpers/AppUtils';
+import { Imgix, type ImgixParams } from '@/ui/images/Imgix';
 import {
   commonParams,
   coverParams,
   detailParams,
   placeholdSrc,
   smallThumbParams,
-} from '@/ui/ImgixPresets';
+} from '@/ui/images/ImgixPresets';
 
 import { isShopAddress } from '../helpers/shopAddress';
 import type { PinOffer, PinPicture, PinRecord, PixelSize } from './pinTypes';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import { lookUpPictureSize, type PixelSize } from '@/ui/framing/pictureSize';
 
 import type { PinPicture, PinRecord } from './pinTypes';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import { lookUpPictureSize } from '@/ui/framing/pictureSize';
 
 import {

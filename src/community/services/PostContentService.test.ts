@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import { Constants } from '@/core/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/GlobalStore';
-import { installGlobalVariables } from '@/core/globalVariables';
+import { Constants } from '@/core/config/Constants';
+import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 import { ContentService } from '@/core/services/ContentService';
 import { isContentSuccess } from '@/core/services/serviceResult';
 

@@ -7,8 +7,8 @@ import {
   type ServiceResult,
   sendContentRequest,
   sendMediaRequest,
-} from '@/core/ApiClient';
-import { Constants } from '@/core/Constants';
+} from '@/core/api/ApiClient';
+import { Constants } from '@/core/config/Constants';
 import type { Offer, Post } from '@/core/services/types/content';
 
 import type {

@@ -1,5 +1,5 @@
 /** Records of the post content calls, as the content API sends them. */
-import type { ServiceResult } from '@/core/ApiClient';
+import type { ServiceResult } from '@/core/api/ApiClient';
 import type { PostFormat } from '@/core/services/types/content';
 
 /** One filled custom field of a post or of a user's featured facts. */
