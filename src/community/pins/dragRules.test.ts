@@ -21,6 +21,7 @@ function marker(start: { x: number; y: number }) {
     y: cell(start.y),
     isPressed: cell(false),
     isFixing: cell(false),
+    origin: cell({ x: start.x, y: start.y, fingerX: 0, fingerY: 0 }),
   };
   const glides: {
     cell: Cell<number>;
@@ -60,8 +61,11 @@ function marker(start: { x: number; y: number }) {
     flush();
   };
   const drag = (to: { x: number; y: number }, velocity = { x: 0, y: 0 }) => {
-    events.onBegin();
-    events.onChange({ changeX: to.x - state.x.value, changeY: to.y - state.y.value });
+    const way = { x: to.x - state.x.value, y: to.y - state.y.value };
+    // The finger comes down somewhere on the screen, away from the picture's corner.
+    events.onBegin({ absoluteX: 700, absoluteY: 300 });
+    events.onUpdate({ absoluteX: 700 + way.x / 2, absoluteY: 300 });
+    events.onUpdate({ absoluteX: 700 + way.x, absoluteY: 300 + way.y });
     events.onEnd({}, true);
     events.onFinalize({ velocityX: velocity.x, velocityY: velocity.y });
     flush();
@@ -135,7 +139,7 @@ describe('release down the picture (bottom limit 498)', () => {
 describe('touches that are not drags', () => {
   test('a tap presses, runs the begin callback, and hands back no coordinates', () => {
     const pin = marker({ x: 100, y: 100 });
-    pin.events.onBegin();
+    pin.events.onBegin({ absoluteX: 10, absoluteY: 30 });
     expect(pin.state.isPressed.value).toBe(true);
     pin.flush();
     expect(pin.current).toEqual([{ id: 'pin-1', coords: { x: 0, y: 0 } }]);
@@ -148,8 +152,9 @@ describe('touches that are not drags', () => {
 
   test('a cancelled drag reports nothing; moving applies no limit', () => {
     const pin = marker({ x: 100, y: 100 });
-    pin.events.onBegin();
-    pin.events.onChange({ changeX: 400, changeY: -300 });
+    pin.events.onBegin({ absoluteX: 10, absoluteY: 30 });
+    pin.events.onUpdate({ absoluteX: 60, absoluteY: 80 });
+    pin.events.onUpdate({ absoluteX: 410, absoluteY: -270 });
     expect([pin.state.x.value, pin.state.y.value]).toEqual([500, -200]);
     pin.events.onEnd({}, false);
     pin.flush();

@@ -15,6 +15,8 @@ export interface DragState {
   y: Cell<number>;
   isPressed: Cell<boolean>;
   isFixing: Cell<boolean>;
+  /** The corner and the finger's place on the screen when the finger came down. */
+  origin: Cell<{ x: number; y: number; fingerX: number; fingerY: number }>;
 }
 
 export interface DragLimits {
@@ -81,9 +83,14 @@ export function applyRelease(
   }
 }
 
+export interface FingerEvent {
+  absoluteX: number;
+  absoluteY: number;
+}
+
 export interface PanEvents {
-  onBegin: () => void;
-  onChange: (event: { changeX: number; changeY: number }) => void;
+  onBegin: (event: FingerEvent) => void;
+  onUpdate: (event: FingerEvent) => void;
   onEnd: (event: unknown, success: boolean) => void;
   onFinalize: (event: { velocityX: number; velocityY: number }) => void;
 }
@@ -103,16 +110,25 @@ export function panEvents(
     if (report) post(report, axis, value);
   };
   return {
-    onBegin: () => {
+    onBegin: (event) => {
       'worklet';
       state.isPressed.value = true;
+      state.origin.value = {
+        x: state.x.value,
+        y: state.y.value,
+        fingerX: event.absoluteX,
+        fingerY: event.absoluteY,
+      };
       const begin = callbacks.onBeginCb;
       if (begin) post(begin);
     },
-    onChange: (event) => {
+    // The whole way from where the finger came down: the pan's own translation leaves out the
+    // distance it took to start on some platforms.
+    onUpdate: (event) => {
       'worklet';
-      state.x.value += event.changeX;
-      state.y.value += event.changeY;
+      const { x, y, fingerX, fingerY } = state.origin.value;
+      state.x.value = x + event.absoluteX - fingerX;
+      state.y.value = y + event.absoluteY - fingerY;
     },
     onEnd: (_event, success) => {
       'worklet';

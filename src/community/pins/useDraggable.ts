@@ -35,6 +35,7 @@ export interface DragValues {
   y: SharedValue<number>;
   isPressed: SharedValue<boolean>;
   isFixing: SharedValue<boolean>;
+  origin: SharedValue<{ x: number; y: number; fingerX: number; fingerY: number }>;
 }
 
 /** A marker's drag state; it follows the pin except while an edge correction holds it. */
@@ -47,6 +48,7 @@ export function useDragValues(
   const y = useSharedValue(initialY);
   const isPressed = useSharedValue(false);
   const isFixing = useSharedValue(false);
+  const origin = useSharedValue({ x: initialX, y: initialY, fingerX: 0, fingerY: 0 });
 
   useEffect(() => {
     if (isFixing.value) return;
@@ -54,7 +56,7 @@ export function useDragValues(
     y.value = initialY;
   }, [initialX, initialY, disableDragging, isFixing, x, y]);
 
-  return { x, y, isPressed, isFixing };
+  return { x, y, isPressed, isFixing, origin };
 }
 
 /** The pan gesture over a drag state, with its edge rules on the display thread. */
@@ -80,7 +82,7 @@ export function useDragPan(
     return Gesture.Pan()
       .enabled(!disableDragging)
       .onBegin(events.onBegin)
-      .onChange(events.onChange)
+      .onUpdate(events.onUpdate)
       .onEnd(events.onEnd)
       .onFinalize(events.onFinalize);
   }, [values, imageWidth, imageHeight, itemSize, onBeginCb, onFinalizeCb, disableDragging]);
