@@ -26,7 +26,7 @@ function useSeededPost(): Load {
     PostContentService.getPicturePostDetail(GALLERY_POST_ID).then((answer) => {
       if (!live) return;
       if (isContentSuccess(answer) && answer.data) {
-        setLoad({ state: 'loaded', post: answer.data as PostDetail });
+        setLoad({ state: 'loaded', post: answer.data });
       } else {
         setLoad({ state: 'failed', message: answer.message ?? 'no answer' });
       }

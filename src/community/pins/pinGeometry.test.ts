@@ -52,6 +52,32 @@ describe('croppedPins', () => {
     expect(pins[0].coords).toEqual({ x: 50, y: 40 });
   });
 
+  test('a crop cut on both axes, taller than wide, maps each axis by its own ratio', () => {
+    // 1200 × 1600 cut to 900 × 1000 from (150, 300): bounds 12.5–87.5 across, 18.75–81.25 down.
+    const picture: PinPicture = {
+      ...cropped([]),
+      s3_url_meta: { w: 1200, h: 1600 },
+      crop_area: {
+        x: 150,
+        y: 300,
+        w: 900,
+        h: 1000,
+        percentage: { x: 12.5, y: 18.75, width: 75, height: 62.5 },
+      },
+      shopping_pins: [
+        pin('in', 62, 72),
+        pin('corner', 87.5, 81.25),
+        pin('right', 87.6, 50),
+        pin('below', 50, 81.3),
+        pin('above', 50, 18.7),
+      ],
+    };
+    expect(croppedPinsOf(picture).map((p) => [p.id, p.coords.x, p.coords.y])).toEqual([
+      ['in', 66, 85.2],
+      ['corner', 100, 100],
+    ]);
+  });
+
   test('a picture with every pin outside its crop has none', () => {
     expect(croppedPinsOf(cropped([pin('a', 10, 10), pin('b', 5, 90)]))).toEqual([]);
   });

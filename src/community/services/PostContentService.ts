@@ -9,6 +9,7 @@ import {
   sendMediaRequest,
 } from '@/core/api/ApiClient';
 import { Constants } from '@/core/config/Constants';
+import type { PostDetail } from '@/community/post/postDetailTypes';
 import type { Offer, Post } from '@/core/services/types/content';
 
 import type {
@@ -55,10 +56,10 @@ function getCommentList(params: RequestParams): Result<CommentPage> {
   return sendContentRequest<CommentPage>(address('comment_list'), params, GET);
 }
 
-function getPicturePostDetail(postId: string): Result<Post> {
+function getPicturePostDetail(postId: string): Result<PostDetail> {
   const id = segment(postId);
-  if (id === null) return Promise.resolve(notSent<Post>());
-  return sendContentRequest<Post>(address(`ideas/pictures_posts/${id}`), {}, GET);
+  if (id === null) return Promise.resolve(notSent<PostDetail>());
+  return sendContentRequest<PostDetail>(address(`ideas/pictures_posts/${id}`), {}, GET);
 }
 
 function getCustomFields(

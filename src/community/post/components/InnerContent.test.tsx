@@ -203,6 +203,17 @@ describe('pictures and pins', () => {
     );
   });
 
+  test('a picture that fails to load gives way to the placeholder in its proportions', async () => {
+    await renderBody();
+    const uriOf = () => screen.getByTestId('inner-image-picture-pic-1').props.source[0].uri;
+    expect(uriOf()).toContain('rect=150%2C300%2C900%2C1000');
+    await fireEvent(screen.getByTestId('inner-image-picture-pic-1'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    expect(uriOf()).toContain('placeholder.gif');
+    expect(new URL(uriOf()).searchParams.get('ar')).toBe('900:1000');
+  });
+
   test('a double tap on a picture reaches the host', async () => {
     const { onDoubleTap } = await renderBody();
     await act(async () =>
