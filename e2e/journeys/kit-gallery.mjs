@@ -30,6 +30,7 @@ const SECTIONS = [
   'Screens list',
   'Post cards',
   'Icons',
+  'Post content',
 ];
 
 const shotPath = (suffix) => path.join(artifacts, `kit-gallery${suffix}.png`);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
@@ -61,16 +61,15 @@ function useDemoState() {
   }, []);
 }
 
+export interface KitGalleryScreenProps {
+  /** The sections to show; the app adds those of the areas after the kit's own. */
+  sections?: readonly GalleryEntry[];
+}
+
 /** Every member of the UI kit in its states, one section per kit area. */
-export function KitGalleryScreen({
-  extraSections = [],
-}: {
-  /** Sections of the areas above the kit, shown after the kit's own. */
-  extraSections?: readonly GalleryEntry[];
-}) {
+export function KitGalleryScreen({ sections = KIT_GALLERY_SECTIONS }: KitGalleryScreenProps) {
   const navigation = useNavigation<AnyNavigation>();
   useDemoState();
-  const sections = useMemo(() => [...KIT_GALLERY_SECTIONS, ...extraSections], [extraSections]);
 
   return (
     <View style={styles.screen}>
