@@ -1,4 +1,4 @@
-import { uniqBy } from 'es-toolkit';
+import { uniqBy } from 'es-toolkit/array/uniqBy';
 import { Alert, Platform } from 'react-native';
 
 import * as keyboardManager from '@/platform/keyboardManager';

@@ -7,6 +7,8 @@ import type { SearchSuggestion } from '@/core/types';
 import { renderInStack } from '@/ui/headers/headers.testUtils';
 
 import { PopularSearchPrefix, SearchBox, type SearchBoxProps } from './SearchBox';
+// Loaded up front so that a cold transform of the carousel does not count against a test's time.
+import './SuggestionCarousel';
 import { useOnLayout } from './useOnLayout';
 
 const GENERAL = 'Search anything for your home...';
@@ -26,8 +28,13 @@ function suggest(list: SearchSuggestion[]) {
   globalDispatch({ type: 'SET_SEARCH_SUGGESTIONS', payload: list });
 }
 
+// A rotating box loads its carousel module on first use: settle that load too.
+const settle = () => act(async () => {});
+
 async function renderBox(props: SearchBoxProps = {}) {
-  return renderInStack({ Home: () => <SearchBox {...props} /> });
+  const ref = await renderInStack({ Home: () => <SearchBox {...props} /> });
+  await settle();
+  return ref;
 }
 
 const press = () => fireEvent.press(screen.getByTestId('search-box'));
@@ -153,6 +160,7 @@ describe('rotating', () => {
       );
     }
     await renderInStack({ Home: Switchable });
+    await settle();
     await advance(100);
     await fireEvent.press(screen.getByText('jump'));
     await advance(100);

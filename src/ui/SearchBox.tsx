@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { lazy, Suspense, useCallback, useState } from 'react';
+import { Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { SLColors } from '@/core/Constants';
 import { useGlobalState } from '@/core/GlobalStore';
@@ -20,7 +19,9 @@ import { useOnLayout } from './useOnLayout';
 export { inputH, paddingH, PopularSearchPrefix, SearchBoxStyles } from './SearchBoxConstants';
 
 const GENERAL_PLACEHOLDER = 'Search anything for your home...';
-const ROTATION_MS = 1000;
+
+// Loaded when a box first rotates: most screens never need the carousel.
+const SuggestionCarousel = lazy(() => import('./SuggestionCarousel'));
 
 export interface SearchBoxPress {
   value?: string;
@@ -58,11 +59,11 @@ export function SearchBox({
   const [box, onBoxLayout] = useOnLayout();
   const [iconSlot, onIconLayout] = useOnLayout();
   const [prefixSlot, onPrefixLayout] = useOnLayout();
-  const carousel = useRef<CarouselRef>(null);
 
   const rotating = scrollable && suggestions.length > 1;
   const selected: SearchSuggestion | undefined = suggestions[selectedIndex];
   const listWidth = box.width - 2 * paddingH - iconSlot.width - prefixSlot.width;
+  const listStyle = { width: Math.max(0, listWidth), height: inputH };
 
   // A new start (rotation begins or ends, or another start index) selects the start index again.
   const [start, setStart] = useState({ rotating, defaultIndex });
@@ -70,12 +71,6 @@ export function SearchBox({
     setStart({ rotating, defaultIndex });
     setSelectedIndex(defaultIndex);
   }
-
-  useEffect(() => {
-    if (rotating && defaultIndex > 0) {
-      carousel.current?.scrollTo({ index: defaultIndex, animated: false });
-    }
-  }, [rotating, defaultIndex]);
 
   const onProgressChange = useCallback(
     (progress: number) => {
@@ -123,23 +118,31 @@ export function SearchBox({
       {rotating ? (
         <>
           <View style={styles.fixed} onLayout={onPrefixLayout}>
-            {selected?.prefix ? field(PopularSearchPrefix, value, styles.noPaddingRight) : null}
+            {selected?.prefix ? (
+              <>
+                {/* Sizes the slot to the prefix's text, so the suggestion follows it directly. */}
+                <Text
+                  aria-hidden
+                  numberOfLines={1}
+                  style={[styles.input, styles.noPaddingRight, styles.measure]}
+                >
+                  {value || PopularSearchPrefix}
+                </Text>
+                {field(PopularSearchPrefix, value, [styles.noPaddingRight, styles.overlay])}
+              </>
+            ) : null}
           </View>
-          <Carousel
-            ref={carousel}
-            data={suggestions}
-            orientation="vertical"
-            loop
-            autoplay
-            autoplayInterval={ROTATION_MS}
-            animation={{ type: 'timing', duration: ROTATION_MS }}
-            defaultIndex={defaultIndex}
-            onProgressChange={onProgressChange}
-            style={{ width: Math.max(0, listWidth), height: inputH }}
-            renderItem={({ item }) =>
-              field(item.label, undefined, item.prefix ? styles.noPaddingLeft : undefined)
-            }
-          />
+          <Suspense fallback={<View style={listStyle} />}>
+            <SuggestionCarousel
+              suggestions={suggestions}
+              defaultIndex={defaultIndex}
+              onProgressChange={onProgressChange}
+              style={listStyle}
+              renderSuggestion={(item) =>
+                field(item.label, undefined, item.prefix ? styles.noPaddingLeft : undefined)
+              }
+            />
+          </Suspense>
         </>
       ) : (
         <View style={styles.fill}>{field(GENERAL_PLACEHOLDER, value)}</View>

@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import type { GlobalAction } from './actions';
 import type { GlobalState, GlobalStateKey } from './state';
