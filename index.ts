@@ -1,11 +1,11 @@
-import '@/core/bootstrap';
+import '@/app/bootstrap';
 
 import type { ComponentType } from 'react';
 
-import { App } from '@/core/App';
-import { hideDevWarnings } from '@/core/app/devWarnings';
-import { registerRoot } from '@/core/registerRoot';
-import { shouldShowKitGallery } from '@/ui/gallery/showKitGallery';
+import { App } from '@/app/App';
+import { registerRoot } from '@/app/registerRoot';
+import { shouldShowKitGallery } from '@/app/gallery/showKitGallery';
+import { hideDevWarnings } from '@/app/startUp/devWarnings';
 
 /**
  * A local web build opened at "/?kit-gallery" draws the kit gallery instead of the app. Both
@@ -15,7 +15,7 @@ function rootComponent(): ComponentType {
   if (process.env.APP_ENV === 'local' && process.env.EXPO_OS === 'web' && shouldShowKitGallery()) {
     // A static import would put the gallery in every bundle.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('@/ui/gallery/KitGalleryApp').KitGalleryApp;
+    return require('@/app/gallery/KitGalleryApp').KitGalleryApp;
   }
   return App;
 }

@@ -15,7 +15,10 @@ function fontFiles(dir) {
 /** Adds a preload link per font under `webDir/assets` to `webDir/index.html`; answers the count. */
 export function preloadFonts(webDir) {
   const indexFile = path.join(webDir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8').replace(/\n? *<link rel="preload" as="font"[^>]*>/g, '');
+  const html = readFileSync(indexFile, 'utf8').replace(
+    /\n? *<link rel="preload" as="font"[^>]*>/g,
+    '',
+  );
   const links = fontFiles(path.join(webDir, 'assets')).map((file) => {
     const href = encodeURI(`/assets/${file.split(path.sep).join('/')}`);
     const type = FONT_TYPES[path.extname(file)];
