@@ -23,7 +23,7 @@ AppsFlyerTracking.init();
 installDevLinkHook();
 
 /** The frame every screen lives in, with the start-up work that runs once per start. */
-function AppFrame() {
+function AppFrame({ fontsReady }: { fontsReady: boolean }) {
   useAppStartUp();
   return (
     <>
@@ -33,7 +33,7 @@ function AppFrame() {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <BottomSheetModalProvider>
               <KeyboardProvider statusBarTranslucent>
-                <AuthFlow />
+                <AuthFlow fontsReady={fontsReady} />
               </KeyboardProvider>
             </BottomSheetModalProvider>
           </SafeAreaProvider>
@@ -44,12 +44,14 @@ function AppFrame() {
   );
 }
 
-/** The root component. The first screen draws only once the app's fonts are loaded. */
+/**
+ * The root component. The logo draws no text, so it shows at once; the screens after it wait
+ * for the app's fonts.
+ */
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   // A font that fails to load leaves the platform's face, not a blank app.
-  if (!fontsLoaded && !fontError) return null;
-  return <AppFrame />;
+  return <AppFrame fontsReady={fontsLoaded || fontError !== null} />;
 }
 
 const styles = StyleSheet.create({
