@@ -259,23 +259,39 @@ describe('the cover address', () => {
 
   beforeEach(() => jest.spyOn(Imgix, 'addParamsToUrl'));
 
-  test('without a crop: the card width in device pixels, both ways', async () => {
-    const side = W * Constants.pixelRatio;
+  const side = W * Constants.pixelRatio;
+  const COMMON = '?fm=jpg&auto=format%2Ccompress&cs=srgb&fit=crop';
+
+  test('without a crop: the card width in device pixels, at the card ratio 3:4', async () => {
     await renderScreens(feed());
-    expect(new Set(addresses().map(query))).toEqual(
-      new Set([`?fm=jpg&auto=format%2Ccompress&cs=srgb&fit=crop&w=${side}&h=${side}`]),
-    );
+    expect(new Set(addresses().map(query))).toEqual(new Set([`${COMMON}&w=${side}&ar=3%3A4`]));
     expect(drawn()).toBe(addresses()[0]);
   });
 
-  test('with a crop: first the card width at 3:4, then the crop rectangle at 3:4', async () => {
+  test('with a crop: one address, the crop rectangle scaled to the card width at 3:4', async () => {
     const crop_area = { x: 100, y: 0, w: 900, h: 1200 };
     await renderScreens(feed({ item: { ...POST, cover_photo: { src: COVER, crop_area } } }));
     expect([...new Set(addresses().map(query))]).toEqual([
-      `?fm=jpg&auto=format%2Ccompress&cs=srgb&fit=crop&bg=fff&w=${W}&ar=3%3A4`,
-      '?fm=jpg&auto=format%2Ccompress&cs=srgb&fit=crop&bg=fff&rect=100%2C0%2C900%2C1200&ar=3%3A4',
+      `${COMMON}&bg=fff&rect=100%2C0%2C900%2C1200&ar=3%3A4&w=${side}`,
     ]);
-    expect(query(drawn())).toContain('rect=100%2C0%2C900%2C1200');
+    expect(drawn()).toBe(addresses()[0]);
+  });
+
+  test('a card given another post never asks for the new cover with the old crop', async () => {
+    const other = imageAddress('community/posts/nook/other.png');
+    const withCrop = (src: string, x: number) => ({
+      ...POST,
+      cover_photo: { src, crop_area: { x, y: 0, w: 900, h: 1200 } },
+    });
+    const { rerender } = await renderScreens(feed({ item: withCrop(COVER, 100) }));
+    jest.mocked(Imgix.addParamsToUrl).mockClear();
+    await rerender(feed({ item: withCrop(other, 300) }));
+    const asked = jest
+      .mocked(Imgix.addParamsToUrl)
+      .mock.results.map((result) => result.value as string);
+    expect(new Set(asked.filter((address) => address.startsWith(other)))).toEqual(
+      new Set([`${other}${COMMON}&bg=fff&rect=300%2C0%2C900%2C1200&ar=3%3A4&w=${side}`]),
+    );
   });
 
   test('a post without a cover address gives an empty box with only the shadow', async () => {
@@ -324,6 +340,26 @@ describe('SLImageShadow', () => {
   ])('ratio %p at size %p is %p high', async (aspectRatio, size, height) => {
     await render(<SLImageShadow src={COVER} size={size} aspectRatio={aspectRatio} />);
     expect(box()).toHaveStyle({ width: size ?? 100, height, borderRadius: 4, overflow: 'hidden' });
+  });
+
+  test.each([
+    ['a bare image-service address gets the box width in device pixels and its ratio', true],
+    ['an address with its own parameters stays as it is', false],
+  ])('%s', async (_, bare) => {
+    const src = bare ? COVER : `${COVER}?w=50`;
+    await render(<SLImageShadow src={src} size={110} aspectRatio="3:4" />);
+    const uri = screen.getByTestId('image-shadow-picture').props.source[0].uri;
+    expect(uri).toBe(
+      bare
+        ? `${COVER}?fm=jpg&auto=format%2Ccompress&cs=srgb&fit=crop&w=${110 * Constants.pixelRatio}&ar=3%3A4`
+        : src,
+    );
+  });
+
+  test('a picture elsewhere is drawn from its own address', async () => {
+    const src = 'https://elsewhere.example/pictures/chair.jpg';
+    await render(<SLImageShadow src={src} size={110} />);
+    expect(screen.getByTestId('image-shadow-picture').props.source[0].uri).toBe(src);
   });
 
   test('an empty address shows the fallback, or only the shadow', async () => {
