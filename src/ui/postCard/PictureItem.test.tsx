@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import type { Post } from '@/core/services/types/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { AuthorLine } from '@/ui/author/AuthorLine';
@@ -307,26 +307,81 @@ describe('the cover address', () => {
   });
 });
 
-test('the card redraws only when its post changes in content', async () => {
-  const redraws = () => jest.mocked(AuthorLine).mock.calls.length;
-  const { rerender } = await renderScreens(feed());
-  const first = redraws();
+describe('redraws', () => {
+  /** Author-line draws per post id: the card draws its author line each time it is drawn. */
+  const drawsOf = (postId: string) =>
+    jest.mocked(AuthorLine).mock.calls.filter(([props]) => props.postId === postId).length;
 
-  // An equal copy with new callbacks, index and style: nothing is redrawn.
-  await rerender(
-    feed({
-      item: structuredClone(POST),
-      index: 9,
-      onPress: jest.fn(),
-      containerStyle: { marginTop: 3 },
-    }),
-  );
-  expect(redraws()).toBe(first);
-  expect(screen.getByText('7')).toBeOnTheScreen();
+  test('an input changes: the post and the style by content, the others by identity', async () => {
+    const style = { marginTop: 3 };
+    const { rerender } = await renderScreens(feed({ containerStyle: style }));
+    const first = drawsOf(POST.handle!);
 
-  await rerender(feed({ item: { ...structuredClone(POST), likes_count: 12, liked: true } }));
-  expect(redraws()).toBeGreaterThan(first);
-  expect(screen.getByText('12')).toBeOnTheScreen();
+    // An equal copy of the post and of the style: nothing is redrawn.
+    await rerender(feed({ item: structuredClone(POST), containerStyle: { ...style } }));
+    expect(drawsOf(POST.handle!)).toBe(first);
+
+    await rerender(feed({ item: { ...structuredClone(POST), likes_count: 12, liked: true } }));
+    const afterLike = drawsOf(POST.handle!);
+    expect(afterLike).toBeGreaterThan(first);
+    expect(screen.getByText('12')).toBeOnTheScreen();
+
+    // A new place in the list is drawn and reported from then on.
+    await rerender(feed({ index: 9 }));
+    expect(drawsOf(POST.handle!)).toBeGreaterThan(afterLike);
+    await pressCard();
+    expect(clicks.mock.calls[0][1]).toMatchObject({ listPosition: 10 });
+  });
+
+  test('a press runs the callback of the latest draw', async () => {
+    const [older, newer] = [jest.fn(), jest.fn()];
+    const { rerender } = await renderScreens(feed({ onPress: older }));
+    await rerender(feed({ onPress: newer }));
+    await pressCard();
+    expect(older).not.toHaveBeenCalled();
+    expect(newer).toHaveBeenCalledTimes(1);
+  });
+
+  test("the member's nickname change redraws only the member's cards; an empty update none", async () => {
+    const author = (auth_user_id: string, nickname: string) => ({
+      id: auth_user_id,
+      auth_user_id,
+      nickname,
+    });
+    const posts = [
+      samplePost({ handle: 'own-1', title: 'Own one', author: author('auth-user-own', 'me.old') }),
+      samplePost({ handle: 'other-1', title: 'Other one', author: author('auth-user-9', 'ang') }),
+      samplePost({ handle: 'own-2', title: 'Own two', author: author('auth-user-own', 'me.old') }),
+    ];
+    globalDispatch({
+      type: 'SET_PRIVATE_PROFILE',
+      payload: { auth_user_id: 'auth-user-own', nickname: 'me.old' },
+    });
+    await renderScreens({
+      Feed: () => (
+        <>
+          {posts.map((post, index) => (
+            <PictureItem key={post.handle} item={post} index={index} />
+          ))}
+        </>
+      ),
+    });
+    const draws = () => posts.map((post) => drawsOf(post.handle!));
+    const before = draws();
+
+    await act(async () => globalDispatch({ type: 'SET_PRIVATE_PROFILE', payload: {} }));
+    await act(async () =>
+      globalDispatch({ type: 'SET_PRIVATE_PROFILE', payload: { nickname: 'me.old' } }),
+    );
+    expect(draws()).toEqual(before);
+
+    await act(async () =>
+      globalDispatch({ type: 'SET_PRIVATE_PROFILE', payload: { nickname: 'me.new' } }),
+    );
+    expect(draws()).toEqual([before[0] + 1, before[1], before[2] + 1]);
+    expect(screen.getAllByText('me.new')).toHaveLength(2);
+    expect(screen.getByText('ang')).toBeOnTheScreen();
+  });
 });
 
 describe('SLImageShadow', () => {
