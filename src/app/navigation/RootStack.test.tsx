@@ -8,6 +8,7 @@ import { installGlobalVariables } from '@/core/store/globalVariables';
 import * as remoteConfig from '@/core/services/remoteConfig';
 import { settings } from '@/core/config/settings';
 
+import { NOT_BUILT_YET } from './placeholders/PlaceholderScreen';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { postSplashImageUri } from './usePrefetchPostSplashImage';
@@ -148,6 +149,21 @@ describe('headers', () => {
     // Placeholders name their route in the body; the header's title is the other text.
     expect(screen.getAllByText(title)).toHaveLength(title === name ? 2 : 1);
   });
+
+  test.each<[RouteName, object | undefined]>([
+    ['ProductDetail', { handle: 'oak-table' }],
+    ['PostSplash', undefined],
+  ])(
+    'the stand-in of %s says under its route name that it is not built yet',
+    async (name, params) => {
+      await renderRootStack();
+      await open(name, params);
+      const texts = screen.getAllByText(/./).map((text) => text.props.children);
+      const heading = texts.lastIndexOf(name);
+      expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+      expect(texts[heading + 1]).toBe(NOT_BUILT_YET);
+    },
+  );
 });
 
 test('the post splash gets the prefetched picture address beside its parameters', async () => {
