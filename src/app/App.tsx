@@ -14,6 +14,7 @@ import { useAppFonts } from '@/ui/text/fonts';
 
 import { AppToastHost } from './AppToastHost';
 import { installDevLinkHook } from './links/devLinkHook';
+import { documentTitle } from './navigation/documentTitle';
 import { NavigationTheme } from './navigation/NavigationTheme';
 import { useAppStartUp } from './startUp/useAppStartUp';
 
@@ -28,7 +29,11 @@ function AppFrame({ fontsReady }: { fontsReady: boolean }) {
   return (
     <>
       {/* Screens inside the tabs' own stacks are opened by name from anywhere (links, the sign-in sheet). */}
-      <NavigationContainer theme={NavigationTheme} navigationInChildEnabled>
+      <NavigationContainer
+        theme={NavigationTheme}
+        navigationInChildEnabled
+        documentTitle={documentTitle}
+      >
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <BottomSheetModalProvider>

@@ -8,6 +8,7 @@ import { installGlobalVariables } from '@/core/store/globalVariables';
 import * as remoteConfig from '@/core/services/remoteConfig';
 import { settings } from '@/core/config/settings';
 
+import { webDocumentTitle } from './documentTitle';
 import { NOT_BUILT_YET } from './placeholders/PlaceholderScreen';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
@@ -148,6 +149,10 @@ describe('headers', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true });
     // Placeholders name their route in the body; the header's title is the other text.
     expect(screen.getAllByText(title)).toHaveLength(title === name ? 2 : 1);
+    // The browser tab shows a screen's own title; a stand-in's route name is no title.
+    expect(webDocumentTitle(navigationRef.getCurrentOptions())).toBe(
+      title === name ? 'Solani' : title,
+    );
   });
 
   test.each<[RouteName, object | undefined]>([

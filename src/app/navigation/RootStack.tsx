@@ -31,6 +31,7 @@ const transparentCard = { backgroundColor: 'transparent' };
 function standardHeader(title: string): StackNavigationOptions {
   return {
     headerShown: true,
+    title,
     header: function StandardHeader({ navigation }: StackHeaderProps) {
       return <BaseHeader navigation={navigation} title={title} showBack />;
     },
