@@ -122,6 +122,59 @@ async function checkIcons(page) {
   if (blank.length > 0) throw new Error(`icons drawn empty: ${blank.slice(0, 5).join(', ')}`);
 }
 
+/**
+ * The rotating search box reads as one phrase: the suggestion starts a space after "Search for",
+ * on the same line, inside the box.
+ */
+async function checkSearchPhrase(page) {
+  const section = page.getByTestId('kit-gallery-section-Search box');
+  await section.scrollIntoViewIfNeeded();
+  const box = section.getByTestId('search-box').nth(2);
+  await box.getByPlaceholder('Search for ', { exact: true }).waitFor();
+  // The list moves for 1000 ms of every 2000: look while a suggestion rests.
+  let found = null;
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    found = await measureSearchPhrase(box);
+    if (found && Math.abs(found.lineShift) <= 1) break;
+    await page.waitForTimeout(150);
+  }
+  if (!found)
+    throw new Error('the rotating search box shows no single suggestion after its prefix');
+  const { text, gap, lineShift, right } = found;
+  if (text !== 'Search for\u00a0' || Math.abs(gap) > 1 || Math.abs(lineShift) > 1 || right > 1) {
+    throw new Error(`the suggestion does not read on from "Search for ": ${JSON.stringify(found)}`);
+  }
+}
+
+/** Where the prefix's text ends and the shown suggestion's text starts, in the box. */
+function measureSearchPhrase(box) {
+  return box.evaluate((root) => {
+    const boxRect = root.getBoundingClientRect();
+    const prefixText = [...root.querySelectorAll('[aria-hidden="true"]')].find((el) =>
+      el.textContent?.startsWith('Search for'),
+    );
+    const prefixInput = root.querySelector('input[placeholder="Search for "]');
+    const shown = [...root.querySelectorAll('input')].filter((input) => {
+      if (input === prefixInput) return false;
+      const r = input.getBoundingClientRect();
+      const middle = (r.top + r.bottom) / 2;
+      return middle > boxRect.top && middle < boxRect.bottom;
+    });
+    if (!prefixText || !prefixInput || shown.length !== 1) return null;
+    const input = shown[0];
+    const padLeft = parseFloat(getComputedStyle(input).paddingLeft);
+    const textEnd =
+      prefixText.getBoundingClientRect().right -
+      parseFloat(getComputedStyle(prefixText).paddingRight);
+    return {
+      text: prefixText.textContent,
+      gap: input.getBoundingClientRect().left + padLeft - textEnd,
+      lineShift: input.getBoundingClientRect().top - prefixInput.getBoundingClientRect().top,
+      right: input.getBoundingClientRect().right - boxRect.right,
+    };
+  });
+}
+
 /** @param {import('playwright-core').Page} page */
 async function openOverlays(page) {
   const overlays = page.getByTestId('kit-gallery-section-Overlays');
@@ -219,6 +272,7 @@ export async function run({ page, baseUrl }) {
     await page.getByText('Loading the home data…').waitFor({ state: 'hidden', timeout: 15000 });
     await page.waitForLoadState('networkidle');
     await checkIcons(page);
+    await checkSearchPhrase(page);
     const listHeight = await scrollThrough(page);
     await shootWholeGallery(page, listHeight);
     await shootCartCounts(page);

@@ -100,6 +100,13 @@ describe('without rotation', () => {
 });
 
 describe('rotating', () => {
+  test('the prefix slot is sized to "Search for" and its space, so the suggestion reads on', async () => {
+    suggest([sofa, lamp]);
+    await renderBox({ scrollable: true });
+    // A closing plain space takes no width on one line; a no-break space does.
+    expect(screen.getByText('Search for\u00A0', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   test('moves to the next suggestion every 1000 ms plus a 1000 ms move, looping', async () => {
     suggest([sofa, lamp, rug]);
     const onPress = jest.fn();

@@ -46,6 +46,14 @@ function entryAt(progress: number, count: number): number {
   return ((Math.round(progress) % count) + count) % count;
 }
 
+/**
+ * The prefix as the slot measures it: a text's closing space takes no width on one line, so it
+ * becomes a no-break space and the suggestion reads on after it as one phrase.
+ */
+function phraseStart(prefix: string): string {
+  return prefix.replace(/ $/, '\u00A0');
+}
+
 /** A search field that is never typed into: a press starts a new search. */
 export function SearchBox({
   value,
@@ -126,7 +134,7 @@ export function SearchBox({
                   numberOfLines={1}
                   style={[styles.input, styles.noPaddingRight, styles.measure]}
                 >
-                  {value || PopularSearchPrefix}
+                  {phraseStart(value || PopularSearchPrefix)}
                 </Text>
                 {field(PopularSearchPrefix, value, [styles.noPaddingRight, styles.overlay])}
               </>
