@@ -1,3 +1,5 @@
+import './quietWarnings';
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('expo-constants', () => {
