@@ -201,7 +201,9 @@ describe('what the card shows', () => {
     ],
   )('%s', async (_case, counts, shown) => {
     await renderScreens(feed({ item: { ...POST, ...counts } }));
-    expect(screen.queryAllByText(stack)).toHaveLength(shown.stack ? 1 : 0);
+    expect(screen.queryAllByText(stack, { includeHiddenElements: true })).toHaveLength(
+      shown.stack ? 1 : 0,
+    );
     const badge = (testID: string, icon: string, count: string | null) => {
       const pill = screen.queryByTestId(testID);
       if (count === null) expect(pill).toBeNull();
@@ -237,7 +239,7 @@ describe('what the card shows', () => {
   test('the offer form shows only the cover with its stack and views badges', async () => {
     const onPress = jest.fn();
     await renderScreens(feed({ isOfferItem: true, onPress, withNavigation: false }));
-    expect(screen.getByText(stack)).toBeOnTheScreen();
+    expect(screen.getByText(stack, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('views-badge')).toBeOnTheScreen();
     expect(screen.queryByTestId('verified-pins-badge')).toBeNull();
     expect(screen.queryByText(POST.title!)).toBeNull();

@@ -23,6 +23,8 @@ export interface SLImageShadowProps {
   /** Shown instead of the picture when there is no address. */
   fallbackImage?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -35,6 +37,7 @@ export function SLImageShadow({
   aspectRatio = imageFrameConfig.SQUARE_RATIO,
   fallbackImage,
   containerStyle,
+  accessibilityLabel,
 }: SLImageShadowProps) {
   const ratio = frameHelper.parseAr(aspectRatio);
   const box = { width: size, height: (size * ratio.h) / ratio.w };
@@ -50,6 +53,8 @@ export function SLImageShadow({
         <Image
           testID="image-shadow-picture"
           source={{ uri }}
+          accessible={accessibilityLabel !== undefined}
+          accessibilityLabel={accessibilityLabel}
           cachePolicy="memory-disk"
           contentFit="cover"
           style={StyleSheet.absoluteFill}
@@ -59,6 +64,7 @@ export function SLImageShadow({
       )}
       <BundledImage
         testID="image-shadow-overlay"
+        accessible={false}
         source={AppImages.postShadow}
         resizeMode="stretch"
         style={StyleSheet.absoluteFill}

@@ -89,6 +89,13 @@ export function SearchBox({
     [suggestions.length],
   );
 
+  // What the box reads as: the query, the rotating suggestion with its prefix, or the prompt.
+  const shownText =
+    value ||
+    (rotating && selected
+      ? `${selected.prefix ? PopularSearchPrefix : ''}${selected.label}`
+      : GENERAL_PLACEHOLDER);
+
   const startSearch = () => {
     if (onPress) {
       onPress({ value, isScrolling: rotating, selectedPopular: selected, selectedIndex });
@@ -104,6 +111,9 @@ export function SearchBox({
   ) => (
     <TextInput
       editable={false}
+      // The box around it is the control, named by what it shows.
+      accessible={false}
+      importantForAccessibility="no"
       value={fieldValue}
       placeholder={placeholder}
       placeholderTextColor={SLColors.hexGreyMid}
@@ -116,6 +126,8 @@ export function SearchBox({
   return (
     <Pressable
       testID="search-box"
+      accessibilityRole="button"
+      accessibilityLabel={shownText}
       onPress={startSearch}
       onLayout={onBoxLayout}
       style={styles.container}

@@ -47,6 +47,7 @@ export class SLReferralLink extends PureComponent<SLReferralLinkProps> {
       <View style={styles.container}>
         <SLTextInput
           value={sanitizeTrackedUrl(this.props.value)}
+          accessibilityLabel="Referral link"
           editable={false}
           disabled
           inputContainerStyle={styles.width}
