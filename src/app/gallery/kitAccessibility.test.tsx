@@ -27,6 +27,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
 }));
 
+// The whole gallery draws in about a second alone, several under a full parallel run.
+jest.setTimeout(20000);
+
 beforeEach(() => {
   resetGlobalStoreForTests();
   globalThis.currentSessionId = 'kit-gallery-test';
