@@ -123,6 +123,30 @@ async function checkIcons(page) {
 }
 
 /**
+ * Every picture from the image host is asked for at the width it is drawn at, in device pixels
+ * (avatars excepted: they share one fixed size so that they share the cache).
+ */
+async function checkPictureSizes(page) {
+  const imageHost = new URL(process.env.IMAGE_SERVICE_URL).host;
+  const found = await page.evaluate((host) => {
+    const ratio = window.devicePixelRatio;
+    return [...document.querySelectorAll('img')]
+      .map((img) => ({ img, url: new URL(img.currentSrc || img.src, location.href) }))
+      .filter(({ url }) => url.host === host && !url.pathname.includes('/avatars/'))
+      .map(({ img, url }) => ({
+        path: url.pathname,
+        asked: Number(url.searchParams.get('w')),
+        drawn: img.getBoundingClientRect().width * ratio,
+      }));
+  }, imageHost);
+  const wrong = found.filter(({ asked, drawn }) => !(Math.abs(asked - drawn) <= 1));
+  if (found.length === 0) throw new Error('the gallery shows no picture from the image host');
+  if (wrong.length > 0) {
+    throw new Error(`pictures not asked for at their drawn width: ${JSON.stringify(wrong)}`);
+  }
+}
+
+/**
  * The rotating search box reads as one phrase: the suggestion starts a space after "Search for",
  * on the same line, inside the box.
  */
@@ -273,6 +297,7 @@ export async function run({ page, baseUrl }) {
     await page.waitForLoadState('networkidle');
     await checkIcons(page);
     await checkSearchPhrase(page);
+    await checkPictureSizes(page);
     const listHeight = await scrollThrough(page);
     await shootWholeGallery(page, listHeight);
     await shootCartCounts(page);
