@@ -1,11 +1,16 @@
+import './quietWarnings';
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const base = actual.default ?? actual;
+  const appConfig = require('../app.config');
   const expoConfig = {
     ...base.expoConfig,
-    extra: { settings: require('../app.config').readSettings(process.env) },
+    // The app's own name, as a build would have it.
+    name: appConfig.default({ config: {} }).name,
+    extra: { settings: appConfig.readSettings(process.env) },
   };
   const constants = { ...base, expoConfig };
   return { __esModule: true, ...actual, default: constants };

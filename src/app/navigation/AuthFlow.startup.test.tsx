@@ -46,7 +46,7 @@ async function startApp(): Promise<number> {
   const startedAt = Date.now();
   await render(
     <NavigationContainer ref={navigationRef}>
-      <AuthFlow />
+      <AuthFlow fontsReady />
     </NavigationContainer>,
   );
   return startedAt;

@@ -8,6 +8,8 @@ import { installGlobalVariables } from '@/core/store/globalVariables';
 import * as remoteConfig from '@/core/services/remoteConfig';
 import { settings } from '@/core/config/settings';
 
+import { webDocumentTitle } from './documentTitle';
+import { NOT_BUILT_YET } from './placeholders/PlaceholderScreen';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { postSplashImageUri } from './usePrefetchPostSplashImage';
@@ -145,7 +147,26 @@ describe('headers', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true });
     // Placeholders name their route in the body; the header's title is the other text.
     expect(screen.getAllByText(title)).toHaveLength(title === name ? 2 : 1);
+    // The browser tab shows a screen's own title; a stand-in's route name is no title.
+    expect(webDocumentTitle(navigationRef.getCurrentOptions())).toBe(
+      title === name ? 'Solani' : title,
+    );
   });
+
+  test.each<[RouteName, object | undefined]>([
+    ['Settings', undefined],
+    ['PostSplash', undefined],
+  ])(
+    'the stand-in of %s says under its route name that it is not built yet',
+    async (name, params) => {
+      await renderRootStack();
+      await open(name, params);
+      const texts = screen.getAllByText(/./).map((text) => text.props.children);
+      const heading = texts.lastIndexOf(name);
+      expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+      expect(texts[heading + 1]).toBe(NOT_BUILT_YET);
+    },
+  );
 });
 
 test('the post splash gets the prefetched picture address beside its parameters', async () => {

@@ -131,6 +131,7 @@ export const rootRoutes = {
 function standardHeader(title: string): StackNavigationOptions {
   return {
     headerShown: true,
+    title,
     header: function StandardHeader({ navigation }: StackHeaderProps) {
       return <BaseHeader navigation={navigation} title={title} showBack />;
     },

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
@@ -64,6 +64,9 @@ const hasLogo = () =>
   }).length ?? 0) > 0;
 
 beforeAll(() => installGlobalVariables());
+
+/** The options panel's closing slide (250 ms) runs its end inside act, not after the test looked. */
+const panelSlidOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 beforeEach(() => {
   resetGlobalStoreForTests();
@@ -150,7 +153,8 @@ describe('ExWebView', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('More options')));
     await act(async () => fireEvent.press(screen.getByText('Open in system browser')));
     expect(fakeSystemBrowser.opened).toEqual([MAKER]);
-    await waitFor(() => expect(screen.queryByText('More options')).toBeNull());
+    await panelSlidOut();
+    expect(screen.queryByText('More options')).toBeNull();
   });
 
   test('a cancelled share is not recorded', async () => {
@@ -166,7 +170,8 @@ describe('ExWebView', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('More options')));
     expect(screen.getByText('More options')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('MoreOptions.outside')));
-    await waitFor(() => expect(screen.queryByText('More options')).toBeNull());
+    await panelSlidOut();
+    expect(screen.queryByText('More options')).toBeNull();
     expect(fakeSystemBrowser.opened).toEqual([]);
   });
 

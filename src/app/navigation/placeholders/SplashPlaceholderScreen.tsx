@@ -8,6 +8,8 @@ import type { AuthStackParamList } from '@/core/navigation/paramLists';
 import { SLButton } from '@/ui/buttons/SLButton';
 import { SLText } from '@/ui/text/SLText';
 
+import { NOT_BUILT_YET } from './PlaceholderScreen';
+
 /** Stands in for the sign-in splash: the way on by e-mail and the skip into the app. */
 export function SplashPlaceholderScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Splash'>>();
@@ -17,6 +19,7 @@ export function SplashPlaceholderScreen() {
       <SLText style={styles.title} accessibilityRole="header">
         Splash
       </SLText>
+      <SLText style={styles.notBuilt}>{NOT_BUILT_YET}</SLText>
       <View style={styles.actions}>
         <SLButton
           label="Use email"
@@ -43,6 +46,7 @@ const styles = StyleSheet.create({
     padding: 32,
   },
   title: { fontFamily: SLFonts.demi, fontSize: 28, color: SLColors.hexW },
+  notBuilt: { fontSize: 16, color: SLColors.hexW, marginTop: 8 },
   actions: { width: '100%', marginTop: 48, gap: 12 },
   emailButton: { backgroundColor: SLColors.hexW },
   emailLabel: { color: SLColors.hexPrimary },
