@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SLColors } from '@/core/config/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { ContentService } from '@/core/services/ContentService';
 import type { LikeRequest, Post } from '@/core/services/types/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
@@ -23,7 +23,6 @@ let likes: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
   likes = jest.spyOn(ContentService, 'likes').mockImplementation(async (body) => {
     const { action } = body as LikeRequest;
     return {
