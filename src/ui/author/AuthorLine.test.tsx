@@ -25,7 +25,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   likes = jest.spyOn(ContentService, 'likes').mockImplementation(async (body) => {
     const { action } = body as LikeRequest;
+    // The content API's success: code 200, as the server answers.
     return {
+      code: 200,
       status: 200,
       data: { liked: action === 'like', likes_count: action === 'like' ? 8 : 7 },
     };
