@@ -97,3 +97,8 @@ jest.mock('@/platform/searchClient', () => require('@/platform/searchClient/fake
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// Sign-in providers, the iPhone model class and the app's page in the system settings.
+jest.mock('@/platform/signInProviders', () => require('@/platform/signInProviders/fake'));
+jest.mock('@/platform/deviceClass', () => require('@/platform/deviceClass/fake'));
+jest.mock('@/platform/appSettings', () => require('@/platform/appSettings/fake'));
