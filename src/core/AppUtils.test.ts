@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { fakeSystemAlert } from '@/platform/alert/fake';
 import * as keyboardManager from '@/platform/keyboardManager/fake';
 
 import { loadForPlatform, type PlatformOS } from '../../test/platform';
@@ -21,9 +20,8 @@ import {
   uniqueArrayById,
 } from './AppUtils';
 
-// The copy loaded for one platform still reaches the `Alert` and the keyboard manager fake that
-// this file imports: React Native looks `Alert` up when it is used, after the load has finished,
-// and the fake is the one instance the Jest set-up installed.
+// The copy loaded for one platform still reaches the alert and keyboard manager fakes that
+// this file imports: each fake is the one instance the Jest set-up installed.
 function loadAppUtils(os: PlatformOS): typeof AppUtils {
   return loadForPlatform(os, () => (require('./AppUtils') as typeof import('./AppUtils')).AppUtils);
 }
@@ -163,26 +161,32 @@ describe('alert', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  beforeEach(() => fakeSystemAlert.reset());
+
+  function loadWithAlerts(os: PlatformOS) {
+    return { utils: loadAppUtils(os), alerts: fakeSystemAlert };
+  }
+
   test.each([
     ['ios', 50, undefined],
     ['android', 0, { cancelable: true }],
   ] as const)('%s: shows after %d ms with one OK button', (os, delay, options) => {
-    const utils = loadAppUtils(os);
-    const show = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { utils, alerts } = loadWithAlerts(os);
 
     utils.alert('Your cart is empty.');
-    expect(show).not.toHaveBeenCalled();
+    expect(alerts.shown).toHaveLength(0);
     jest.advanceTimersByTime(Math.max(0, delay - 1));
-    if (delay > 0) expect(show).not.toHaveBeenCalled();
+    if (delay > 0) expect(alerts.shown).toHaveLength(0);
     jest.advanceTimersByTime(1);
 
-    expect(show).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledWith(
-      'Oops.',
-      'Your cart is empty.',
-      [{ text: 'OK', style: 'cancel' }],
-      options,
-    );
+    expect(alerts.shown).toEqual([
+      {
+        title: 'Oops.',
+        message: 'Your cart is empty.',
+        buttons: [{ text: 'OK', style: 'cancel' }],
+        options,
+      },
+    ]);
   });
 
   test.each<[string, unknown[], string, string]>([
@@ -192,11 +196,10 @@ describe('alert', () => {
     ['an error of its own kind', [new TypeError('no cart')], 'Oops.', 'TypeError: no cart'],
     ['a title', ['Try again.', 'Payment failed'], 'Payment failed', 'Try again.'],
   ])('with %s', (_case, args, title, message) => {
-    const utils = loadAppUtils('android');
-    const show = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { utils, alerts } = loadWithAlerts('android');
     (utils.alert as (...values: unknown[]) => void)(...args);
     jest.runAllTimers();
-    expect(show).toHaveBeenCalledWith(title, message, expect.any(Array), { cancelable: true });
+    expect(alerts.shown).toEqual([expect.objectContaining({ title, message })]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { uniqBy } from 'es-toolkit';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { systemAlert } from '@/platform/alert';
 import * as keyboardManager from '@/platform/keyboardManager';
 
 import { formatDigit } from './CommonHelpers';
@@ -20,7 +21,7 @@ type TagList = readonly Tag[] | null | undefined;
 export function alert(message?: unknown, title: string = DEFAULT_ALERT_TITLE): void {
   const text = message === null || message === undefined ? '' : String(message);
   setTimeout(() => {
-    Alert.alert(
+    systemAlert.show(
       title,
       text || DEFAULT_ALERT_MESSAGE,
       [{ text: 'OK', style: 'cancel' }],
