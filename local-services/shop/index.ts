@@ -6,6 +6,7 @@ import type { Links } from '../fixtures/links';
 import { appVersionsHandler } from './appVersions';
 import { authenticateHandler } from './authenticate';
 import { addCartRoutes } from './cart';
+import { addCustomerAccountRoutes } from './customerAccount';
 import { customerDevicesHandler } from './customerDevices';
 import { homeHandler } from './home';
 import { shopErrorBody } from './envelope';
@@ -28,6 +29,7 @@ export function shopV2BaseUrl(shopApiUrl: string): string {
 function v1Router({ settings, links, sessions }: ShopContext): Router {
   const homeData = sampleHomeData(links);
   const router = addSignInRoutes(new Router(), { links, sessions });
+  addCustomerAccountRoutes(router, { links, sessions });
   return addCartRoutes(router, { links, sessions })
     .post('sessions/authenticate', authenticateHandler(sessions))
     .get('home', homeHandler(homeData))
