@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
+import { SLColors, SLFonts } from '@/core/config/Constants';
 
 /** Field names of the account forms: the shop API's own keys of the customer record. */
 export const AccountFields = {

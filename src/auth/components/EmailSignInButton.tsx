@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Constants, SLColors } from '@/core/Constants';
+import { Constants, SLColors } from '@/core/config/Constants';
 import { TrackingHub } from '@/tracking/TrackingHub';
-import { SLIcon } from '@/ui/SLIcon';
+import { SLIcon } from '@/ui/icons/SLIcon';
 
 import { SignInButtonFace } from './SignInButtonFace';
 

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Constants, SLColors } from '@/core/Constants';
-import { SLIcon } from '@/ui/SLIcon';
+import { Constants, SLColors } from '@/core/config/Constants';
+import { SLIcon } from '@/ui/icons/SLIcon';
 
 import { signInWithFacebook } from '../services/providerSignIn';
 import { SignInButtonFace } from './SignInButtonFace';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
-import { Constants, SLColors } from '@/core/Constants';
+import { Constants, SLColors } from '@/core/config/Constants';
 import { googleSignIn } from '@/platform/signInProviders';
-import { AppImages } from '@/ui/AppImages';
+import { AppImages } from '@/ui/images/AppImages';
 
 import { signInWithGoogle } from '../services/providerSignIn';
 import { SignInButtonFace } from './SignInButtonFace';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
+import { SLColors, SLFonts } from '@/core/config/Constants';
 import { SLTextInput, type SLTextInputProps } from '@/ui/inputs/SLTextInput';
-import { Pressable } from '@/ui/Pressable';
-import { SLText } from '@/ui/SLText';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLText } from '@/ui/text/SLText';
 
 /** The kit's text input with hidden entry and a "Show" / "Hide" toggle at its right. */
 export function PasswordInput(props: SLTextInputProps) {

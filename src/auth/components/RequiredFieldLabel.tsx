@@ -1,5 +1,5 @@
 import { accountFormStyles, type AccountFormStyles } from '../AccountFields';
-import { SLText } from '@/ui/SLText';
+import { SLText } from '@/ui/text/SLText';
 
 export interface RequiredFieldLabelProps {
   title?: string;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SLFonts } from '@/core/Constants';
-import { Pressable } from '@/ui/Pressable';
-import { SLText } from '@/ui/SLText';
+import { SLFonts } from '@/core/config/Constants';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLText } from '@/ui/text/SLText';
 
 export interface SignInButtonFaceProps {
   title: string;

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
+import { SLColors, SLFonts } from '@/core/config/Constants';
 import type { SignInResult } from '@/core/services/AuthService';
-import { SLText } from '@/ui/SLText';
+import { SLText } from '@/ui/text/SLText';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookButton } from './FacebookButton';

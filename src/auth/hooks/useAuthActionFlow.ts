@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { alert } from '@/core/AppUtils';
+import { alert } from '@/core/helpers/AppUtils';
 import { AuthService } from '@/core/services/AuthService';
 
 export const RESULT_LINE_MS = 5000;

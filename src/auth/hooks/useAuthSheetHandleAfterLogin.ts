@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { AuthSheetParams } from '@/core/navigation/routes';
+import type { AuthSheetParams } from '@/core/navigation/paramLists';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 
 import { useIsUserFromSignup } from './useIsUserFromSignup';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import { deviceClass, type IPhoneClass } from '@/platform/deviceClass';
 
 const ANDROID_TALL_WINDOW = 900;

@@ -4,15 +4,15 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { enableKeyboardManager } from '@/core/AppUtils';
-import { SLColors } from '@/core/Constants';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import { enableKeyboardManager } from '@/core/helpers/AppUtils';
+import { SLColors } from '@/core/config/Constants';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { authAccessModes, cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
-import { Pressable } from '@/ui/Pressable';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 import { AccountFields, accountFormStyles as form, clearIco, revealIco } from '../AccountFields';
 import { AlertLine } from '../components/AlertLine';

@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { alert, enableKeyboardManager } from '@/core/AppUtils';
-import { Constants, SLColors, SLFonts } from '@/core/Constants';
-import type { AuthStackParamList } from '@/core/navigation/routes';
+import { alert, enableKeyboardManager } from '@/core/helpers/AppUtils';
+import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import type { AuthStackParamList } from '@/core/navigation/paramLists';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
-import { Pressable } from '@/ui/Pressable';
-import { SLText } from '@/ui/SLText';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLText } from '@/ui/text/SLText';
 
 import { Login } from './Login';
 import { SignUpScreen } from './SignUpScreen';

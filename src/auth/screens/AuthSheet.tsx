@@ -4,15 +4,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { AuthGreeting } from '@/core/auth/AuthGreeting';
-import { Constants, SLColors, SLFonts } from '@/core/Constants';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import { AuthGreeting } from '@/ui/auth/AuthGreeting';
+import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { authAccessModes, cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLBottomSheet } from '@/ui/overlays/SLBottomSheet';
-import { Pressable } from '@/ui/Pressable';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 import { AppleSignInButton } from '../components/AppleSignInButton';
 import { EmailSignInButton } from '../components/EmailSignInButton';

@@ -2,15 +2,15 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alert } from '@/core/AppUtils';
-import { SLColors, SLFonts } from '@/core/Constants';
+import { alert } from '@/core/helpers/AppUtils';
+import { SLColors, SLFonts } from '@/core/config/Constants';
 import { AuthService } from '@/core/services/AuthService';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLButton } from '@/ui/buttons/SLButton';
 import { SLTextInput } from '@/ui/inputs/SLTextInput';
-import { Pressable } from '@/ui/Pressable';
-import { SLText } from '@/ui/SLText';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLText } from '@/ui/text/SLText';
 
 import { validate } from '../FormValidator';
 

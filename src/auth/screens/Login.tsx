@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { SLColors } from '@/core/Constants';
-import type { Customer } from '@/core/globalVariables';
+import { SLColors } from '@/core/config/Constants';
+import type { Customer } from '@/core/store/globalVariables';
 import { AuthService } from '@/core/services/AuthService';
 import { authAccessModes, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLButton } from '@/ui/buttons/SLButton';
 import { SLTextInput } from '@/ui/inputs/SLTextInput';
-import { Pressable } from '@/ui/Pressable';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 import { PasswordInput } from '../components/PasswordInput';
 import { SocialSignInButtons } from '../components/SocialSignInButtons';

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { SLColors } from '@/core/Constants';
+import { SLColors } from '@/core/config/Constants';
 import { AuthService } from '@/core/services/AuthService';
 import { HomeDataService } from '@/core/services/HomeDataService';
 import { authAccessModes, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLButton } from '@/ui/buttons/SLButton';
 import { SLTextInput } from '@/ui/inputs/SLTextInput';
 import { Checkbox } from '@/ui/selection/Checkbox';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 import { PasswordInput } from '../components/PasswordInput';
 import { SocialSignInButtons } from '../components/SocialSignInButtons';

@@ -4,15 +4,15 @@ import { useEffect } from 'react';
 import { Dimensions, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SLColors, SLFonts } from '@/core/Constants';
-import { globalActions, globalDispatch } from '@/core/GlobalStore';
-import type { AuthStackParamList } from '@/core/navigation/routes';
+import { SLColors, SLFonts } from '@/core/config/Constants';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
+import type { AuthStackParamList } from '@/core/navigation/paramLists';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { authAccessModes, cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
-import { AppImages } from '@/ui/AppImages';
-import { Pressable } from '@/ui/Pressable';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { AppImages } from '@/ui/images/AppImages';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 import { AppleSignInButton } from '../components/AppleSignInButton';
 import { EmailSignInButton } from '../components/EmailSignInButton';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
+import { SLColors, SLFonts } from '@/core/config/Constants';
 
 export const authScreenStyles = StyleSheet.create({
   form: { width: '90%', alignSelf: 'center', alignItems: 'stretch', paddingBottom: 30 },

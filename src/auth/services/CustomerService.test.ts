@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { Constants } from '@/core/Constants';
-import { installGlobalVariables } from '@/core/globalVariables';
+import { Constants } from '@/core/config/Constants';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 
 import {
   fetchRequests,

@@ -4,9 +4,9 @@ import {
   sendMediaRequest,
   sendRequest,
   type ServiceResult,
-} from '@/core/ApiClient';
-import { Constants } from '@/core/Constants';
-import type { Customer } from '@/core/globalVariables';
+} from '@/core/api/ApiClient';
+import { Constants } from '@/core/config/Constants';
+import type { Customer } from '@/core/store/globalVariables';
 
 export const CONTACT_US_SUBJECT = 'Offline message from App Chat';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { alert } from '@/core/AppUtils';
+import { alert } from '@/core/helpers/AppUtils';
 import { AuthService, type SignInResult } from '@/core/services/AuthService';
 import { isRecord } from '@/core/services/serviceResult';
 import { appleSignIn, facebookLogin, googleSignIn } from '@/platform/signInProviders';
