@@ -50,9 +50,7 @@ export function useAuthSheetHandleAfterLogin(
     const current = latest.current.params;
     const name = current?.screenGoBack;
     if (name === undefined || name === null || name === '') return;
-    navigation.dispatch(
-      CommonActions.navigate({ name, params: { ...current }, merge: true, pop: true }),
-    );
+    navigation.dispatch(CommonActions.navigate(name, { ...current }, { merge: true, pop: true }));
   }, [navigation]);
 
   return { isPostSplash, closeAuthScreens, closePostSplash, goToNextScreen };
