@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { Constants } from '@/core/config/Constants';
@@ -7,6 +7,7 @@ import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/
 import { installGlobalVariables } from '@/core/store/globalVariables';
 import * as remoteConfig from '@/core/services/remoteConfig';
 import { settings } from '@/core/config/settings';
+import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
@@ -173,6 +174,50 @@ test('the post splash gets the prefetched picture address beside its parameters'
   expect(query.get('crop')).toBe('bottom');
   expect(query.get('fm')).toBe('jpg');
 });
+
+test.each([
+  {
+    who: 'signed out',
+    signedIn: false,
+    route: 'AuthSheet',
+    params: { content: 'POST_JOIN', screenGoBack: 'PhotoPicker', token: 'PostSplash' },
+  },
+  { who: 'signed in', signedIn: true, route: 'PhotoPicker', params: { contestId: '' } },
+])(
+  'starting a post on the post splash, $who, opens $route',
+  async ({ signedIn, route, params }) => {
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    await renderRootStack();
+    if (signedIn) {
+      await act(async () =>
+        globalDispatch({
+          type: globalActions.SIGN_IN,
+          payload: { id: 7, email: 'mei@solani.test' },
+        }),
+      );
+    }
+    await open('PostSplash');
+    // A referrer of this test's own, so events left over by earlier tests do not count.
+    const referrer = `/before-post-splash-${signedIn}`;
+    globalThis.previousScreen = { screenPath: referrer };
+    await act(async () => {
+      fireEvent.press(screen.getByText('Start a post'));
+    });
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    // The post splash stays below the sheet, which pops both after a sign-in.
+    expect(routes.slice(-2).map((entry) => [entry.name, entry.params])).toEqual([
+      ['PostSplash', undefined],
+      [route, params],
+    ]);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    const views = fakeFirebaseAnalytics
+      .callsOf('logEvent')
+      .filter(([name, fields]) => name === 'view_sign_in_modal' && fields?.referrer === referrer);
+    expect(views).toHaveLength(signedIn ? 0 : 1);
+  },
+);
 
 describe('remote-config refresh for staff', () => {
   const staff = { id: 1, email: `ana@${settings.staffDomain}` };
