@@ -13,6 +13,11 @@ async function signedInCustomer(page) {
   return page.evaluate(() => localStorage.getItem('@SESSION:CUSTOMER_INFO'));
 }
 
+/** Buttons ignore a second press within 1000 ms of the first. @param {import('playwright-core').Page} page */
+async function pastPressGuard(page) {
+  await page.waitForTimeout(1100);
+}
+
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {
   await page.goto(baseUrl);
@@ -32,6 +37,7 @@ export async function run({ page, baseUrl }) {
   await page.getByText('Please enter your email.').waitFor();
   await page.getByLabel('Email').last().fill(member.email);
   await page.getByLabel('Password').last().fill(member.password);
+  await pastPressGuard(page);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
   check((await signedInCustomer(page))?.includes(member.email), 'the customer to be stored');
@@ -48,6 +54,7 @@ export async function run({ page, baseUrl }) {
   await page.getByText('Please enter your email', { exact: true }).waitFor();
   await page.getByLabel('Email').last().fill(member.email);
   await page.getByLabel('Password').last().fill(member.password);
+  await pastPressGuard(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('MeTab').and(page.locator('[aria-selected="true"]')).waitFor();
   check((await signedInCustomer(page))?.includes(member.email), 'the customer to be stored again');
