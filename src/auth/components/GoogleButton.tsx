@@ -10,6 +10,15 @@ import { SignInButtonFace } from './SignInButtonFace';
 import type { ProviderButtonProps } from './signInButtonTypes';
 import { useProviderPress } from './useProviderPress';
 
+let configured = false;
+
+// Google Sign-In takes its settings once per run, when the first button shows.
+function configureOnce(): void {
+  if (configured) return;
+  configured = true;
+  googleSignIn.configure();
+}
+
 export function GoogleButton({
   title,
   style,
@@ -18,7 +27,7 @@ export function GoogleButton({
   onLoggedEvent,
 }: ProviderButtonProps) {
   const android = Platform.OS === 'android';
-  useEffect(() => googleSignIn.configure(), []);
+  useEffect(configureOnce, []);
   const onPress = useProviderPress(
     'google',
     authUi,
