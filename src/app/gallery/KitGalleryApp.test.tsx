@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { resetGlobalStoreForTests, __getGlobalStateForTests } from '@/core/store/GlobalStore';
+import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { IconGlyphTable } from '@/ui/icons/IconGlyphTable';
 
 import { ICON_WEIGHTS, iconGroups, iconWeightOf } from '@/ui/gallery/iconGroups';
@@ -16,7 +16,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 const ALL_ICON_NAMES = Object.keys(IconGlyphTable);
 
 beforeEach(() => {
-  resetGlobalStoreForTests();
   globalThis.currentSessionId = 'kit-gallery-test';
 });
 
