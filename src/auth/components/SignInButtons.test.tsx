@@ -4,8 +4,6 @@ import { Platform } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { AuthService } from '@/core/services/AuthService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeDeviceClass } from '@/platform/deviceClass/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
@@ -34,16 +32,6 @@ const clicks = () =>
     .callsOf('logEvent')
     .map(([name]) => name)
     .filter((name) => name.startsWith('click_sign_in_'));
-
-beforeAll(() => installGlobalVariables());
-
-beforeEach(() => {
-  resetGlobalStoreForTests();
-  fakeSignInProviders.reset();
-  fakeSystemAlert.reset();
-  fakeFirebaseAnalytics.reset();
-  fakeDeviceClass.reset();
-});
 
 afterEach(() => jest.restoreAllMocks());
 
