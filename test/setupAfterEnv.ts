@@ -36,7 +36,8 @@ import { fakeWebView } from '@/platform/webView/fake';
 import { resetKeyboardManagerFake } from '@/platform/keyboardManager/fake';
 import { indicatorChanges } from '@/platform/networkActivity/fake';
 
-const fakes = [
+/** Every device fake with a reset; `setupAfterEnv.test.ts` checks that none is missing. */
+export const resetFakes = [
   fakeSystemAlert,
   fakeAppSettings,
   fakeAppsFlyer,
@@ -74,7 +75,7 @@ installGlobalVariables();
 
 beforeEach(() => {
   resetGlobalStoreForTests();
-  for (const fake of fakes) fake.reset();
+  for (const fake of resetFakes) fake.reset();
   resetKeyboardManagerFake();
   indicatorChanges.length = 0;
 });

@@ -11,7 +11,6 @@ import {
 import { fakeFacebookEvents } from '@/platform/facebookEvents/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import * as keyboardManager from '@/platform/keyboardManager';
-import { resetKeyboardManagerFake } from '@/platform/keyboardManager/fake';
 import { links } from '@/platform/links';
 import { fakeLinks } from '@/platform/links/fake';
 import { memoryWarnings } from '@/platform/memoryWarnings';
@@ -57,7 +56,6 @@ const { flowMounted } = jest.requireMock('@/app/navigation/AuthFlow') as {
 
 beforeEach(() => {
   resetAnonReadListForTests();
-  resetKeyboardManagerFake();
   flowMounted.mockClear();
 });
 

@@ -66,7 +66,8 @@ describe('the gallery', () => {
 
     // The footer shows once the home data came from the local shop API and was cached.
     expect(await screen.findByText('Happy customers', {}, { timeout: 5000 })).toBeOnTheScreen();
-  });
+    // Every kit member and every icon, then a real request: more than Jest's 5 s on a busy machine.
+  }, 20000);
 
   test('the cart chooser sets the store count the cart badge shows', async () => {
     await render(<KitGalleryApp />);
