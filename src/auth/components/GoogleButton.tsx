@@ -10,15 +10,6 @@ import { SignInButtonFace } from './SignInButtonFace';
 import type { ProviderButtonProps } from './signInButtonTypes';
 import { useProviderPress } from './useProviderPress';
 
-let configured = false;
-
-// Google Sign-In takes its settings once per run, when the first button shows.
-function configureOnce(): void {
-  if (configured) return;
-  configured = true;
-  googleSignIn.configure();
-}
-
 export function GoogleButton({
   title,
   style,
@@ -27,7 +18,8 @@ export function GoogleButton({
   onLoggedEvent,
 }: ProviderButtonProps) {
   const android = Platform.OS === 'android';
-  useEffect(configureOnce, []);
+  // The facility takes the settings once per run, whichever button shows first.
+  useEffect(() => googleSignIn.configure(), []);
   const onPress = useProviderPress(
     'google',
     authUi,
