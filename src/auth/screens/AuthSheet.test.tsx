@@ -4,6 +4,7 @@ import { Constants } from '@/core/config/Constants';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeDeviceClass } from '@/platform/deviceClass/fake';
 import { fakeSignInProviders } from '@/platform/signInProviders/fake';
+import { fakeKeyValueStore } from '@/platform/storage/fake';
 import {
   firebaseEvents,
   goBack,
@@ -79,6 +80,20 @@ test('Facebook from the post splash: new-post event "login", two pops, then the 
     session,
   });
   expect(JSON.parse(sent.body).source_path).toBe('/mobile-ios/signin?pop=true');
+});
+
+test('a record stored by a sign-up before the sheet opened makes the new-post mode "signup"', async () => {
+  await newAppSession();
+  fakeKeyValueStore.values.set(
+    Constants.customerInfo,
+    JSON.stringify({ id: 3, email: 'old@solani.test', createdBy: 'signup' }),
+  );
+  fakeSignInProviders.googleSignsIn({ idToken: `test-google-token-${providerEmail('g')}` });
+  await renderSheetStack([{ name: 'PostSplash' }], { name: 'AuthSheet', params: postSplashParams });
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+  await waitFor(() => expect(routeNames()).toEqual(['MainTab', 'PhotoPicker']));
+  expect(firebaseEvents('click_new_post_initiate')).toEqual([{ mode: 'signup' }]);
 });
 
 test('Google without a route to return to only closes the sheet', async () => {
