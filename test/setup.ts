@@ -103,3 +103,8 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // The vibration motor counts its calls.
 jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
+
+// Sign-in providers, the iPhone model class and the app's page in the system settings.
+jest.mock('@/platform/signInProviders', () => require('@/platform/signInProviders/fake'));
+jest.mock('@/platform/deviceClass', () => require('@/platform/deviceClass/fake'));
+jest.mock('@/platform/appSettings', () => require('@/platform/appSettings/fake'));

@@ -56,7 +56,6 @@ describe('every route opens by name with its parameters', () => {
   const routes: [RouteName, object | undefined][] = [
     ['CollectionDetail', { title: 'Sofas', handle: 'sofas' }],
     ['Checkout', undefined],
-    ['AuthSheet', { content: 'POST_JOIN', token: 't1', screenGoBack: 'PhotoPicker', extra: 1 }],
     ['PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true }],
     ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
     ['PinBottomSheet', { parentPostId: 'p1', screenGoBack: 'MeTab' }],
@@ -66,8 +65,6 @@ describe('every route opens by name with its parameters', () => {
     ['SearchUser', { query: 'mei' }],
     ['SearchResults', { keyword: 'lamp' }],
     ['CheckoutDelivery', { order: { order_number: 'SL1001' } }],
-    ['AuthActions', { token: 't2', screenGoBack: 'MeTab' }],
-    ['ForgotPassword', undefined],
     ['NonTabBarOrderDetail', { orderNumber: 'SL1001', totalEarnablePointsParam: 12 }],
     ['Chat', undefined],
     ['Settings', undefined],
@@ -99,6 +96,17 @@ describe('every route opens by name with its parameters', () => {
     await open(name, params);
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     expect(screen.getAllByTestId('PlatformWebView').length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['AuthSheet', { content: 'POST_JOIN', token: 't1', screenGoBack: 'PhotoPicker' }, 'Use email'],
+    ['AuthActions', { token: 't2', screenGoBack: 'MeTab' }, 'Continue'],
+    ['ForgotPassword', undefined, 'Send Reset Link'],
+  ] as const)('%s shows its sign-in screen', async (name, params, control) => {
+    await renderRootStack();
+    await open(name, params);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(screen.getAllByText(control).length).toBeGreaterThan(0);
   });
 
   test('callbacks among the parameters reach the screen', async () => {

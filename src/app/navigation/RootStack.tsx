@@ -4,6 +4,9 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { AuthActionsScreen } from '@/auth/screens/AuthActionsScreen';
+import { AuthSheet } from '@/auth/screens/AuthSheet';
+import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
@@ -87,7 +90,7 @@ export function RootStack() {
           options={options.collectionDetail}
         />
         <Stack.Screen name="Checkout" component={PlaceholderScreen} />
-        <Stack.Screen name="AuthSheet" component={PlaceholderScreen} options={options.authSheet} />
+        <Stack.Screen name="AuthSheet" component={AuthSheet} options={options.authSheet} />
         <Stack.Screen name="PostPictureDetail" component={PlaceholderScreen} />
         <Stack.Screen
           name="ZoomablePhoto"
@@ -130,12 +133,12 @@ export function RootStack() {
         <Stack.Screen name="ExWebView" component={ExWebViewScreen} options={options.exWebView} />
         <Stack.Screen
           name="AuthActions"
-          component={PlaceholderScreen}
+          component={AuthActionsScreen}
           options={options.authActions}
         />
         <Stack.Screen
           name="ForgotPassword"
-          component={PlaceholderScreen}
+          component={ForgotPasswordScreen}
           options={options.forgotPassword}
         />
         <Stack.Screen name="NonTabBarOrderDetail" component={OwnHeaderPlaceholderScreen} />
