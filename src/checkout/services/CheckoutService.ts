@@ -6,12 +6,7 @@ import {
 } from '@/core/api/ApiClient';
 import { Constants } from '@/core/config/Constants';
 import type { Cart } from '@/core/services/types/cart';
-import type {
-  Address,
-  AddressLookup,
-  CheckoutData,
-  Order,
-} from '@/core/services/types/checkout';
+import type { Address, AddressLookup, CheckoutData, Order } from '@/core/services/types/checkout';
 
 /** Built once: every call appends at most one encoded value to its fixed address. */
 const base = Constants.apiBaseURL;
