@@ -14,6 +14,7 @@ import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
+import { CheckoutStack } from './CheckoutStack';
 import { MainTab } from './MainTab';
 import { fadeModalAnim } from './NavigatorOptions';
 import { OwnHeaderPlaceholderScreen } from './placeholders/OwnHeaderPlaceholderScreen';
@@ -55,7 +56,7 @@ const sheetFromBottom: StackNavigationOptions = {
 export const rootRoutes = {
   MainTab: { screen: MainTab, header: 'none' },
   CollectionDetail: { screen: PlaceholderScreen, presentation: fadeModalAnim, header: 'none' },
-  Checkout: { screen: PlaceholderScreen, header: 'none' },
+  Checkout: { screen: CheckoutStack, header: 'none' },
   AuthSheet: {
     screen: AuthSheet,
     presentation: {
