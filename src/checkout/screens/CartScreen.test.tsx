@@ -266,8 +266,7 @@ test('a press on a line closes the checkout and opens the product', async () => 
   await fireEvent.press(await lineShown());
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProductDetail'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ handle: 'aldo-3-seater-sofa' });
-  expect(navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual([
-    'Home',
-    'ProductDetail',
-  ]);
+  expect(navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual(
+    ['Home', 'ProductDetail'],
+  );
 });
