@@ -67,3 +67,8 @@ export const SAVED_FORM_REQUIRED: readonly AddressField[] = [
 export function writeField(address: Address, field: AddressField, text: string): void {
   address[field] = text;
 }
+
+/** Marks the address as the customer's, just before it is saved. */
+export function setCustomerId(address: Address, id: number): void {
+  address.customer_id = id;
+}

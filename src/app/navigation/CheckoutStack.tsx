@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 
 import { CartScreen } from '@/checkout/screens/CartScreen';
+import { CheckoutShippingScreen } from '@/checkout/screens/CheckoutShippingScreen';
 import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
@@ -49,7 +50,11 @@ export function CheckoutStack() {
   return (
     <Stack.Navigator initialRouteName="Cart" screenOptions={stackOptions}>
       <Stack.Screen name="Cart" component={CartScreen} />
-      <Stack.Screen name="CheckoutShipping" component={PlaceholderScreen} options={checkoutHeader} />
+      <Stack.Screen
+        name="CheckoutShipping"
+        component={CheckoutShippingScreen}
+        options={checkoutHeader}
+      />
       <Stack.Screen name="CheckoutPayment" component={PlaceholderScreen} options={checkoutHeader} />
       <Stack.Screen name="PayPalCheckout" component={PlaceholderScreen} options={logoHeader} />
       <Stack.Screen name="GrabCheckout" component={PlaceholderScreen} options={logoHeader} />
