@@ -1,64 +1,47 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { AuthActionsScreen } from '@/auth/screens/AuthActionsScreen';
 import { AuthSheet } from '@/auth/screens/AuthSheet';
 import { Constants } from '@/core/config/Constants';
+import type { RootRouteName } from '@/core/navigation/paramLists';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
-import { openShopSession } from '@test/localServices';
 
-// The sign-in sheet and its e-mail form in a root stack of their own, over probe screens that
-// show the params they were given.
+import { openShopSession } from './localServices';
+import { renderScreen, type ScreenTestNavigation, type TestScreen } from './renderScreen';
 
-type ProbeParams = Record<string, unknown> | undefined;
-export type SheetStackParams = {
-  Home: ProbeParams;
-  PostSplash: ProbeParams;
-  PhotoPicker: ProbeParams;
-  AuthSheet: Record<string, unknown> | undefined;
-  AuthActions: Record<string, unknown> | undefined;
-  ForgotPassword: undefined;
-  ExWebView: ProbeParams;
-};
+// The real sign-in sheet and e-mail form in the app's root stack, over stand-ins that show the
+// params they were given.
 
-const Stack = createStackNavigator<SheetStackParams>();
-export const sheetNavigation = createNavigationContainerRef<SheetStackParams>();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`probe:${route.name}`}</Text>;
+export interface OpenRoute {
+  name: RootRouteName;
+  params?: Record<string, unknown>;
 }
 
-export async function renderSheetStack(
-  below: { name: keyof SheetStackParams; params?: Record<string, unknown> }[],
-  sheet: { name: 'AuthSheet' | 'AuthActions'; params?: Record<string, unknown> },
-): Promise<void> {
-  const routes = [...below, sheet];
-  await render(
-    <NavigationContainer
-      ref={sheetNavigation}
-      initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Probe} />
-        <Stack.Screen name="PostSplash" component={Probe} />
-        <Stack.Screen name="PhotoPicker" component={Probe} />
-        <Stack.Screen name="AuthSheet" component={AuthSheet as never} />
-        <Stack.Screen name="AuthActions" component={AuthActionsScreen as never} />
-        <Stack.Screen name="ForgotPassword" component={Probe} />
-        <Stack.Screen name="ExWebView" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+let navigation: ScreenTestNavigation | undefined;
+
+function current(): ScreenTestNavigation {
+  if (!navigation) throw new Error('renderSheetStack first');
+  return navigation;
+}
+
+/** Opens the routes in order over the main tabs, the last being the sheet or its form. */
+export async function renderSheetStack(below: OpenRoute[], sheet: OpenRoute): Promise<void> {
+  ({ navigation } = await renderScreen({
+    screens: { AuthSheet: AuthSheet as TestScreen, AuthActions: AuthActionsScreen as TestScreen },
+  }));
+  for (const route of [...below, sheet]) await navigation.open(route.name, route.params);
 }
 
 /** The root stack's routes by name and params, bottom first. */
 export const stackRoutes = () =>
-  (sheetNavigation.getRootState()?.routes ?? []).map((route) => ({
+  (current().ref.getRootState()?.routes ?? []).map((route) => ({
     name: route.name,
     params: route.params,
   }));
+
+export const routeNames = () => stackRoutes().map((route) => route.name);
+
+export const goBack = () => current().back();
 
 export const firebaseEvents = (name: string) =>
   fakeFirebaseAnalytics
@@ -75,7 +58,5 @@ export async function newAppSession(): Promise<string> {
   globalThis.currentSessionId = session;
   return session;
 }
-
-export const goBack = () => act(async () => sheetNavigation.goBack());
 
 export { screen };

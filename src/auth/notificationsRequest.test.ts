@@ -1,15 +1,10 @@
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeAppSettings } from '@/platform/appSettings/fake';
 
 import { notificationsRequest } from './notificationsRequest';
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeSystemAlert.reset();
-  fakeAppSettings.reset();
 });
 
 afterEach(() => {

@@ -1,44 +1,40 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { Constants } from '@/core/config/Constants';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import * as remoteConfig from '@/core/services/remoteConfig';
 import { settings } from '@/core/config/settings';
-
-import { RootStack } from './RootStack';
+import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
+import { renderScreen, type ScreenTestNavigation, type TestScreen } from '@test/renderScreen';
+
+import { rootRoutes } from './rootRoutes';
 import { postSplashImageUri } from './usePrefetchPostSplashImage';
 import { resetStaffConfigRefreshForTests, STAFF_REFRESH_MS } from './useStaffConfigRefresh';
 
 type RouteName = keyof RootStackParamList;
 
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// Every route's own screen (placeholders included) is under test here.
+const ownScreens: Record<string, TestScreen> = Object.fromEntries(
+  Object.entries(rootRoutes).map(([name, route]) => [name, route.screen as TestScreen]),
+);
+
+let navigation: ScreenTestNavigation;
 
 async function renderRootStack() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
-  );
+  ({ navigation } = await renderScreen({ screens: ownScreens }));
 }
 
 async function open(name: RouteName, params?: object): Promise<void> {
-  await act(async () => {
-    // Each route's own parameter type is checked where the app navigates; here any will do.
-    (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
-  });
+  // Each route's own parameter type is checked where the app navigates; here any will do.
+  await navigation.open(name, params);
 }
 
 const shownParams = () => JSON.parse(screen.getByTestId('placeholder-params').props.children);
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
   resetStaffConfigRefreshForTests();
 });
 
@@ -49,7 +45,7 @@ afterEach(() => {
 
 test('the main tabs are the first route', async () => {
   await renderRootStack();
-  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTab']);
+  expect(navigation.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTab']);
 });
 
 describe('every route opens by name with its parameters', () => {
@@ -82,7 +78,7 @@ describe('every route opens by name with its parameters', () => {
     await renderRootStack();
     await open(name, params);
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     if (params) expect(shownParams()).toEqual(params);
   });
@@ -93,7 +89,7 @@ describe('every route opens by name with its parameters', () => {
   ] as const)('%s shows its page in the web view', async (name, params) => {
     await renderRootStack();
     await open(name, params);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
     expect(screen.getAllByTestId('PlatformWebView').length).toBeGreaterThan(0);
   });
 
@@ -104,14 +100,14 @@ describe('every route opens by name with its parameters', () => {
   ] as const)('%s shows its sign-in screen', async (name, params, control) => {
     await renderRootStack();
     await open(name, params);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
     expect(screen.getAllByText(control).length).toBeGreaterThan(0);
   });
 
   test('Checkout opens the checkout stack on the cart, under the header "Cart"', async () => {
     await renderRootStack();
     await open('Checkout', undefined);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('Cart');
     expect(screen.getAllByText('Cart').length).toBeGreaterThan(0);
   });
 
@@ -120,7 +116,7 @@ describe('every route opens by name with its parameters', () => {
     const onLikeToggle = jest.fn();
     await open('PostPictureDetail', { postId: 'b'.repeat(24), onLikeToggle });
     expect(shownParams()).toEqual({ postId: 'b'.repeat(24), onLikeToggle: '[function]' });
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ onLikeToggle });
+    expect(navigation.ref.getCurrentRoute()?.params).toMatchObject({ onLikeToggle });
   });
 });
 
@@ -142,7 +138,7 @@ describe('presentation', () => {
   ])('%s', async (name, expected) => {
     await renderRootStack();
     await open(name, name === 'ExWebView' ? { url: 'x' } : undefined);
-    expect(navigationRef.getCurrentOptions()).toMatchObject(expected);
+    expect(navigation.ref.getCurrentOptions()).toMatchObject(expected);
   });
 });
 
@@ -156,7 +152,7 @@ describe('headers', () => {
   ])('%s shows the header "%s"', async (name, title, params) => {
     await renderRootStack();
     await open(name, params);
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true });
+    expect(navigation.ref.getCurrentOptions()).toMatchObject({ headerShown: true });
     // Placeholders name their route in the body; the header's title is the other text.
     expect(screen.getAllByText(title)).toHaveLength(title === name ? 2 : 1);
   });
@@ -177,6 +173,50 @@ test('the post splash gets the prefetched picture address beside its parameters'
   expect(query.get('crop')).toBe('bottom');
   expect(query.get('fm')).toBe('jpg');
 });
+
+test.each([
+  {
+    who: 'signed out',
+    signedIn: false,
+    route: 'AuthSheet',
+    params: { content: 'POST_JOIN', screenGoBack: 'PhotoPicker', token: 'PostSplash' },
+  },
+  { who: 'signed in', signedIn: true, route: 'PhotoPicker', params: { contestId: '' } },
+])(
+  'starting a post on the post splash, $who, opens $route',
+  async ({ signedIn, route, params }) => {
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    await renderRootStack();
+    if (signedIn) {
+      await act(async () =>
+        globalDispatch({
+          type: globalActions.SIGN_IN,
+          payload: { id: 7, email: 'mei@solani.test' },
+        }),
+      );
+    }
+    await open('PostSplash');
+    // A referrer of this test's own, so events left over by earlier tests do not count.
+    const referrer = `/before-post-splash-${signedIn}`;
+    globalThis.previousScreen = { screenPath: referrer };
+    await act(async () => {
+      fireEvent.press(screen.getByText('Start a post'));
+    });
+    const routes = navigation.ref.getRootState()?.routes ?? [];
+    // The post splash stays below the sheet, which pops both after a sign-in.
+    expect(routes.slice(-2).map((entry) => [entry.name, entry.params])).toEqual([
+      ['PostSplash', undefined],
+      [route, params],
+    ]);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    const views = fakeFirebaseAnalytics
+      .callsOf('logEvent')
+      .filter(([name, fields]) => name === 'view_sign_in_modal' && fields?.referrer === referrer);
+    expect(views).toHaveLength(signedIn ? 0 : 1);
+  },
+);
 
 describe('remote-config refresh for staff', () => {
   const staff = { id: 1, email: `ana@${settings.staffDomain}` };

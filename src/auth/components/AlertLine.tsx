@@ -15,7 +15,12 @@ export interface AlertLineProps {
 export function AlertLine({ icon = '', msg = '', color = '', containerStyle }: AlertLineProps) {
   const tint = color === '' ? undefined : color;
   return (
-    <View style={[styles.row, containerStyle]} accessibilityRole="alert">
+    <View
+      style={[styles.row, containerStyle]}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLabel={msg}
+    >
       <View style={styles.icon} importantForAccessibility="no-hide-descendants">
         <SLIcon name={icon} size={21} color={tint} />
       </View>

@@ -18,6 +18,7 @@ export function GoogleButton({
   onLoggedEvent,
 }: ProviderButtonProps) {
   const android = Platform.OS === 'android';
+  // The facility takes the settings once per run, whichever button shows first.
   useEffect(() => googleSignIn.configure(), []);
   const onPress = useProviderPress(
     'google',

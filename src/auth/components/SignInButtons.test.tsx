@@ -4,9 +4,8 @@ import { Platform } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { AuthService } from '@/core/services/AuthService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
+import { fakeDeviceClass } from '@/platform/deviceClass/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeSignInProviders, googleError } from '@/platform/signInProviders/fake';
 import { fetchRequests, openShopSession } from '@test/localServices';
@@ -33,15 +32,6 @@ const clicks = () =>
     .callsOf('logEvent')
     .map(([name]) => name)
     .filter((name) => name.startsWith('click_sign_in_'));
-
-beforeAll(() => installGlobalVariables());
-
-beforeEach(() => {
-  resetGlobalStoreForTests();
-  fakeSignInProviders.reset();
-  fakeSystemAlert.reset();
-  fakeFirebaseAnalytics.reset();
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -169,6 +159,67 @@ describe('Facebook sends the token of the platform', () => {
       facebook: { token: `test-facebook-token-${email}`, limited },
       source_path: `/mobile-${os}/splash`,
     });
+  });
+});
+
+describe('Apple', () => {
+  const credential = (email: string) => ({
+    user: 'apple-user-1',
+    email,
+    givenName: 'Mei',
+    familyName: null,
+    identityToken: `test-apple-token-${email}`,
+  });
+
+  test('on an emulator the sign-in goes on without the credential-state query', async () => {
+    const session = await newSession();
+    const email = `apple-${Date.now()}@solani.test`;
+    fakeDeviceClass.setEmulator(true);
+    fakeSignInProviders.appleSignsIn(credential(email));
+    const onLoggedEvent = jest.fn();
+    await render(<AppleSignInButton screenPath="/splash" onLoggedEvent={onLoggedEvent} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign in with Apple' }));
+    await waitFor(() => expect(onLoggedEvent).toHaveBeenCalledTimes(1));
+    expect(fakeSignInProviders.calls).toEqual(['apple.signIn']);
+    const [sent] = await fetchRequests(shop, { path: shopPath('login/apple'), session });
+    expect(JSON.parse(sent.body).apple).toEqual({
+      email,
+      first_name: 'Mei',
+      last_name: null,
+      token: `test-apple-token-${email}`,
+      user_id: 'apple-user-1',
+    });
+  });
+
+  test.each([
+    { state: 'not authorised', answer: false },
+    { state: 'unknown (the query failed)', answer: new Error('no state') },
+  ])(
+    'on a device with the credential state $state: "Apple Sign in failed!"',
+    async ({ answer }) => {
+      fakeSignInProviders.appleSignsIn(credential('mei@solani.test'));
+      fakeSignInProviders.state.appleAuthorized = answer;
+      const login = jest.spyOn(AuthService, 'loginWithApple');
+      await render(<AppleSignInButton />);
+      await fireEvent.press(screen.getByRole('button'));
+      await waitFor(() =>
+        expect(fakeSystemAlert.shown.map((shown) => shown.message)).toEqual([
+          'Apple Sign in failed!',
+        ]),
+      );
+      expect(fakeSignInProviders.calls).toEqual([
+        'apple.signIn',
+        'apple.isAuthorized:apple-user-1',
+      ]);
+      expect(login).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a cancelled Apple sheet is silent', async () => {
+    await render(<AppleSignInButton />);
+    await fireEvent.press(screen.getByRole('button'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(fakeSystemAlert.shown).toEqual([]);
   });
 });
 

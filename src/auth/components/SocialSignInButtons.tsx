@@ -21,7 +21,8 @@ export function SocialSignInButtons({
   authUi = 'unknown_SocialSignInButtons',
 }: SocialSignInButtonsProps) {
   const shared = { screenPath, authUi, onLoggedEvent: onLoggedIn };
-  const ios = Platform.OS === 'ios';
+  // The browser build follows the iOS layout; the Apple button itself shows on iOS only.
+  const ios = Platform.OS !== 'android';
   return (
     <View>
       <SLText style={styles.or}>- or -</SLText>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { alert } from '@/core/helpers/AppUtils';
 import { AuthService } from '@/core/services/AuthService';
+import { isShopSuccess } from '@/core/services/serviceResult';
 
 export const RESULT_LINE_MS = 5000;
 
@@ -55,7 +56,7 @@ export function useAuthActionFlow(
       try {
         const answer = await AuthService.authWithEmail(email, password, screenPath);
         if (!mounted.current) return;
-        if (answer?.success !== true) {
+        if (!isShopSuccess(answer)) {
           setIsSuccess(false);
           setErrorMsg(answer?.message ?? '');
           showResult();

@@ -3,17 +3,15 @@ import { TextInput } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { AuthService } from '@/core/services/AuthService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
-import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
-import { fakeKeyValueStore } from '@/platform/storage/fake';
 import {
   firebaseEvents,
   newAppSession,
   renderSheetStack,
   screen,
+  routeNames,
   stackRoutes,
+  type OpenRoute,
 } from '@test/authSheetHarness';
 import { fetchRequests } from '@test/localServices';
 
@@ -21,7 +19,7 @@ import { SEEDED_CUSTOMERS } from '../../../local-services/fixtures/customers';
 
 const shopPath = (endpoint: string) => new URL(endpoint, Constants.apiBaseURL).pathname;
 const member = SEEDED_CUSTOMERS.testMember;
-const sheetParams = { content: 'LIKES', token: 'c1_AUTH_SHEET', screenGoBack: 'Home' };
+const sheetParams = { content: 'LIKES', token: 'c1_AUTH_SHEET', screenGoBack: 'PostPictureDetail' };
 const postSplashParams = { content: 'POST_JOIN', screenGoBack: 'PhotoPicker', token: 'PostSplash' };
 
 // The mocked text input keeps one focus function on its prototype; its calls tell which field.
@@ -33,10 +31,7 @@ const focusedLabels = () =>
     (input) => input.props.accessibilityLabel,
   );
 
-async function openForm(
-  params: Record<string, unknown> = sheetParams,
-  below = [{ name: 'Home' as const }],
-) {
+async function openForm(params: Record<string, unknown> = sheetParams, below: OpenRoute[] = []) {
   await renderSheetStack([...below, { name: 'AuthSheet', params }], {
     name: 'AuthActions',
     params,
@@ -74,14 +69,8 @@ async function authRequests(session: string) {
   return fetchRequests(Constants.apiBaseURL, { path: shopPath('auth'), session });
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetGlobalStoreForTests();
-  fakeSystemAlert.reset();
-  fakeFirebaseAnalytics.reset();
-  fakeKeyValueStore.reset();
   focus.mockClear();
   globalThis.isNotificationsBlocked = false;
 });
@@ -191,7 +180,7 @@ test('a refusal shows the server message by the red cross for 5000 ms, and again
   });
   expect(screen.queryByText(refusal)).toBeNull();
   expect(firebaseEvents('click_sign_in_email_submit')).toEqual([]);
-  expect(stackRoutes().map((route) => route.name)).toEqual(['Home', 'AuthSheet', 'AuthActions']);
+  expect(routeNames()).toEqual(['MainTab', 'AuthSheet', 'AuthActions']);
 });
 
 test('a thrown sign-in is an "Oops." alert and the form can be pressed again', async () => {
@@ -214,12 +203,12 @@ test('a thrown sign-in is an "Oops." alert and the form can be pressed again', a
 describe('after a sign-in', () => {
   test('two pops, then the opener with the sheet params; the submit event only now', async () => {
     await newAppSession();
-    await openForm(sheetParams, [{ name: 'Home' }]);
+    await openForm(sheetParams, [{ name: 'PostPictureDetail', params: { postId: 'p1' } }]);
     await type('Email', member.email);
     await type('Password', member.password);
     await pressContinue();
-    await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual(['Home']));
-    expect(stackRoutes()[0].params).toEqual(sheetParams);
+    await waitFor(() => expect(routeNames()).toEqual(['MainTab', 'PostPictureDetail']));
+    expect(stackRoutes()[1].params).toEqual({ postId: 'p1', ...sheetParams });
     expect(firebaseEvents('click_sign_in_email_submit')).toHaveLength(1);
     expect(firebaseEvents('click_new_post_initiate')).toEqual([]);
   });
@@ -227,13 +216,11 @@ describe('after a sign-in', () => {
   test('from the post splash: three pops and the photo picker; a new account starts the post as "login" read before', async () => {
     await newAppSession();
     globalThis.isNotificationsBlocked = true;
-    await openForm(postSplashParams, [{ name: 'Home' }, { name: 'PostSplash' } as never]);
+    await openForm(postSplashParams, [{ name: 'PostSplash' }]);
     await type('Email', `new-${Date.now()}@solani.test`);
     await type('Password', 'secret-1');
     await pressContinue();
-    await waitFor(() =>
-      expect(stackRoutes().map((route) => route.name)).toEqual(['Home', 'PhotoPicker']),
-    );
+    await waitFor(() => expect(routeNames()).toEqual(['MainTab', 'PhotoPicker']));
     expect(stackRoutes()[1].params).toEqual(postSplashParams);
     expect(firebaseEvents('click_new_post_initiate')).toEqual([{ mode: 'login' }]);
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,7 +52,7 @@ export function AuthActionsScreen({ route }: AuthActionsScreenProps) {
     reValidateMode: 'onChange',
     defaultValues: { email: '', password: '' },
   });
-  const { handleSubmit, clearErrors, setValue, watch, formState } = methods;
+  const { control, handleSubmit, clearErrors, setValue, formState } = methods;
   const { isPostSplash, closeAuthScreens, closePostSplash, goToNextScreen } =
     useAuthSheetHandleAfterLogin(params);
 
@@ -79,8 +79,8 @@ export function AuthActionsScreen({ route }: AuthActionsScreenProps) {
     return () => enableKeyboardManager(false);
   }, []);
 
-  const email = watch(EMAIL);
-  const password = watch(PASSWORD);
+  const email = useWatch({ control, name: EMAIL });
+  const password = useWatch({ control, name: PASSWORD });
   const errors = formState.errors;
   const footerInset = Platform.OS === 'ios' ? insets.bottom / 2 : insets.bottom;
 

@@ -5,10 +5,8 @@ import { Text } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { AuthService } from '@/core/services/AuthService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
-import { __getGlobalStateForTests, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
-import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { newAppSession, screenViews } from '@test/authSheetHarness';
 import { fetchRequests } from '@test/localServices';
@@ -72,14 +70,8 @@ async function after(ms: number): Promise<void> {
   });
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetGlobalStoreForTests();
-  fakeSystemAlert.reset();
-  fakeFirebaseAnalytics.reset();
-  fakeKeyValueStore.reset();
 });
 
 afterEach(() => {

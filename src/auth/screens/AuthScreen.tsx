@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { alert, enableKeyboardManager } from '@/core/helpers/AppUtils';
@@ -23,21 +23,20 @@ const trackTab = (isLogin: boolean) =>
 
 /** "Account": the log-in and sign-up tabs of the sign-in stack. */
 export function AuthScreen({ navigation, route }: AuthScreenProps) {
-  const params = route.params ?? {};
-  const [isLogin, setIsLogin] = useState(params.isLogin !== false);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const [firstTabIsLogin] = useState(params.isLogin !== false);
+  const [isLogin, setIsLogin] = useState(firstTabIsLogin);
   const [spinner, setSpinner] = useState(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    trackTab(params.isLogin !== false);
+    trackTab(firstTabIsLogin);
     enableKeyboardManager();
     return () => {
       enableKeyboardManager(false);
       if (returnTimer.current) clearTimeout(returnTimer.current);
     };
-    // Reported once for the tab shown first.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [firstTabIsLogin]);
 
   const onLoggedEvent = useCallback(() => {
     if (returnTimer.current) clearTimeout(returnTimer.current);

@@ -1,13 +1,10 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { installGlobalVariables } from '@/core/store/globalVariables';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeDeviceClass } from '@/platform/deviceClass/fake';
-import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
-import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { fakeSignInProviders } from '@/platform/signInProviders/fake';
+import { fakeKeyValueStore } from '@/platform/storage/fake';
 import {
   firebaseEvents,
   goBack,
@@ -15,6 +12,7 @@ import {
   renderSheetStack,
   screen,
   screenViews,
+  routeNames,
   stackRoutes,
 } from '@test/authSheetHarness';
 import { fetchRequests } from '@test/localServices';
@@ -28,15 +26,7 @@ function providerEmail(kind: string): string {
   return `${kind}-${Date.now()}-${Math.round(Math.random() * 1e6)}@solani.test`;
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  resetGlobalStoreForTests();
-  fakeSignInProviders.reset();
-  fakeSystemAlert.reset();
-  fakeFirebaseAnalytics.reset();
-  fakeDeviceClass.reset();
-  fakeKeyValueStore.reset();
   globalThis.isNotificationsBlocked = false;
 });
 
@@ -57,7 +47,7 @@ describe('sheet height', () => {
 });
 
 test('without a greeting key the sheet shows the GENERAL greeting and its four buttons', async () => {
-  await renderSheetStack([{ name: 'Home' }], { name: 'AuthSheet' });
+  await renderSheetStack([], { name: 'AuthSheet' });
   expect(screen.getByText('Welcome.')).toBeTruthy();
   for (const title of [
     'Continue with Facebook',
@@ -74,15 +64,13 @@ test('Facebook from the post splash: new-post event "login", two pops, then the 
   const session = await newAppSession();
   const email = providerEmail('fb');
   fakeSignInProviders.facebookSignsIn({ authenticationToken: `test-facebook-token-${email}` });
-  await renderSheetStack([{ name: 'Home' }, { name: 'PostSplash' }], {
+  await renderSheetStack([{ name: 'PostSplash' }], {
     name: 'AuthSheet',
     params: postSplashParams,
   });
 
   await fireEvent.press(screen.getByRole('button', { name: 'Continue with Facebook' }));
-  await waitFor(() =>
-    expect(stackRoutes().map((route) => route.name)).toEqual(['Home', 'PhotoPicker']),
-  );
+  await waitFor(() => expect(routeNames()).toEqual(['MainTab', 'PhotoPicker']));
 
   expect(stackRoutes()[1].params).toEqual(postSplashParams);
   expect(firebaseEvents('click_new_post_initiate')).toEqual([{ mode: 'login' }]);
@@ -94,17 +82,31 @@ test('Facebook from the post splash: new-post event "login", two pops, then the 
   expect(JSON.parse(sent.body).source_path).toBe('/mobile-ios/signin?pop=true');
 });
 
+test('a record stored by a sign-up before the sheet opened makes the new-post mode "signup"', async () => {
+  await newAppSession();
+  fakeKeyValueStore.values.set(
+    Constants.customerInfo,
+    JSON.stringify({ id: 3, email: 'old@solani.test', createdBy: 'signup' }),
+  );
+  fakeSignInProviders.googleSignsIn({ idToken: `test-google-token-${providerEmail('g')}` });
+  await renderSheetStack([{ name: 'PostSplash' }], { name: 'AuthSheet', params: postSplashParams });
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+  await waitFor(() => expect(routeNames()).toEqual(['MainTab', 'PhotoPicker']));
+  expect(firebaseEvents('click_new_post_initiate')).toEqual([{ mode: 'signup' }]);
+});
+
 test('Google without a route to return to only closes the sheet', async () => {
   await newAppSession();
   fakeSignInProviders.googleSignsIn({ idToken: `test-google-token-${providerEmail('g')}` });
-  await renderSheetStack([{ name: 'Home', params: { postId: 'p1' } }], {
+  await renderSheetStack([{ name: 'PostPictureDetail', params: { postId: 'p1' } }], {
     name: 'AuthSheet',
     params: { content: 'WISHLIST', token: 'x_AUTH_SHEET' },
   });
 
   await fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
-  await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual(['Home']));
-  expect(stackRoutes()[0].params).toEqual({ postId: 'p1' });
+  await waitFor(() => expect(routeNames()).toEqual(['MainTab', 'PostPictureDetail']));
+  expect(stackRoutes()[1].params).toEqual({ postId: 'p1' });
   expect(firebaseEvents('click_new_post_initiate')).toEqual([]);
 });
 
@@ -115,17 +117,20 @@ test('the opener keeps its own params and gains the sheet params; blocked notifi
   const sheetParams = {
     content: 'LIKES',
     token: 'abc_AUTH_SHEET',
-    screenGoBack: 'Home',
+    screenGoBack: 'PostPictureDetail',
     postId: 'new',
   };
-  await renderSheetStack([{ name: 'Home', params: { postId: 'p1', url: 'https://x.test/a' } }], {
-    name: 'AuthSheet',
-    params: sheetParams,
-  });
+  await renderSheetStack(
+    [{ name: 'PostPictureDetail', params: { postId: 'p1', url: 'https://x.test/a' } }],
+    {
+      name: 'AuthSheet',
+      params: sheetParams,
+    },
+  );
 
   await fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
-  await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual(['Home']));
-  expect(stackRoutes()[0].params).toEqual({ url: 'https://x.test/a', ...sheetParams });
+  await waitFor(() => expect(routeNames()).toEqual(['MainTab', 'PostPictureDetail']));
+  expect(stackRoutes()[1].params).toEqual({ url: 'https://x.test/a', ...sheetParams });
 
   await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(1));
   expect(fakeSystemAlert.shown[0].title).toBe('Stay Connected with Us!');
@@ -137,45 +142,48 @@ test('a refused sign-in leaves the sheet open and reminds nothing', async () => 
   await newAppSession();
   globalThis.isNotificationsBlocked = true;
   fakeSignInProviders.googleSignsIn({ idToken: 'not-a-test-token' });
-  await renderSheetStack([{ name: 'Home' }], {
+  await renderSheetStack([], {
     name: 'AuthSheet',
-    params: { screenGoBack: 'Home' },
+    params: { screenGoBack: 'PostPictureDetail' },
   });
 
   await fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
   await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(1));
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(fakeSystemAlert.shown.map((alert) => alert.title)).toEqual(['Oops.']);
-  expect(stackRoutes().map((route) => route.name)).toEqual(['Home', 'AuthSheet']);
+  expect(routeNames()).toEqual(['MainTab', 'AuthSheet']);
 });
 
 test('"Use email" opens the form with the sheet params; back on the sheet it reports its view again', async () => {
-  const params = { content: 'COMMENTS', token: 't_AUTH_SHEET', screenGoBack: 'Home', extra: 1 };
-  await renderSheetStack([{ name: 'Home' }], { name: 'AuthSheet', params });
+  const params = {
+    content: 'COMMENTS',
+    token: 't_AUTH_SHEET',
+    screenGoBack: 'PostPictureDetail',
+    extra: 1,
+  };
+  await renderSheetStack([], { name: 'AuthSheet', params });
 
   await fireEvent.press(screen.getByRole('button', { name: 'Use email' }));
-  await waitFor(() =>
-    expect(stackRoutes().map((route) => route.name)).toEqual(['Home', 'AuthSheet', 'AuthActions']),
-  );
+  await waitFor(() => expect(routeNames()).toEqual(['MainTab', 'AuthSheet', 'AuthActions']));
   expect(stackRoutes()[2].params).toEqual(params);
   expect(firebaseEvents('click_sign_in_modal_email')).toHaveLength(1);
 
   await goBack();
-  expect(stackRoutes().map((route) => route.name)).toEqual(['Home', 'AuthSheet']);
+  expect(routeNames()).toEqual(['MainTab', 'AuthSheet']);
   expect(screenViews()).toEqual(['/signin?pop=true', '/signin', '/signin?pop=true']);
 });
 
 test.each([
-  ['button', 'Close', ['Home']],
-  ['link', 'Forgot your password?', ['Home', 'AuthSheet', 'ForgotPassword']],
+  ['button', 'Close', ['MainTab']],
+  ['link', 'Forgot your password?', ['MainTab', 'AuthSheet', 'ForgotPassword']],
 ] as const)('the %s "%s" leads to %j', async (role, name, routes) => {
-  await renderSheetStack([{ name: 'Home' }], { name: 'AuthSheet' });
+  await renderSheetStack([], { name: 'AuthSheet' });
   await fireEvent.press(screen.getByRole(role, { name }));
-  await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual(routes));
+  await waitFor(() => expect(routeNames()).toEqual(routes));
 });
 
 test('the terms link opens the terms page in the in-app browser', async () => {
-  await renderSheetStack([{ name: 'Home' }], { name: 'AuthSheet' });
+  await renderSheetStack([], { name: 'AuthSheet' });
   await fireEvent.press(screen.getByRole('link', { name: /Terms of Service/ }));
   await waitFor(() =>
     expect(stackRoutes()[2]).toEqual({

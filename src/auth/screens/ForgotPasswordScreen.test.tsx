@@ -5,9 +5,7 @@ import { Text } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { AuthService } from '@/core/services/AuthService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeSystemAlert } from '@/platform/alert/fake';
-import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { newAppSession, screenViews } from '@test/authSheetHarness';
 import { fetchRequests } from '@test/localServices';
 
@@ -39,13 +37,6 @@ const routeNames = () => (navigation.getRootState()?.routes ?? []).map((route) =
 async function send(): Promise<void> {
   await fireEvent.press(screen.getByRole('button', { name: 'Send Reset Link' }));
 }
-
-beforeAll(() => installGlobalVariables());
-
-beforeEach(() => {
-  fakeSystemAlert.reset();
-  fakeFirebaseAnalytics.reset();
-});
 
 afterEach(() => jest.restoreAllMocks());
 

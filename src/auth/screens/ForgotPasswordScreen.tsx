@@ -5,6 +5,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { alert } from '@/core/helpers/AppUtils';
 import { SLColors, SLFonts } from '@/core/config/Constants';
 import { AuthService } from '@/core/services/AuthService';
+import { isShopSuccess } from '@/core/services/serviceResult';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLButton } from '@/ui/buttons/SLButton';
@@ -38,7 +39,7 @@ export function ForgotPasswordScreen() {
     setError(message);
     if (message !== '') return;
     const answer = await AuthService.forgotPassword(email);
-    if (answer.success) {
+    if (isShopSuccess(answer)) {
       setSent(true);
       TrackingHub.trackScreenView(screenPaths.password_requested, account);
     } else {

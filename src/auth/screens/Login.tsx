@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SLColors } from '@/core/config/Constants';
 import type { Customer } from '@/core/store/globalVariables';
 import { AuthService } from '@/core/services/AuthService';
+import { isShopSuccess } from '@/core/services/serviceResult';
 import { authAccessModes, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLButton } from '@/ui/buttons/SLButton';
 import { SLTextInput } from '@/ui/inputs/SLTextInput';
@@ -45,7 +46,7 @@ export function Login({
     onShowSpinner();
     const answer = await AuthService.loginWithEmail(email, password, screenPaths.login, 'login');
     onHideSpinner();
-    if (answer.success) onLoggedEvent(answer.data?.customer);
+    if (isShopSuccess(answer)) onLoggedEvent(answer.data?.customer);
     else showAlert(answer.message);
   };
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
 import { AuthService } from '@/core/services/AuthService';
+import { isShopSuccess } from '@/core/services/serviceResult';
 import { HomeDataService } from '@/core/services/HomeDataService';
 import { authAccessModes, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLButton } from '@/ui/buttons/SLButton';
@@ -71,7 +72,7 @@ export function SignUpScreen({
       screenPaths.signup,
     );
     onHideSpinner();
-    if (answer.success) onLoggedEvent();
+    if (isShopSuccess(answer)) onLoggedEvent();
     else showAlert(answer.message);
   };
 

@@ -3,10 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { installGlobalVariables } from '@/core/store/globalVariables';
-import { __getGlobalStateForTests, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
-import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { firebaseEvents, screenViews } from '@test/authSheetHarness';
 
@@ -30,13 +27,7 @@ async function openSplash(): Promise<void> {
   );
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  resetGlobalStoreForTests();
-  fakeFirebaseAnalytics.reset();
-  fakeKeyValueStore.reset();
-  fakeSecureStore.reset();
   globalThis.previousScreen = { screenPath: '/ideas' };
 });
 
