@@ -20,13 +20,13 @@ export async function run({ page, baseUrl }) {
   await page.getByRole('button', { name: 'Add to Cart' }).click();
   await page.getByText('Added to cart').waitFor();
 
-  await visible(page.getByRole('button', { name: 'Cart' })).click();
+  await visible(page.getByRole('button', { name: 'Cart', exact: true })).click();
   await visible(page.getByText('Order Summary (SGD)')).waitFor();
   await visible(page.getByLabel('Quantity 1')).waitFor();
   await visible(page.getByRole('button', { name: 'Increase quantity' })).click();
   await visible(page.getByLabel('Quantity 2')).waitFor();
 
-  await visible(page.getByRole('button', { name: 'CHECKOUT' })).click();
+  await visible(page.getByRole('button', { name: 'CHECKOUT', exact: true })).click();
   await visible(page.getByText('SHIPPING ADDRESS', { exact: true })).waitFor();
   const field = (label) => visible(page.getByLabel(label, { exact: true }));
   await field('Email').fill('ann@gmial.com');
@@ -46,7 +46,7 @@ export async function run({ page, baseUrl }) {
     { timeout: 10000 },
   );
 
-  await visible(page.getByRole('button', { name: 'CONTINUE' })).click();
+  await visible(page.getByRole('button', { name: 'CONTINUE', exact: true })).click();
   await visible(page.getByRole('heading', { name: 'CheckoutPayment' })).waitFor();
   const params = (await visible(page.getByTestId('placeholder-params')).textContent()) ?? '';
   for (const part of ['10 BAYFRONT AVENUE MARINA BAY SANDS', '018956', 'ann@gmail.com', 'Ann']) {
