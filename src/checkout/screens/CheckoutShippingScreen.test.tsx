@@ -248,6 +248,20 @@ describe('a signed-in customer with saved addresses', () => {
     expect(await requestsTo('checkouts/store_shipping')).toEqual([]);
   });
 
+  test('"Edit": typing shows in the card at once, CONTINUE asks to complete the form, Cancel keeps the change', async () => {
+    await openWithSofa();
+    await press('Edit');
+    expect(screen.getByText('EDIT SHIPPING ADDRESS')).toBeTruthy();
+    await type('First name', 'Tessa');
+    expect(screen.getByText('Tessa Member')).toBeTruthy();
+    await press('CONTINUE');
+    expect(screen.getByText('To continue, you have to complete the form.')).toBeTruthy();
+    await press('Cancel');
+    expect(screen.queryByText('EDIT SHIPPING ADDRESS')).toBeNull();
+    expect(screen.queryByText('To continue, you have to complete the form.')).toBeNull();
+    expect(screen.getByText('Tessa Member')).toBeTruthy();
+  });
+
   test("the chosen address goes on with the form's (empty) e-mail", async () => {
     await openWithSofa();
     await press('CONTINUE');
