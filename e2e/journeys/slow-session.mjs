@@ -1,6 +1,6 @@
 // A shop that takes the session request and never answers: the start gives up on it after the
 // request time-out and still leaves the logo for the sign-in splash.
-import { heading, logo } from '../shellSteps.mjs';
+import { logo, signInSplash } from '../shellSteps.mjs';
 
 export const name = 'slow-session';
 export const timeout = 60000;
@@ -26,7 +26,7 @@ export async function run({ page, baseUrl }) {
     await logo(page).waitFor();
     const shown = Date.now();
     // The default time-out is 20 s; the splash follows it.
-    await heading(page, 'Splash').waitFor({ timeout: 35000 });
+    await signInSplash(page).waitFor({ timeout: 35000 });
     await logo(page).waitFor({ state: 'detached' });
     if (Date.now() - shown < 15000) throw new Error('expected the start to wait for the session');
   } finally {
