@@ -119,3 +119,20 @@ export async function clearRequests(
 ): Promise<void> {
   await control(controlUrl(serviceBaseUrl, '/__requests', filters), 'DELETE');
 }
+
+/**
+ * Sets a variant's stock or buy limit for one session's cart on the shop stand-in (`null`
+ * restores the shop's own), so that its lines turn sold out, short or over the limit.
+ */
+export async function setCartStock(
+  shopApiUrl: string,
+  session: string,
+  change: { product_variant_id: number; stock?: number | null; buy_limit?: number | null },
+): Promise<void> {
+  const answer = await rawRequest(`${shopApiUrl}cart_sessions/__stock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Session-Id': session },
+    body: JSON.stringify(change),
+  });
+  if (answer.status !== 200) throw new Error(`stock control answered ${answer.status}`);
+}

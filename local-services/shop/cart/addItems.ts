@@ -29,7 +29,7 @@ export function addItemsHandler(context: CartContext): Handler {
       if (quantity === null) return cartRefused(cart, 422, QUANTITY_MESSAGE);
       const id = entry.variant.zanbrook_id;
       const before = additions.get(id)?.quantity ?? cart.lines.get(id)?.quantity ?? 0;
-      const problem = quantityProblem(entry, before + quantity);
+      const problem = quantityProblem(cart, entry, before + quantity);
       if (problem) return cartRefused(cart, 422, problem);
       additions.set(id, {
         entry,

@@ -11,19 +11,29 @@ import { housingTypesHandler } from './housingTypes';
 import { readCartHandler } from './read';
 import { removeItemHandler } from './removeItem';
 import { staircasesHandler } from './staircases';
+import { stockControlHandler } from './stockControl';
 import { CartBook, type CartContext } from './state';
 import { updateItemHandler } from './updateItem';
 import { validateCartHandler } from './validate';
+
+const contexts = new WeakMap<SessionStore, CartContext>();
+
+/** One cart book per session store, shared by the cart and the checkout endpoints. */
+export function cartContextOf(links: Links, sessions: SessionStore): CartContext {
+  let context = contexts.get(sessions);
+  if (!context) {
+    context = { book: new CartBook(sessions), catalogue: productCatalogueOf(links).variants };
+    contexts.set(sessions, context);
+  }
+  return context;
+}
 
 /** The cart endpoints of the shop API's version-1 base, on the sessions' carts. */
 export function addCartRoutes(
   router: Router,
   { links, sessions }: { links: Links; sessions: SessionStore },
 ): Router {
-  const context: CartContext = {
-    book: new CartBook(sessions),
-    catalogue: productCatalogueOf(links).variants,
-  };
+  const context = cartContextOf(links, sessions);
   return router
     .get('cart_sessions', readCartHandler(context))
     .post('cart_sessions/add_items', addItemsHandler(context))
@@ -33,9 +43,10 @@ export function addCartRoutes(
     .post('cart_sessions/remove_discount_code', removeDiscountCodeHandler(context))
     .post('cart_sessions/apply_credits', applyCreditsHandler(context))
     .post('cart_sessions/remove_credits', removeCreditsHandler(context))
-    .get('cart_sessions/validate', validateCartHandler(context))
+    .get('cart_sessions/validate', validateCartHandler(context, links))
     .post('delivery_options', deliveryOptionsHandler(context))
     .post('carts/housing_types', housingTypesHandler(context))
     .post('carts/delivery_timings', deliveryTimingsHandler(context))
-    .post('carts/delivery_staircases', staircasesHandler(context));
+    .post('carts/delivery_staircases', staircasesHandler(context))
+    .post('cart_sessions/__stock', stockControlHandler(context));
 }

@@ -8,12 +8,31 @@ export const GST_RATE = 9;
 /** Every session may spend this much store credit. */
 export const CREDITS_BALANCE = 50;
 
-/** The one seeded coupon: 10% off the subtotal. */
-export const COUPONS: Record<string, { percent: number }> = { WELCOME10: { percent: 10 } };
+/** A coupon takes a percentage off the subtotal, or earns store credits on the order. */
+export type Coupon =
+  | { type: 'percentage'; value: number }
+  | { type: 'store_credits_by_fixed_amount'; value: number }
+  | { type: 'store_credits_by_percentage'; value: number };
+
+export const COUPONS: Record<string, Coupon> = {
+  WELCOME10: { type: 'percentage', value: 10 },
+  CREDITS10: { type: 'store_credits_by_fixed_amount', value: 10 },
+  CREDITS5: { type: 'store_credits_by_percentage', value: 5 },
+};
+
+/** The automatic bundle: each sofa bought with a coffee table takes this much off. */
+export const BUNDLE = {
+  label: 'Aldo sofa + Nara coffee table',
+  sofaIds: [51011, 51012],
+  tableIds: [51021],
+  amount: 100,
+};
 
 export interface CartTotals {
   subTotal: number;
   discount: number;
+  autoDiscount: number;
+  creditsEarned: number;
   credits: number;
   shippingFee: number;
   staircaseFee: number;
@@ -32,14 +51,28 @@ export function furnitureCount(cart: CartState): number {
   return count;
 }
 
+function unitsOf(cart: CartState, ids: number[]): number {
+  return ids.reduce((sum, id) => sum + (cart.lines.get(id)?.quantity ?? 0), 0);
+}
+
+export function bundleCount(cart: CartState): number {
+  return Math.min(unitsOf(cart, BUNDLE.sofaIds), unitsOf(cart, BUNDLE.tableIds));
+}
+
 /** What the cart costs; credits never take the total below 0. */
 export function totals(cart: CartState): CartTotals {
   let subTotal = 0;
   for (const line of cart.lines.values()) subTotal += line.entry.variant.price * line.quantity;
   subTotal = roundMoney(subTotal);
   const coupon = cart.discountCode ? COUPONS[cart.discountCode] : undefined;
-  const discount = coupon ? roundMoney((subTotal * coupon.percent) / 100) : 0;
-  const payable = subTotal - discount;
+  const discount = coupon?.type === 'percentage' ? roundMoney((subTotal * coupon.value) / 100) : 0;
+  const autoDiscount = bundleCount(cart) * BUNDLE.amount;
+  const payable = Math.max(0, subTotal - discount - autoDiscount);
+  let creditsEarned = 0;
+  if (coupon?.type === 'store_credits_by_fixed_amount') creditsEarned = coupon.value;
+  if (coupon?.type === 'store_credits_by_percentage') {
+    creditsEarned = roundMoney((payable * coupon.value) / 100);
+  }
   const credits = roundMoney(Math.min(cart.credits, payable));
   const shippingFee =
     cart.lines.size === 0 || isSelfCollect(cart) || payable >= FREE_SHIPPING_FROM
@@ -50,6 +83,8 @@ export function totals(cart: CartState): CartTotals {
   return {
     subTotal,
     discount,
+    autoDiscount,
+    creditsEarned,
     credits,
     shippingFee,
     staircaseFee,

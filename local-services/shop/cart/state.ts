@@ -29,6 +29,13 @@ export interface CartState {
   housingType: HousingType | '';
   staircaseStoreys: number;
   staircaseItems: number;
+  /** Stock and buy limits a test set for this session's cart, by variant id. */
+  overrides: Map<number, VariantOverride>;
+}
+
+export interface VariantOverride {
+  stock?: number;
+  buyLimit?: number;
 }
 
 function emptyCart(): CartState {
@@ -41,6 +48,7 @@ function emptyCart(): CartState {
     housingType: '',
     staircaseStoreys: 0,
     staircaseItems: 0,
+    overrides: new Map(),
   };
 }
 

@@ -15,7 +15,7 @@ export function updateItemHandler(context: CartContext): Handler {
     if (!item || !line) return cartRefused(cart, 404, NOT_IN_CART);
     const quantity = wholeNumber(item.quantity, 1);
     if (quantity === null) return cartRefused(cart, 422, QUANTITY_MESSAGE);
-    const problem = quantityProblem(line.entry, quantity);
+    const problem = quantityProblem(cart, line.entry, quantity);
     if (problem) return cartRefused(cart, 422, problem);
     line.quantity = quantity;
     if (typeof item.remarks === 'string') line.remarks = item.remarks;

@@ -1,5 +1,8 @@
+import { buyLimitOf, lineCap, stockOf } from './lines';
 import { money, roundMoney } from './money';
 import {
+  BUNDLE,
+  bundleCount,
   COUPONS,
   CREDITS_BALANCE,
   FREE_SHIPPING_FROM,
@@ -10,10 +13,36 @@ import {
 } from './pricing';
 import type { CartLine, CartState } from './state';
 
-/** The most a line may hold: its stock, within the product's buy limit. */
-export function lineCap(line: Pick<CartLine, 'entry'>): number {
-  const { stock, product_limit_buy_qty: limit } = line.entry.variant;
-  return limit && limit > 0 ? Math.min(stock, limit) : stock;
+const PASSED = { status: true, viewed: true, error_message: null };
+
+/** The shop's verdict on a line as stock and limits stand now. */
+function verdictOf(cart: CartState, line: CartLine) {
+  const stock = stockOf(cart, line.entry);
+  const limit = buyLimitOf(cart, line.entry);
+  const failed = (error_message: { type: string; message: string; tooltip?: string }) => ({
+    status: false,
+    viewed: false,
+    error_message,
+  });
+  if (stock < 1 && !line.entry.variant.pre_order) {
+    return failed({ type: 'sold_out', message: 'This item is sold out.' });
+  }
+  if (line.quantity > stock) {
+    return failed({ type: 'qty_avaliable_changed', message: `Only ${stock} left in stock.` });
+  }
+  if (limit && limit > 0 && line.quantity > limit) {
+    return failed({
+      type: 'exceeded_purchase_limit',
+      message: `You can buy at most ${limit} of this item.`,
+      tooltip: 'The limit counts every unit of this item in your earlier orders too.',
+    });
+  }
+  return PASSED;
+}
+
+/** True when some line may not go to checkout as it stands. */
+export function hasVerdicts(cart: CartState): boolean {
+  return [...cart.lines.values()].some((line) => verdictOf(cart, line) !== PASSED);
 }
 
 /** "1: text" lines of the personalisation, one per unit. */
@@ -25,7 +54,7 @@ function remarksByQty(remarks: string): [string, string][] {
     .map((match) => [`Item ${match[1]}`, match[2]]);
 }
 
-function itemView(line: CartLine) {
+function itemView(cart: CartState, line: CartLine) {
   const { product, variant } = line.entry;
   return {
     product_variant_id: variant.zanbrook_id,
@@ -41,30 +70,30 @@ function itemView(line: CartLine) {
     promo_price: variant.promo_price,
     quantity: line.quantity,
     qty_step: 1,
-    max_qty: lineCap(line),
+    max_qty: lineCap(cart, line.entry),
     subtotal: roundMoney(variant.price * line.quantity),
     subtotal_with_format: money(variant.price * line.quantity),
     redeem_points: false,
     prevent_to_redeem: false,
     assembly_inclusive: line.assemblyInclusive,
     product_data: { tags: product.tags, product_variants: [variant] },
-    validation: { status: true, viewed: true, error_message: null },
+    validation: verdictOf(cart, line),
     remarkable: variant.remarkable ? { char_limit: variant.remarkable.char_limit } : null,
     remarks: line.remarks,
     remarks_by_qty: remarksByQty(line.remarks),
   };
 }
 
-function discountView(cart: CartState, discount: number) {
+function discountView(cart: CartState, discount: number, creditsEarned: number) {
   const coupon = cart.discountCode ? COUPONS[cart.discountCode] : undefined;
   return {
     code: cart.discountCode ?? '',
     status: coupon !== undefined,
-    type: coupon ? 'percentage' : null,
-    value: coupon ? coupon.percent : null,
+    type: coupon ? coupon.type : null,
+    value: coupon ? coupon.value : null,
     amount: discount,
     amount_with_format: money(discount),
-    credits_earned_with_format: money(0),
+    credits_earned_with_format: money(creditsEarned),
     errors: null,
   };
 }
@@ -107,19 +136,26 @@ export function cartView(cart: CartState) {
   const sums = totals(cart);
   const lines = [...cart.lines.values()];
   const items = Object.fromEntries(
-    lines.map((line) => [String(line.entry.variant.zanbrook_id), itemView(line)]),
+    lines.map((line) => [String(line.entry.variant.zanbrook_id), itemView(cart, line)]),
   );
-  const missing = Math.max(0, FREE_SHIPPING_FROM - (sums.subTotal - sums.discount));
+  const missing = Math.max(
+    0,
+    FREE_SHIPPING_FROM - (sums.subTotal - sums.discount - sums.autoDiscount),
+  );
+  const bundles = bundleCount(cart);
   return {
     cart: {
       items,
       summary: {
         sub_total: sums.subTotal,
         sub_total_with_format: money(sums.subTotal),
-        has_auto_discount: false,
-        auto_discount: [],
-        total_auto_discount_with_format: money(0),
-        discount: discountView(cart, sums.discount),
+        has_auto_discount: bundles > 0,
+        auto_discount:
+          bundles > 0
+            ? [{ label: BUNDLE.label, amount_with_format: money(-sums.autoDiscount) }]
+            : [],
+        total_auto_discount_with_format: money(-sums.autoDiscount),
+        discount: discountView(cart, sums.discount, sums.creditsEarned),
         credits: sums.credits,
         credits_with_format: money(sums.credits),
         credits_balance: CREDITS_BALANCE,

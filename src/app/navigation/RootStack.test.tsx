@@ -53,7 +53,6 @@ test('the main tabs are the first route', async () => {
 describe('every route opens by name with its parameters', () => {
   const routes: [RouteName, object | undefined][] = [
     ['CollectionDetail', { title: 'Sofas', handle: 'sofas' }],
-    ['Checkout', undefined],
     ['PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true }],
     ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
     ['PinBottomSheet', { parentPostId: 'p1', screenGoBack: 'MeTab' }],
@@ -105,6 +104,13 @@ describe('every route opens by name with its parameters', () => {
     await open(name, params);
     expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
     expect(screen.getAllByText(control).length).toBeGreaterThan(0);
+  });
+
+  test('Checkout opens the checkout stack on the cart, under the header "Cart"', async () => {
+    await renderRootStack();
+    await open('Checkout', undefined);
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('Cart');
+    expect(screen.getAllByText('Cart').length).toBeGreaterThan(0);
   });
 
   test('callbacks among the parameters reach the screen', async () => {

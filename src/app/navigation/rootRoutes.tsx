@@ -5,15 +5,16 @@ import type {
 } from '@react-navigation/stack';
 import { createContext, useContext, type ComponentType } from 'react';
 
+import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramLists';
 import { AuthActionsScreen } from '@/auth/screens/AuthActionsScreen';
 import { AuthSheet } from '@/auth/screens/AuthSheet';
 import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
-import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramLists';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
+import { CheckoutStack } from './CheckoutStack';
 import { MainTab } from './MainTab';
 import { fadeModalAnim } from './NavigatorOptions';
 import { OwnHeaderPlaceholderScreen } from './placeholders/OwnHeaderPlaceholderScreen';
@@ -58,7 +59,7 @@ const sheetFromBottom: StackNavigationOptions = {
 export const rootRoutes = {
   MainTab: { screen: MainTab, header: 'none' },
   CollectionDetail: { screen: PlaceholderScreen, presentation: fadeModalAnim, header: 'none' },
-  Checkout: { screen: PlaceholderScreen, header: 'none' },
+  Checkout: { screen: CheckoutStack, header: 'none' },
   AuthSheet: {
     screen: AuthSheet,
     presentation: {

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Address } from '@/core/services/types/checkout';
 import type { Offer, Post, PostPicture, ShoppingPinRecord } from '@/core/services/types/content';
 
 /** What the Shop home reads when the header search box opens it. */
@@ -60,6 +61,17 @@ export type AuthStackParamList = {
   ForgotPassword: undefined;
 };
 
+/** The checkout, from the cart to the hosted payment pages. */
+export type CheckoutStackParamList = {
+  Cart: undefined;
+  /** Only the sign-in sheet hands these back. */
+  CheckoutShipping: { token?: string; screenGoBack?: string } | undefined;
+  CheckoutPayment: { shippingAddress: Address; customer: { email: string } };
+  PayPalCheckout: { url: string };
+  GrabCheckout: { url: string; callback_url: string };
+  ShopbackCheckout: { url: string };
+};
+
 export type TodayTabParamList = {
   Today: TodayParams | undefined;
 };
@@ -109,7 +121,7 @@ export type MainTabParamList = {
 export type RootStackParamList = {
   MainTab: NavigatorScreenParams<MainTabParamList> | undefined;
   CollectionDetail: { title?: string; handle: string };
-  Checkout: undefined;
+  Checkout: NavigatorScreenParams<CheckoutStackParamList> | undefined;
   AuthSheet: AuthSheetParams | undefined;
   PostPictureDetail: {
     /** A post's 24-hex-digit id; without it the id of `post`. */
@@ -183,6 +195,7 @@ export type RootStackParamList = {
  * tab stacks, which are reached by name from anywhere.
  */
 export type AppRouteParamList = RootStackParamList &
+  CheckoutStackParamList &
   MainTabParamList &
   TodayTabParamList &
   IdeasTabParamList &

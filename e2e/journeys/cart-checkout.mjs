@@ -1,0 +1,55 @@
+// A product goes into the cart, the cart opens from the header, one more unit arrives with the
+// shop's answer, CHECKOUT leads to the shipping step, the guest form fills its street from the
+// postal code and corrects a mistyped e-mail domain, and CONTINUE reaches the payment step.
+import { check, skipSignIn, waitForTab } from '../shellSteps.mjs';
+
+export const name = 'cart-checkout';
+export const timeout = 90000;
+
+const visible = (locator) => locator.filter({ visible: true });
+
+/** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
+export async function run({ page, baseUrl }) {
+  const webShop = process.env.LOCAL_WEB_SHOP_URL.replace(/\/+$/, '');
+  await page.goto(baseUrl);
+  await skipSignIn(page);
+  await waitForTab(page, 'IdeasTab', 'IdeasTab');
+  await page.waitForFunction(() => typeof window.__solaniOpenUrl === 'function');
+  await page.evaluate((url) => window.__solaniOpenUrl(url), `${webShop}/products/ezra-bookshelf`);
+  await page.getByRole('heading', { name: 'Ezra Bookshelf' }).waitFor();
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await page.getByText('Added to cart').waitFor();
+
+  await visible(page.getByRole('button', { name: 'Cart', exact: true })).click();
+  await visible(page.getByText('Order Summary (SGD)')).waitFor();
+  await visible(page.getByLabel('Quantity 1')).waitFor();
+  await visible(page.getByRole('button', { name: 'Increase quantity' })).click();
+  await visible(page.getByLabel('Quantity 2')).waitFor();
+
+  await visible(page.getByRole('button', { name: 'CHECKOUT', exact: true })).click();
+  await visible(page.getByText('SHIPPING ADDRESS', { exact: true })).waitFor();
+  const field = (label) => visible(page.getByLabel(label, { exact: true }));
+  await field('Email').fill('ann@gmial.com');
+  await visible(page.getByText('ann@gmail.com')).click();
+  check((await field('Email').inputValue()) === 'ann@gmail.com', 'the suggested e-mail taken');
+  await field('First name').fill('Ann');
+  await field('Last name').fill('Lee');
+  await field('Mobile').fill('91234567');
+  await field('Postal code').fill('018956');
+  await field('Postal code').blur();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('input')].some(
+        (input) => input.value === '10 BAYFRONT AVENUE MARINA BAY SANDS',
+      ),
+    null,
+    { timeout: 10000 },
+  );
+
+  await visible(page.getByRole('button', { name: 'CONTINUE', exact: true })).click();
+  await visible(page.getByRole('heading', { name: 'CheckoutPayment' })).waitFor();
+  const params = (await visible(page.getByTestId('placeholder-params')).textContent()) ?? '';
+  for (const part of ['10 BAYFRONT AVENUE MARINA BAY SANDS', '018956', 'ann@gmail.com', 'Ann']) {
+    check(params.includes(part), `the payment step's parameters hold "${part}": ${params}`);
+  }
+}

@@ -1,0 +1,64 @@
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { CartScreen } from '@/checkout/screens/CartScreen';
+import { CheckoutShippingScreen } from '@/checkout/screens/CheckoutShippingScreen';
+import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
+import type { AnyNavigation } from '@/core/navigation/types';
+import { BaseHeader } from '@/ui/headers/BaseHeader';
+
+import { NavigatorOptions } from './NavigatorOptions';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+
+const Stack = createStackNavigator<CheckoutStackParamList>();
+
+// The app's headers draw their own status-bar spacing.
+const stackOptions: StackNavigationOptions = {
+  ...NavigatorOptions.stackBase,
+  headerStatusBarHeight: 0,
+};
+
+/** A header of the app's kit in place of the navigator's own: a title, or the logo. */
+function header(title: string | null): StackNavigationOptions {
+  return {
+    headerShown: true,
+    header: function CheckoutHeader({ navigation }: StackHeaderProps) {
+      return (
+        <BaseHeader
+          navigation={navigation as unknown as AnyNavigation}
+          title={title ?? ''}
+          showLogoTitle={title === null}
+          showBack
+        />
+      );
+    },
+  };
+}
+
+const checkoutHeader = header('Checkout');
+const logoHeader = header(null);
+
+/**
+ * The cart and every checkout step up to the hosted payment pages; closing it from the cart
+ * returns to wherever the cart was opened. The payment step and the hosted pages stand in for
+ * their screens until those come.
+ */
+export function CheckoutStack() {
+  return (
+    <Stack.Navigator initialRouteName="Cart" screenOptions={stackOptions}>
+      <Stack.Screen name="Cart" component={CartScreen} />
+      <Stack.Screen
+        name="CheckoutShipping"
+        component={CheckoutShippingScreen}
+        options={checkoutHeader}
+      />
+      <Stack.Screen name="CheckoutPayment" component={PlaceholderScreen} options={checkoutHeader} />
+      <Stack.Screen name="PayPalCheckout" component={PlaceholderScreen} options={logoHeader} />
+      <Stack.Screen name="GrabCheckout" component={PlaceholderScreen} options={logoHeader} />
+      <Stack.Screen name="ShopbackCheckout" component={PlaceholderScreen} options={logoHeader} />
+    </Stack.Navigator>
+  );
+}
