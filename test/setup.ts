@@ -1,11 +1,16 @@
+import './quietWarnings';
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const base = actual.default ?? actual;
+  const appConfig = require('../app.config');
   const expoConfig = {
     ...base.expoConfig,
-    extra: { settings: require('../app.config').readSettings(process.env) },
+    // The app's own name, as a build would have it.
+    name: appConfig.default({ config: {} }).name,
+    extra: { settings: appConfig.readSettings(process.env) },
   };
   const constants = { ...base, expoConfig };
   return { __esModule: true, ...actual, default: constants };
@@ -139,3 +144,8 @@ Object.defineProperty(
 
 // The vibration motor counts its calls.
 jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
+
+// Sign-in providers, the iPhone model class and the app's page in the system settings.
+jest.mock('@/platform/signInProviders', () => require('@/platform/signInProviders/fake'));
+jest.mock('@/platform/deviceClass', () => require('@/platform/deviceClass/fake'));
+jest.mock('@/platform/appSettings', () => require('@/platform/appSettings/fake'));

@@ -3,10 +3,12 @@
 import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeSystemAlert } from '@/platform/alert/fake';
+import { fakeAppSettings } from '@/platform/appSettings/fake';
 import { fakeAppsFlyer } from '@/platform/appsFlyer/fake';
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeCookieStore } from '@/platform/cookies/fake';
+import { fakeDeviceClass } from '@/platform/deviceClass/fake';
 import { fakeErrorReporter } from '@/platform/errorReporter/fake';
 import { fakeFacebookEvents } from '@/platform/facebookEvents/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
@@ -22,6 +24,7 @@ import { fakePush } from '@/platform/push/fake';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { fakeSearchClient } from '@/platform/searchClient/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeSignInProviders } from '@/platform/signInProviders/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
@@ -37,10 +40,12 @@ import { indicatorChanges } from '@/platform/networkActivity/fake';
 /** Every device fake with a reset; `setupAfterEnv.test.ts` checks that none is missing. */
 export const resetFakes = [
   fakeSystemAlert,
+  fakeAppSettings,
   fakeAppsFlyer,
   fakeBackButton,
   fakeClipboard,
   fakeCookieStore,
+  fakeDeviceClass,
   fakeErrorReporter,
   fakeFacebookEvents,
   fakeFirebaseAnalytics,
@@ -56,6 +61,7 @@ export const resetFakes = [
   fakeRemoteConfig,
   fakeSearchClient,
   fakeSecureStore,
+  fakeSignInProviders,
   fakeShareSheet,
   fakeKeyValueStore,
   fakeStoreReview,

@@ -124,6 +124,83 @@ async function checkIcons(page) {
   if (blank.length > 0) throw new Error(`icons drawn empty: ${blank.slice(0, 5).join(', ')}`);
 }
 
+/**
+ * Every picture from the image host is asked for at the width it is drawn at, in device pixels
+ * (avatars excepted: they share one fixed size so that they share the cache).
+ */
+async function checkPictureSizes(page) {
+  const imageHost = new URL(process.env.IMAGE_SERVICE_URL).host;
+  const found = await page.evaluate((host) => {
+    const ratio = window.devicePixelRatio;
+    return [...document.querySelectorAll('img')]
+      .map((img) => ({ img, url: new URL(img.currentSrc || img.src, location.href) }))
+      .filter(({ url }) => url.host === host && !url.pathname.includes('/avatars/'))
+      .map(({ img, url }) => ({
+        path: url.pathname,
+        asked: Number(url.searchParams.get('w')),
+        drawn: img.getBoundingClientRect().width * ratio,
+      }));
+  }, imageHost);
+  const wrong = found.filter(({ asked, drawn }) => !(Math.abs(asked - drawn) <= 1));
+  if (found.length === 0) throw new Error('the gallery shows no picture from the image host');
+  if (wrong.length > 0) {
+    throw new Error(`pictures not asked for at their drawn width: ${JSON.stringify(wrong)}`);
+  }
+}
+
+/**
+ * The rotating search box reads as one phrase: the suggestion starts a space after "Search for",
+ * on the same line, inside the box.
+ */
+async function checkSearchPhrase(page) {
+  const section = page.getByTestId('kit-gallery-section-Search box');
+  await section.scrollIntoViewIfNeeded();
+  const box = section.getByTestId('search-box').nth(2);
+  await box.getByPlaceholder('Search for ', { exact: true }).waitFor();
+  // The list moves for 1000 ms of every 2000: look while a suggestion rests.
+  let found = null;
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    found = await measureSearchPhrase(box);
+    if (found && Math.abs(found.lineShift) <= 1) break;
+    await page.waitForTimeout(150);
+  }
+  if (!found)
+    throw new Error('the rotating search box shows no single suggestion after its prefix');
+  const { text, gap, lineShift, right } = found;
+  if (text !== 'Search for\u00a0' || Math.abs(gap) > 1 || Math.abs(lineShift) > 1 || right > 1) {
+    throw new Error(`the suggestion does not read on from "Search for ": ${JSON.stringify(found)}`);
+  }
+}
+
+/** Where the prefix's text ends and the shown suggestion's text starts, in the box. */
+function measureSearchPhrase(box) {
+  return box.evaluate((root) => {
+    const boxRect = root.getBoundingClientRect();
+    const prefixText = [...root.querySelectorAll('[aria-hidden="true"]')].find((el) =>
+      el.textContent?.startsWith('Search for'),
+    );
+    const prefixInput = root.querySelector('input[placeholder="Search for "]');
+    const shown = [...root.querySelectorAll('input')].filter((input) => {
+      if (input === prefixInput) return false;
+      const r = input.getBoundingClientRect();
+      const middle = (r.top + r.bottom) / 2;
+      return middle > boxRect.top && middle < boxRect.bottom;
+    });
+    if (!prefixText || !prefixInput || shown.length !== 1) return null;
+    const input = shown[0];
+    const padLeft = parseFloat(getComputedStyle(input).paddingLeft);
+    const textEnd =
+      prefixText.getBoundingClientRect().right -
+      parseFloat(getComputedStyle(prefixText).paddingRight);
+    return {
+      text: prefixText.textContent,
+      gap: input.getBoundingClientRect().left + padLeft - textEnd,
+      lineShift: input.getBoundingClientRect().top - prefixInput.getBoundingClientRect().top,
+      right: input.getBoundingClientRect().right - boxRect.right,
+    };
+  });
+}
+
 /** @param {import('playwright-core').Page} page */
 async function openOverlays(page) {
   const overlays = page.getByTestId('kit-gallery-section-Overlays');
@@ -248,6 +325,8 @@ export async function run({ page, baseUrl }) {
     await page.getByText('Loading the home data…').waitFor({ state: 'hidden', timeout: 15000 });
     await page.waitForLoadState('networkidle');
     await checkIcons(page);
+    await checkSearchPhrase(page);
+    await checkPictureSizes(page);
     const listHeight = await scrollThrough(page);
     await shootWholeGallery(page, listHeight);
     await shootCartCounts(page);

@@ -6,6 +6,7 @@ import type { Links } from '../fixtures/links';
 import { appVersionsHandler } from './appVersions';
 import { authenticateHandler } from './authenticate';
 import { addCartRoutes } from './cart';
+import { addCustomerAccountRoutes } from './customerAccount';
 import { customerDevicesHandler } from './customerDevices';
 import { homeHandler } from './home';
 import { shopErrorBody } from './envelope';
@@ -31,6 +32,7 @@ function v1Router({ settings, links, sessions }: ShopContext): Router {
   const inAppModal = process.env.LOCAL_SERVICES_IN_APP_MODAL !== 'off';
   const homeData = sampleHomeData(links, { inAppModal });
   const router = addSignInRoutes(new Router(), { links, sessions });
+  addCustomerAccountRoutes(router, { links, sessions });
   return addProductRoutes(addCartRoutes(router, { links, sessions }), { links, sessions })
     .post('sessions/authenticate', authenticateHandler(sessions))
     .get('home', homeHandler(homeData))

@@ -298,6 +298,8 @@ describe('search service', () => {
     expect(Object.keys(config ?? {})).toEqual(
       expect.arrayContaining(['visitorServiceUrl', 'eventsApiV1Url', 'eventsApiV2Url']),
     );
+    // The visitor session waits for the first search.
+    expect(fakeSearchClient.starts).toBe(0);
   });
 });
 

@@ -15,6 +15,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 const ALL_ICON_NAMES = Object.keys(IconGlyphTable);
 
+// The whole gallery draws in about a second alone, several under a full parallel run.
+jest.setTimeout(20000);
+
 beforeEach(() => {
   globalThis.currentSessionId = 'kit-gallery-test';
 });

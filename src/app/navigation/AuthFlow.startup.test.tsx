@@ -45,7 +45,7 @@ async function startApp(): Promise<number> {
   const startedAt = Date.now();
   await render(
     <NavigationContainer ref={navigationRef}>
-      <AuthFlow />
+      <AuthFlow fontsReady />
     </NavigationContainer>,
   );
   return startedAt;
@@ -55,7 +55,7 @@ async function startApp(): Promise<number> {
 async function firstStack(startedAt: number): Promise<{ stack: 'sign-in' | 'root'; at: number }> {
   expect(screen.getByTestId('logo-view')).toBeTruthy();
   const shown = await Promise.any([
-    screen.findByText('Splash', {}, { timeout: 5000 }).then(() => 'sign-in' as const),
+    screen.findByText('Nah, not now.', {}, { timeout: 5000 }).then(() => 'sign-in' as const),
     screen.findByText('IdeasTab', {}, { timeout: 5000 }).then(() => 'root' as const),
   ]);
   return { stack: shown, at: Date.now() - startedAt };
@@ -77,7 +77,7 @@ test('a first signed-out start shows the sign-in splash after the logo, then its
   expect(at).toBeGreaterThanOrEqual(LOGO_MS - 100);
   expect(screen.queryByTestId('logo-view')).toBeNull();
 
-  await fireEvent.press(screen.getByText('Use email'));
+  await fireEvent.press(screen.getByText('Sign in with email'));
   expect(await screen.findByText('Account')).toBeTruthy();
 
   await act(async () => navigationRef.navigate('ForgotPassword'));

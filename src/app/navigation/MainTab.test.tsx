@@ -19,6 +19,9 @@ async function renderTabs() {
   await renderScreen({ screens: { MainTab, PostSplash: PostSplashProbe } });
 }
 
+/** The tab switch's 32 ms detach and the card's opening slide end inside act, not after it. */
+const animationsEnded = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
 const tabOrder = () =>
   screen.getAllByTestId(TAB_IDS, { includeHiddenElements: true }).map((tab) => tab.props.testID);
 
@@ -126,6 +129,7 @@ describe('the create button', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('ActionTab'));
     });
+    await animationsEnded();
     expect(screen.getByText('post splash opened')).toBeOnTheScreen();
     expect(track).toHaveBeenCalledWith('unknown_prevScreen', 'bottom_nav_menu');
     const selected = screen.getAllByTestId(TAB_IDS, { includeHiddenElements: true });
@@ -141,6 +145,7 @@ describe('the create button', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('ActionTab'));
     });
+    await animationsEnded();
     expect(track).toHaveBeenCalledWith('/ideas', 'bottom_nav_menu');
   });
 });

@@ -1,13 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { Constants } from '@/core/config/Constants';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import * as remoteConfig from '@/core/services/remoteConfig';
 import { settings } from '@/core/config/settings';
+import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { renderScreen, type ScreenTestNavigation, type TestScreen } from '@test/renderScreen';
 
+import { webDocumentTitle } from './documentTitle';
+import { NOT_BUILT_YET } from './placeholders/PlaceholderScreen';
 import { rootRoutes } from './rootRoutes';
 import { postSplashImageUri } from './usePrefetchPostSplashImage';
 import { resetStaffConfigRefreshForTests, STAFF_REFRESH_MS } from './useStaffConfigRefresh';
@@ -51,7 +54,6 @@ describe('every route opens by name with its parameters', () => {
   const routes: [RouteName, object | undefined][] = [
     ['CollectionDetail', { title: 'Sofas', handle: 'sofas' }],
     ['Checkout', undefined],
-    ['AuthSheet', { content: 'POST_JOIN', token: 't1', screenGoBack: 'PhotoPicker', extra: 1 }],
     ['PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true }],
     ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
     ['PinBottomSheet', { parentPostId: 'p1', screenGoBack: 'MeTab' }],
@@ -61,8 +63,6 @@ describe('every route opens by name with its parameters', () => {
     ['SearchUser', { query: 'mei' }],
     ['SearchResults', { keyword: 'lamp' }],
     ['CheckoutDelivery', { order: { order_number: 'SL1001' } }],
-    ['AuthActions', { token: 't2', screenGoBack: 'MeTab' }],
-    ['ForgotPassword', undefined],
     ['NonTabBarOrderDetail', { orderNumber: 'SL1001', totalEarnablePointsParam: 12 }],
     ['Chat', undefined],
     ['Settings', undefined],
@@ -94,6 +94,17 @@ describe('every route opens by name with its parameters', () => {
     await open(name, params);
     expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
     expect(screen.getAllByTestId('PlatformWebView').length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['AuthSheet', { content: 'POST_JOIN', token: 't1', screenGoBack: 'PhotoPicker' }, 'Use email'],
+    ['AuthActions', { token: 't2', screenGoBack: 'MeTab' }, 'Continue'],
+    ['ForgotPassword', undefined, 'Send Reset Link'],
+  ] as const)('%s shows its sign-in screen', async (name, params, control) => {
+    await renderRootStack();
+    await open(name, params);
+    expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
+    expect(screen.getAllByText(control).length).toBeGreaterThan(0);
   });
 
   test('callbacks among the parameters reach the screen', async () => {
@@ -140,7 +151,26 @@ describe('headers', () => {
     expect(navigation.ref.getCurrentOptions()).toMatchObject({ headerShown: true });
     // Placeholders name their route in the body; the header's title is the other text.
     expect(screen.getAllByText(title)).toHaveLength(title === name ? 2 : 1);
+    // The browser tab shows a screen's own title; a stand-in's route name is no title.
+    expect(webDocumentTitle(navigation.ref.getCurrentOptions())).toBe(
+      title === name ? 'Solani' : title,
+    );
   });
+
+  test.each<[RouteName, object | undefined]>([
+    ['Settings', undefined],
+    ['PostSplash', undefined],
+  ])(
+    'the stand-in of %s says under its route name that it is not built yet',
+    async (name, params) => {
+      await renderRootStack();
+      await open(name, params);
+      const texts = screen.getAllByText(/./).map((text) => text.props.children);
+      const heading = texts.lastIndexOf(name);
+      expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+      expect(texts[heading + 1]).toBe(NOT_BUILT_YET);
+    },
+  );
 });
 
 test('the post splash gets the prefetched picture address beside its parameters', async () => {
@@ -158,6 +188,50 @@ test('the post splash gets the prefetched picture address beside its parameters'
   expect(query.get('crop')).toBe('bottom');
   expect(query.get('fm')).toBe('jpg');
 });
+
+test.each([
+  {
+    who: 'signed out',
+    signedIn: false,
+    route: 'AuthSheet',
+    params: { content: 'POST_JOIN', screenGoBack: 'PhotoPicker', token: 'PostSplash' },
+  },
+  { who: 'signed in', signedIn: true, route: 'PhotoPicker', params: { contestId: '' } },
+])(
+  'starting a post on the post splash, $who, opens $route',
+  async ({ signedIn, route, params }) => {
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    await renderRootStack();
+    if (signedIn) {
+      await act(async () =>
+        globalDispatch({
+          type: globalActions.SIGN_IN,
+          payload: { id: 7, email: 'mei@solani.test' },
+        }),
+      );
+    }
+    await open('PostSplash');
+    // A referrer of this test's own, so events left over by earlier tests do not count.
+    const referrer = `/before-post-splash-${signedIn}`;
+    globalThis.previousScreen = { screenPath: referrer };
+    await act(async () => {
+      fireEvent.press(screen.getByText('Start a post'));
+    });
+    const routes = navigation.ref.getRootState()?.routes ?? [];
+    // The post splash stays below the sheet, which pops both after a sign-in.
+    expect(routes.slice(-2).map((entry) => [entry.name, entry.params])).toEqual([
+      ['PostSplash', undefined],
+      [route, params],
+    ]);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    const views = fakeFirebaseAnalytics
+      .callsOf('logEvent')
+      .filter(([name, fields]) => name === 'view_sign_in_modal' && fields?.referrer === referrer);
+    expect(views).toHaveLength(signedIn ? 0 : 1);
+  },
+);
 
 describe('remote-config refresh for staff', () => {
   const staff = { id: 1, email: `ana@${settings.staffDomain}` };

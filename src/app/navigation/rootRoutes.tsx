@@ -5,6 +5,9 @@ import type {
 } from '@react-navigation/stack';
 import { createContext, useContext, type ComponentType } from 'react';
 
+import { AuthActionsScreen } from '@/auth/screens/AuthActionsScreen';
+import { AuthSheet } from '@/auth/screens/AuthSheet';
+import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramLists';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
@@ -57,7 +60,7 @@ export const rootRoutes = {
   CollectionDetail: { screen: PlaceholderScreen, presentation: fadeModalAnim, header: 'none' },
   Checkout: { screen: PlaceholderScreen, header: 'none' },
   AuthSheet: {
-    screen: PlaceholderScreen,
+    screen: AuthSheet,
     presentation: {
       presentation: 'transparentModal',
       animation: 'fade',
@@ -100,12 +103,12 @@ export const rootRoutes = {
     header: 'none',
   },
   AuthActions: {
-    screen: PlaceholderScreen,
+    screen: AuthActionsScreen,
     presentation: sheetFromBottom,
     header: { title: 'Create account / Log in' },
   },
   ForgotPassword: {
-    screen: PlaceholderScreen,
+    screen: ForgotPasswordScreen,
     presentation: sheetFromBottom,
     header: { title: 'Reset Password' },
   },
@@ -134,6 +137,7 @@ export const rootRoutes = {
 function standardHeader(title: string): StackNavigationOptions {
   return {
     headerShown: true,
+    title,
     header: function StandardHeader({ navigation }: StackHeaderProps) {
       return <BaseHeader navigation={navigation} title={title} showBack />;
     },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
@@ -48,6 +48,9 @@ const hasLogo = () =>
     const style = StyleSheet.flatten(node.props.style) ?? {};
     return style.width === 70 && style.height === 50;
   }).length ?? 0) > 0;
+
+/** The options panel's closing slide (250 ms) runs its end inside act, not after the test looked. */
+const panelSlidOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 beforeEach(() => {
   globalThis.currentSessionId = 'sess-webview-screens';
@@ -129,7 +132,8 @@ describe('ExWebView', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('More options')));
     await act(async () => fireEvent.press(screen.getByText('Open in system browser')));
     expect(fakeSystemBrowser.opened).toEqual([MAKER]);
-    await waitFor(() => expect(screen.queryByText('More options')).toBeNull());
+    await panelSlidOut();
+    expect(screen.queryByText('More options')).toBeNull();
   });
 
   test('a cancelled share is not recorded', async () => {
@@ -145,7 +149,8 @@ describe('ExWebView', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('More options')));
     expect(screen.getByText('More options')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('MoreOptions.outside')));
-    await waitFor(() => expect(screen.queryByText('More options')).toBeNull());
+    await panelSlidOut();
+    expect(screen.queryByText('More options')).toBeNull();
     expect(fakeSystemBrowser.opened).toEqual([]);
   });
 

@@ -50,7 +50,9 @@ describe('a fixed marker', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(screen.getByText(glyphOf('ic-idea-basket.ic-solid'))).toHaveStyle({
+    expect(
+      screen.getByText(glyphOf('ic-idea-basket.ic-solid'), { includeHiddenElements: true }),
+    ).toHaveStyle({
       color: SLColors.hexPrimary,
     });
   });
@@ -74,7 +76,9 @@ test('a thumbnail without an offer picture or a post picture shows the seating g
       onPress={onPress}
     />,
   );
-  expect(screen.getByText(glyphOf('ic-catx-seating'))).toHaveStyle({ color: '#d2d2d2' });
+  expect(screen.getByText(glyphOf('ic-catx-seating'), { includeHiddenElements: true })).toHaveStyle(
+    { color: '#d2d2d2' },
+  );
   expect(screen.getByTestId('pin-image-p')).toHaveStyle({
     borderColor: SLColors.hexPrimary,
     backgroundColor: 'transparent',

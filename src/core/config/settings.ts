@@ -1,4 +1,4 @@
-import { readBuildExtra } from '@/platform/buildConfig';
+import { readBuildExtra, readBuildName } from '@/platform/buildConfig';
 
 import type { AppSettings } from '../../../app.config';
 
@@ -10,3 +10,6 @@ export const settings: AppSettings = (() => {
   if (!extra?.settings) throw new Error('The app was built without its settings (app.config.ts)');
   return extra.settings;
 })();
+
+/** The app's name as the build's config gives it (the home-screen and browser-tab name). */
+export const appName: string = readBuildName();

@@ -4,3 +4,8 @@ import ExpoConstants from 'expo-constants';
 export function readBuildExtra(): Record<string, unknown> | undefined {
   return ExpoConstants.expoConfig?.extra ?? undefined;
 }
+
+/** The app's name in the build's config. */
+export function readBuildName(): string {
+  return ExpoConstants.expoConfig?.name ?? '';
+}

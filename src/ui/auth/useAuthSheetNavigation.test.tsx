@@ -45,9 +45,9 @@ const run = (work: () => void) =>
     await settle();
   });
 
-/** Lets the screens' transitions end inside the update. */
+/** Lets the screens' transitions (a card slides for about 350 ms) end inside the update. */
 function settle() {
-  return new Promise((resolve) => setTimeout(resolve, 30));
+  return new Promise((resolve) => setTimeout(resolve, 400));
 }
 
 let navigation: ScreenTestNavigation;

@@ -65,10 +65,13 @@ async function renderFeed(posts: Post[]) {
 
 const likeButtons = () => screen.getAllByRole('button', { name: 'Like' });
 
+// Glyphs are hidden from screen readers: their buttons carry the names.
+const HIDDEN = { includeHiddenElements: true };
+
 /** The heart's glyph element and look, and the count next to it (null when none). */
 function likeLook(button = likeButtons()[0]) {
-  const solid = within(button).queryByText(glyphOf('ic-site-heart.ic-solid'));
-  const glyph = solid ?? within(button).getByText(glyphOf('ic-site-heart.ic-bold'));
+  const solid = within(button).queryByText(glyphOf('ic-site-heart.ic-solid'), HIDDEN);
+  const glyph = solid ?? within(button).getByText(glyphOf('ic-site-heart.ic-bold'), HIDDEN);
   const count = within(button).queryByText(/^[\d,]+$/);
   return {
     glyph,

@@ -16,7 +16,11 @@ describe('Avatar', () => {
     await render(<Avatar size={20} />);
     const fallback = screen.getByTestId('avatar-fallback');
     expect(fallback).toHaveStyle({ backgroundColor: '#E7E7E7' });
-    expect(within(fallback).getByText(glyphOf('ic-site-user.ic-bold'))).toHaveStyle({
+    expect(
+      within(fallback).getByText(glyphOf('ic-site-user.ic-bold'), {
+        includeHiddenElements: true,
+      }),
+    ).toHaveStyle({
       color: SLColors.hexW,
       fontSize: 16,
     });

@@ -204,6 +204,23 @@ describe('share button', () => {
     });
   });
 
+  test.each([
+    ['the clipboard (a browser without a share sheet)', 'clipboard', 1],
+    ['a named target', 'whatsapp', 0],
+  ])('a share to %s shows "Copied!" %i times', async (_case, target, shown) => {
+    const toast = { show: jest.fn(), hideAll: jest.fn() };
+    const before = globalThis.toast;
+    globalThis.toast = toast as unknown as typeof globalThis.toast;
+    try {
+      fakeShareSheet.answerNext({ status: 'shared', target });
+      await shareFrom('WebView');
+      expect(toast.show.mock.calls).toEqual(shown ? [['Copied!', { duration: 2000 }]] : []);
+      expect(trackShare).toHaveBeenCalledWith(expect.objectContaining({ method: target }));
+    } finally {
+      globalThis.toast = before;
+    }
+  });
+
   test('an answer that names no target is tracked as unknown_ShareButton', async () => {
     fakeShareSheet.answerNext({ status: 'shared', target: null });
     await shareFrom('ProductDetail');

@@ -73,4 +73,16 @@ function addParamsToUrl(
   return addParameterToURL(withEncodedFileName(absolute), mergedParams(params));
 }
 
-export const Imgix = { addParamsToUrl };
+/**
+ * A picture for a box `width` points wide: a bare address on the image service (no query yet)
+ * is asked for at that width in device pixels, in the box's ratio when given; an address that
+ * carries its own parameters, or lives elsewhere, is left as it is.
+ */
+function sizedForBox(url: string, width: number, aspectRatio?: string): string {
+  if (!present(url) || !isOnImageService(url) || /[?]/.test(url)) return url;
+  const params: Record<string, ImgixParamValue> = { w: width * Constants.pixelRatio };
+  if (aspectRatio) params.ar = aspectRatio;
+  return addParamsToUrl(url, params);
+}
+
+export const Imgix = { addParamsToUrl, sizedForBox };
