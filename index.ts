@@ -1,10 +1,10 @@
-import '@/core/bootstrap';
+import '@/app/bootstrap';
 
-import { App } from '@/core/App';
-import { hideDevWarnings } from '@/core/app/devWarnings';
-import { registerRoot } from '@/core/registerRoot';
-import { KitGalleryApp } from '@/ui/gallery/KitGalleryApp';
-import { shouldShowKitGallery } from '@/ui/gallery/showKitGallery';
+import { App } from '@/app/App';
+import { hideDevWarnings } from '@/app/startUp/devWarnings';
+import { registerRoot } from '@/app/registerRoot';
+import { KitGalleryApp } from '@/app/gallery/KitGalleryApp';
+import { shouldShowKitGallery } from '@/app/gallery/showKitGallery';
 
 hideDevWarnings();
 // A local web build opened at "/?kit-gallery" draws the kit gallery instead of the app.

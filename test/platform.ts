@@ -1,6 +1,6 @@
 // Loading a module as it runs on one platform, for rules that differ between iOS and Android.
 //
-//   const Service = loadForPlatform('android', () => require('@/core/ApiClient'));
+//   const Service = loadForPlatform('android', () => require('@/core/api/ApiClient'));
 //
 // `load` runs in a fresh module registry (jest.isolateModules) where react-native's Platform is
 // the real implementation of the chosen OS, so `Platform.OS`, `Platform.select` and everything

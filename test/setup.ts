@@ -66,6 +66,9 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake')
 jest.mock('@/platform/payments', () => require('@/platform/payments/fake'));
 jest.mock('@/platform/backButton', () => require('@/platform/backButton/fake'));
 
+// System alerts are recorded by the fake, which presses their buttons by label.
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+
 // Links handed to the operating system are recorded by the fake.
 jest.mock('@/platform/systemBrowser', () => require('@/platform/systemBrowser/fake'));
 

@@ -1,5 +1,5 @@
 import { readSettings } from '../../app.config';
-import { searchServiceConfig } from '../../src/core/app/searchServiceConfig';
+import { searchServiceConfig } from '../../src/app/startUp/searchServiceConfig';
 import { rawRequest } from '../../test/localServices';
 import { searchVendorBase } from '.';
 

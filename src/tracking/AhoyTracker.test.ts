@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { Constants } from '@/core/Constants';
-import type { Customer } from '@/core/globalVariables';
-import { installGlobalVariables } from '@/core/globalVariables';
-import { settings } from '@/core/settings';
+import { Constants } from '@/core/config/Constants';
+import type { Customer } from '@/core/store/globalVariables';
+import { installGlobalVariables } from '@/core/store/globalVariables';
+import { settings } from '@/core/config/settings';
 import { keyValueStore } from '@/platform/storage';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
-import { fetchRequests, rawRequest } from '../../test/localServices';
+import { fetchRequests, rawRequest } from '@test/localServices';
 
 import { AhoyTracker, ahoyStorageKeys, resetAhoyTrackerForTests } from './AhoyTracker';
 import type { TrackingEvent, TrackingVisit } from './AhoyTracker';

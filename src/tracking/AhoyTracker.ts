@@ -1,5 +1,5 @@
-import { generateUUID } from '@/core/CommonHelpers';
-import { Constants } from '@/core/Constants';
+import { generateUUID } from '@/core/helpers/CommonHelpers';
+import { Constants } from '@/core/config/Constants';
 import { keyValueStore } from '@/platform/storage';
 
 import { postJson } from './ahoy/postJson';
@@ -7,7 +7,7 @@ import { resetStaffMarkerForTests } from './ahoy/staffMarker';
 import { ahoyStorageKeys } from './ahoy/storageKeys';
 import type { AhoyEventInput, TrackingAnswer, TrackingEvent } from './ahoy/types';
 import { buildTrackingVisit } from './ahoy/visitFields';
-import { sanitizeTrackedUrl } from './sanitizeTrackedUrl';
+import { sanitizeTrackedUrl } from '@/core/helpers/sanitizeTrackedUrl';
 
 export type { AhoyEventInput, AhoyHitType, TrackingEvent, TrackingVisit } from './ahoy/types';
 export { ahoyStorageKeys } from './ahoy/storageKeys';

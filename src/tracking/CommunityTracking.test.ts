@@ -1,4 +1,4 @@
-import { installGlobalVariables } from '@/core/globalVariables';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHackle } from '@/platform/hackle/fake';
 

@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import { Constants } from '@/core/Constants';
-import { installGlobalVariables } from '@/core/globalVariables';
+import { Constants } from '@/core/config/Constants';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeAppsFlyer } from '@/platform/appsFlyer/fake';
 import { fakeFacebookEvents } from '@/platform/facebookEvents/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 
-import { fetchRequests } from '../../test/localServices';
+import { fetchRequests } from '@test/localServices';
 
 import {
   AhoyTracker,

@@ -1,4 +1,4 @@
-import { installGlobalVariables } from '@/core/globalVariables';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeAppsFlyer } from '@/platform/appsFlyer/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 

@@ -1,6 +1,6 @@
 /** Shares, home-feed taps and links opened from outside. */
-import { shareAppLabel } from '@/core/CommonHelpers';
-import { Constants } from '@/core/Constants';
+import { shareAppLabel } from '@/core/helpers/CommonHelpers';
+import { Constants } from '@/core/config/Constants';
 
 import { AppsFlyerTracking } from './channels/AppsFlyerTracking';
 import { FirebaseTracking } from './channels/FirebaseTracking';

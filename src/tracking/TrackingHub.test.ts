@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import type { Customer } from '@/core/globalVariables';
-import { installGlobalVariables } from '@/core/globalVariables';
+import type { Customer } from '@/core/store/globalVariables';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeAppsFlyer } from '@/platform/appsFlyer/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHackle } from '@/platform/hackle/fake';

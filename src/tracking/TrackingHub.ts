@@ -1,7 +1,7 @@
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 
-import { profileDisplayName } from '@/core/AppUtils';
-import type { Customer, PreviousScreen } from '@/core/globalVariables';
+import { profileDisplayName } from '@/core/helpers/AppUtils';
+import type { Customer, PreviousScreen } from '@/core/store/globalVariables';
 import type { HackleProperties } from '@/platform/hackle';
 
 import { AhoyTracker, type AhoyEventInput } from './AhoyTracker';
@@ -13,7 +13,7 @@ import {
   UNKNOWN_SCREEN,
 } from './channels/FirebaseTracking';
 import { HackleTracking } from './channels/HackleTracking';
-import { sanitizeTrackedUrl } from './sanitizeTrackedUrl';
+import { sanitizeTrackedUrl } from '@/core/helpers/sanitizeTrackedUrl';
 import {
   ahoyEventsMap,
   ahoyHitTypes,

@@ -1,5 +1,5 @@
 import * as SLComponents from './SLComponents';
-import { SLText } from './SLText';
+import { SLText } from './text/SLText';
 
 const kit: Record<string, unknown> = SLComponents;
 

@@ -1,4 +1,9 @@
-import { generateUUID, getUserAvatar, getVimeoId, getYouTubeId } from '@/core/CommonHelpers';
+import {
+  generateUUID,
+  getUserAvatar,
+  getVimeoId,
+  getYouTubeId,
+} from '@/core/helpers/CommonHelpers';
 
 describe('getYouTubeId', () => {
   const id = 'dQw4w9WgXcQ';

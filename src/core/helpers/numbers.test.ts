@@ -1,4 +1,9 @@
-import { formatDigit, getUnreadCount, roundLocalCurrency, roundNum } from '@/core/CommonHelpers';
+import {
+  formatDigit,
+  getUnreadCount,
+  roundLocalCurrency,
+  roundNum,
+} from '@/core/helpers/CommonHelpers';
 
 describe('roundNum', () => {
   test.each([

@@ -1,6 +1,6 @@
-import type * as CommonHelpersModule from '@/core/CommonHelpers';
-import { addSLParamsToUrl, isSlSessionUrl, isSlUrl } from '@/core/CommonHelpers';
-import { settings } from '@/core/settings';
+import type * as CommonHelpersModule from '@/core/helpers/CommonHelpers';
+import { addSLParamsToUrl, isSlSessionUrl, isSlUrl } from '@/core/helpers/CommonHelpers';
+import { settings } from '@/core/config/settings';
 
 const localShop = settings.localWebShopUrl;
 const shopApiOrigin = new URL(settings.shopApiUrl).origin;
@@ -106,11 +106,11 @@ describe('outside the local environment', () => {
   let helpers: typeof CommonHelpersModule;
   beforeAll(() => {
     jest.isolateModules(() => {
-      jest.doMock('@/core/settings', () => {
-        const actual = jest.requireActual('@/core/settings');
+      jest.doMock('@/core/config/settings', () => {
+        const actual = jest.requireActual('@/core/config/settings');
         return { ...actual, settings: { ...actual.settings, appEnv: 'production' } };
       });
-      helpers = require('@/core/CommonHelpers');
+      helpers = require('@/core/helpers/CommonHelpers');
     });
   });
 

@@ -1,6 +1,6 @@
 /** Which addresses are the shop's own pages, and the shop parameters they get. */
-import { Constants } from '@/core/Constants';
-import { settings } from '@/core/settings';
+import { Constants } from '@/core/config/Constants';
+import { settings } from '@/core/config/settings';
 
 import { addParameterToURL } from './url';
 

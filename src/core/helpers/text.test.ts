@@ -9,7 +9,7 @@ import {
   present,
   shareAppLabel,
   trim,
-} from '@/core/CommonHelpers';
+} from '@/core/helpers/CommonHelpers';
 
 describe('presence', () => {
   test.each([

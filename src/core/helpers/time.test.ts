@@ -4,7 +4,7 @@ import {
   contentRelativeTimestamp,
   delay,
   shortRelativeTime,
-} from '@/core/CommonHelpers';
+} from '@/core/helpers/CommonHelpers';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;

@@ -4,7 +4,7 @@ import {
   getHandleFromURL,
   getParamFromURL,
   removeDuplicateParams,
-} from '@/core/CommonHelpers';
+} from '@/core/helpers/CommonHelpers';
 
 describe('addParameterToURL', () => {
   test.each([

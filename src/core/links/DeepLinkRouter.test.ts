@@ -1,10 +1,10 @@
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/GlobalStore';
-import { installGlobalVariables } from '@/core/globalVariables';
+import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 import { CartSessionService } from '@/core/services/CartSessionService';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 
 import { handleFullUrl, handleUrl, isMattressesPage, isValidURL } from './DeepLinkRouter';
-import { nav, navigationRecorder, push, type Step } from './navigationRecorder.testUtils';
+import { nav, navigationRecorder, push, type Step } from '@test/navigationRecorder';
 
 const SHOP = 'https://www.solani.test';
 const POST = '5f1a2b3c4d5e6f7a8b9c0d1e';

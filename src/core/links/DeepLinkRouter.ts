@@ -1,12 +1,17 @@
 /** Turns a link (app scheme, web shop address, bare path or handle) into navigation. */
-import { getHandleFromURL, getParamFromURL, present } from '@/core/CommonHelpers';
-import type { IdeasTabParamList } from '@/core/navigation/routes';
+import { getHandleFromURL, getParamFromURL, present } from '@/core/helpers/CommonHelpers';
+import type { IdeasTabParamList } from '@/core/navigation/paramLists';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { hitLocations } from '@/tracking/TrackingVocabulary';
 
 import { showAccountPage, showProfile } from './accountLinks';
 import { autoAddToCart } from './autoAddToCart';
-import { navigateTo, navigateToTab, pushScreen, type LinkNavigation } from './linkNavigation';
+import {
+  navigateTo,
+  navigateToTab,
+  pushScreen,
+  type LinkNavigation,
+} from '@/core/navigation/linkNavigation';
 import {
   APP_SCHEME,
   getUrlType,
@@ -21,11 +26,11 @@ import {
   isProfileLink,
   isValidURL,
   UrlType,
-} from './linkTests';
+} from './linkGrammar';
 import { productReviewUrlFromOrder } from './productReviewUrlFromOrder';
 import { correctStagingUrl, stagingBasicAuthFor } from './stagingUrl';
 
-export type { LinkNavigation } from './linkNavigation';
+export type { LinkNavigation } from '@/core/navigation/linkNavigation';
 export type { BasicAuthCredential } from './stagingUrl';
 export type { ReviewableOrder } from './productReviewUrlFromOrder';
 export {

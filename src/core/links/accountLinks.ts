@@ -1,9 +1,9 @@
 /** Account and profile links: the Profile tab's own screens, or another user's profile. */
-import { getHandleFromURL, present } from '@/core/CommonHelpers';
-import type { MeTabParamList, ProfileSubView } from '@/core/navigation/routes';
+import { getHandleFromURL, present } from '@/core/helpers/CommonHelpers';
+import type { MeTabParamList, ProfileSubView } from '@/core/navigation/paramLists';
 
-import { navigateToTab, pushScreen, type LinkNavigation } from './linkNavigation';
-import { getUrlType, isOrderNumber, profileOf, UrlType } from './linkTests';
+import { navigateToTab, pushScreen, type LinkNavigation } from '@/core/navigation/linkNavigation';
+import { getUrlType, isOrderNumber, profileOf, UrlType } from './linkGrammar';
 
 /** Delay between My Shopping and the account screen a link names. */
 export const ACCOUNT_SECOND_STEP_DELAY = 100;

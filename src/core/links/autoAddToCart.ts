@@ -1,8 +1,8 @@
 /** The cart parameters of a link: "cart_add" adds variants, "cart_show=true" opens the cart. */
-import { getParamFromURL } from '@/core/CommonHelpers';
+import { getParamFromURL } from '@/core/helpers/CommonHelpers';
 import { CartSessionService } from '@/core/services/CartSessionService';
 
-import { navigateTo, type LinkNavigation } from './linkNavigation';
+import { navigateTo, type LinkNavigation } from '@/core/navigation/linkNavigation';
 
 export const CART_SHOW_DELAY = 1000;
 

@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 
-import { Constants } from '@/core/Constants';
-import { resetGlobalStoreForTests } from '@/core/GlobalStore';
-import { installGlobalVariables } from '@/core/globalVariables';
+import { Constants } from '@/core/config/Constants';
+import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 import { CartSessionService } from '@/core/services/CartSessionService';
 
-import { fetchRequests, openShopSession } from '../../../test/localServices';
+import { fetchRequests, openShopSession } from '@test/localServices';
 
 import { handleUrl } from './DeepLinkRouter';
-import { currentRoute, handles, LinkHarness } from './linkHarness.testUtils';
+import { currentRoute, handles, LinkHarness } from '@test/linkHarness';
 
 // Real timers only in this file: the shop answers over real HTTP.
 

@@ -1,11 +1,11 @@
 import { URL as WhatwgURL } from 'node:url';
 
-import { addSLParamsToUrl, correctUrl } from '@/core/CommonHelpers';
-import { Constants } from '@/core/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/GlobalStore';
-import { installGlobalVariables } from '@/core/globalVariables';
+import { addSLParamsToUrl, correctUrl } from '@/core/helpers/CommonHelpers';
+import { Constants } from '@/core/config/Constants';
+import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { settings } from '@/core/settings';
+import { settings } from '@/core/config/settings';
 
 import {
   correctStagingUrl,
@@ -14,7 +14,7 @@ import {
   productReviewUrlFromOrder,
   stagingBasicAuthFor,
 } from './DeepLinkRouter';
-import { navigationRecorder } from './navigationRecorder.testUtils';
+import { navigationRecorder } from '@test/navigationRecorder';
 
 const HEX = /^[0-9a-fA-F]{24}$/;
 const ROOT_ROUTES = new Set([
@@ -277,8 +277,8 @@ describe('staging credentials', () => {
 
   test('a build without credentials gives none', () => {
     jest.isolateModules(() => {
-      jest.doMock('@/core/Constants', () => {
-        const actual = jest.requireActual('@/core/Constants');
+      jest.doMock('@/core/config/Constants', () => {
+        const actual = jest.requireActual('@/core/config/Constants');
         return {
           ...actual,
           Constants: { ...actual.Constants, stagingBasicAuth: { username: '', password: '' } },

@@ -1,4 +1,4 @@
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 
 export interface ReviewableOrder {
   order_number?: string | number | null;

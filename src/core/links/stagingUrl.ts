@@ -1,7 +1,7 @@
 /** Addresses of the staging web site and the basic-authentication credentials it asks for. */
-import { correctUrl } from '@/core/CommonHelpers';
-import { Constants } from '@/core/Constants';
-import { settings } from '@/core/settings';
+import { correctUrl } from '@/core/helpers/CommonHelpers';
+import { Constants } from '@/core/config/Constants';
+import { settings } from '@/core/config/settings';
 
 export interface BasicAuthCredential {
   username: string;

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { AppRouteParamList } from './routes';
+import type { AppRouteParamList } from './paramLists';
 
-export type { RootStackParamList, TodayParams } from './routes';
+export type { RootStackParamList, TodayParams } from './paramLists';
 
 /**
  * The navigation handle for routes reached by name from anywhere: the root stack's, the main

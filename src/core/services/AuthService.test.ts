@@ -1,26 +1,21 @@
 import { randomUUID } from 'node:crypto';
 import net from 'node:net';
 
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import {
   __getGlobalStateForTests,
   globalActions,
   globalDispatch,
   resetGlobalStoreForTests,
-} from '@/core/GlobalStore';
-import { type Customer, installGlobalVariables } from '@/core/globalVariables';
+} from '@/core/store/GlobalStore';
+import { type Customer, installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { TrackingHub } from '@/tracking/TrackingHub';
 
 import { SEEDED_CUSTOMERS } from '../../../local-services/fixtures/customers';
-import {
-  clearFaults,
-  fetchRequests,
-  registerFault,
-  signInOnShop,
-} from '../../../test/localServices';
-import { loadForPlatform } from '../../../test/platform';
+import { clearFaults, fetchRequests, registerFault, signInOnShop } from '@test/localServices';
+import { loadForPlatform } from '@test/platform';
 
 import { AuthService, type SignInResult } from './AuthService';
 import { SessionService } from './SessionService';

@@ -1,9 +1,14 @@
 import { Platform } from 'react-native';
 
-import { HTTPMethods, type RequestParams, sendRequest, type ServiceResult } from '@/core/ApiClient';
-import { Constants } from '@/core/Constants';
-import { globalActions, globalDispatch } from '@/core/GlobalStore';
-import type { Customer, CustomerCreatedBy } from '@/core/globalVariables';
+import {
+  HTTPMethods,
+  type RequestParams,
+  sendRequest,
+  type ServiceResult,
+} from '@/core/api/ApiClient';
+import { Constants } from '@/core/config/Constants';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
+import type { Customer, CustomerCreatedBy } from '@/core/store/globalVariables';
 import { TrackingHub } from '@/tracking/TrackingHub';
 
 import { CartSessionService } from './CartSessionService';

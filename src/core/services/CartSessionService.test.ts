@@ -1,15 +1,15 @@
-import { Constants } from '@/core/Constants';
-import { __getGlobalStateForTests, resetGlobalStoreForTests } from '@/core/GlobalStore';
-import { installGlobalVariables } from '@/core/globalVariables';
+import { Constants } from '@/core/config/Constants';
+import { __getGlobalStateForTests, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 
-import { loadForPlatform } from '../../../test/platform';
+import { loadForPlatform } from '@test/platform';
 import {
   clearFaults,
   fetchRequests,
   openShopSession,
   registerFault,
   type FaultKind,
-} from '../../../test/localServices';
+} from '@test/localServices';
 
 import { CartSessionService, countCartItems } from './CartSessionService';
 import type { Cart, CartItem } from './types/cart';
@@ -423,12 +423,12 @@ describe('failures are values', () => {
         '../../../app.config',
       ) as typeof import('../../../app.config');
       const settings = readSettings({ ...process.env, SHOP_API_URL: 'http://127.0.0.1:1/api/v1/' });
-      jest.doMock('@/core/settings', () => ({ settings }));
+      jest.doMock('@/core/config/settings', () => ({ settings }));
       try {
         return (require('./CartSessionService') as typeof import('./CartSessionService'))
           .CartSessionService;
       } finally {
-        jest.dontMock('@/core/settings');
+        jest.dontMock('@/core/config/settings');
       }
     });
     globalThis.cartItemsCounter = 3;

@@ -1,6 +1,11 @@
-import { HTTPMethods, type RequestParams, type ServiceResult, sendRequest } from '@/core/ApiClient';
-import { Constants } from '@/core/Constants';
-import { globalActions, globalDispatch } from '@/core/GlobalStore';
+import {
+  HTTPMethods,
+  type RequestParams,
+  type ServiceResult,
+  sendRequest,
+} from '@/core/api/ApiClient';
+import { Constants } from '@/core/config/Constants';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 
 import type {
   AddToCartBody,

@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import type { ServiceResult } from '@/core/ApiClient';
-import { Constants } from '@/core/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/GlobalStore';
-import { installGlobalVariables } from '@/core/globalVariables';
+import type { ServiceResult } from '@/core/api/ApiClient';
+import { Constants } from '@/core/config/Constants';
+import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
-import { clearFaults, fetchRequests, registerFault } from '../../../test/localServices';
-import { loadForPlatform } from '../../../test/platform';
+import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
+import { loadForPlatform } from '@test/platform';
 
 import { ContentService } from './ContentService';
 
@@ -134,8 +134,8 @@ describe('a refused connection', () => {
 
   beforeAll(() => {
     refused = loadForPlatform('ios', () => {
-      jest.doMock('@/core/settings', () => {
-        const actual = jest.requireActual('@/core/settings');
+      jest.doMock('@/core/config/settings', () => {
+        const actual = jest.requireActual('@/core/config/settings');
         // Port 1 on loopback: nothing listens there.
         return {
           ...actual,
@@ -144,7 +144,7 @@ describe('a refused connection', () => {
       });
       return (require('./ContentService') as typeof import('./ContentService')).ContentService;
     });
-    jest.dontMock('@/core/settings');
+    jest.dontMock('@/core/config/settings');
   });
 
   test.each(CALLS)('%s gives the client’s failure value', async (name, call) => {

@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
-import { Constants } from '@/core/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/GlobalStore';
-import { installGlobalVariables } from '@/core/globalVariables';
+import { Constants } from '@/core/config/Constants';
+import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
-import { fetchRequests } from '../../../test/localServices';
+import { fetchRequests } from '@test/localServices';
 
 import { ContentService } from './ContentService';
 import { SessionService } from './SessionService';

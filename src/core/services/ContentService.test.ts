@@ -1,17 +1,17 @@
 import { randomUUID } from 'node:crypto';
 
-import type { ContentList } from '@/core/ApiClient';
-import { Constants } from '@/core/Constants';
+import type { ContentList } from '@/core/api/ApiClient';
+import { Constants } from '@/core/config/Constants';
 import {
   __getGlobalStateForTests,
   globalDispatch,
   resetGlobalStoreForTests,
-} from '@/core/GlobalStore';
-import { installGlobalVariables } from '@/core/globalVariables';
+} from '@/core/store/GlobalStore';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
-import { clearFaults, fetchRequests, registerFault } from '../../../test/localServices';
-import { loadForPlatform } from '../../../test/platform';
+import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
+import { loadForPlatform } from '@test/platform';
 
 import { ContentService } from './ContentService';
 import type { Post, PublicProfileRecord } from './types/content';
@@ -220,16 +220,16 @@ describe('the count of new posts by followed users', () => {
   ])('%s', async (_label, data, expected) => {
     // Answers that no local service sends: the client is replaced for these.
     const { service, store } = loadForPlatform('ios', () => {
-      jest.doMock('@/core/ApiClient', () => ({
-        ...jest.requireActual('@/core/ApiClient'),
+      jest.doMock('@/core/api/ApiClient', () => ({
+        ...jest.requireActual('@/core/api/ApiClient'),
         sendContentRequest: jest.fn(async () => ({ code: 200, data })),
       }));
       return {
         service: (require('./ContentService') as typeof import('./ContentService')).ContentService,
-        store: require('@/core/GlobalStore') as typeof import('@/core/GlobalStore'),
+        store: require('@/core/store/GlobalStore') as typeof import('@/core/store/GlobalStore'),
       };
     });
-    jest.dontMock('@/core/ApiClient');
+    jest.dontMock('@/core/api/ApiClient');
     store.globalDispatch({ type: 'SET_UNREAD_FOLLOWING_POSTS_COUNT', payload: 7 });
     await service.getPosts();
     expect(store.__getGlobalStateForTests().unreadFollowingPostsCount).toBe(expected);

@@ -4,9 +4,9 @@ import {
   type RequestParams,
   type ServiceResult,
   sendContentRequest,
-} from '@/core/ApiClient';
-import { Constants } from '@/core/Constants';
-import { globalActions, globalDispatch } from '@/core/GlobalStore';
+} from '@/core/api/ApiClient';
+import { Constants } from '@/core/config/Constants';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 
 import { SessionService } from './SessionService';
 import type {

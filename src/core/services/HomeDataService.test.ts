@@ -1,14 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
-import * as ApiClient from '@/core/ApiClient';
-import { Constants } from '@/core/Constants';
-import { __getGlobalStateForTests, resetGlobalStoreForTests } from '@/core/GlobalStore';
-import { installGlobalVariables } from '@/core/globalVariables';
-import type { Category } from '@/core/types';
+import * as ApiClient from '@/core/api/ApiClient';
+import { Constants } from '@/core/config/Constants';
+import { __getGlobalStateForTests, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { installGlobalVariables } from '@/core/store/globalVariables';
+import type { Category } from '@/core/services/types/shared';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
-import { loadForPlatform } from '../../../test/platform';
-import { clearFaults, type FaultKind, registerFault } from '../../../test/localServices';
+import { loadForPlatform } from '@test/platform';
+import { clearFaults, type FaultKind, registerFault } from '@test/localServices';
 
 import { getCategoriesHandle, HomeDataService } from './HomeDataService';
 import type { HomeData } from './types/home';
@@ -127,11 +127,11 @@ describe('get', () => {
         '../../../app.config',
       ) as typeof import('../../../app.config');
       const settings = readSettings({ ...process.env, SHOP_API_URL: 'http://127.0.0.1:1/api/v1/' });
-      jest.doMock('@/core/settings', () => ({ settings }));
+      jest.doMock('@/core/config/settings', () => ({ settings }));
       try {
         return (require('./HomeDataService') as typeof import('./HomeDataService')).HomeDataService;
       } finally {
-        jest.dontMock('@/core/settings');
+        jest.dontMock('@/core/config/settings');
       }
     });
     expect(await offline.get()).toEqual({ success: false, status: 500, message: FIXED_FAILURE });

@@ -1,7 +1,7 @@
-import { HTTPMethods, type ServiceResult, sendRequest } from '@/core/ApiClient';
-import { Constants } from '@/core/Constants';
-import { globalActions, globalDispatch } from '@/core/GlobalStore';
-import type { Category } from '@/core/types';
+import { HTTPMethods, type ServiceResult, sendRequest } from '@/core/api/ApiClient';
+import { Constants } from '@/core/config/Constants';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
+import type { Category } from '@/core/services/types/shared';
 
 import { SessionService } from './SessionService';
 import type { HomeData } from './types/home';

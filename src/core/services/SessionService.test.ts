@@ -1,24 +1,19 @@
 import { randomUUID } from 'node:crypto';
 
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import {
   __getGlobalStateForTests,
   globalActions,
   globalDispatch,
   resetGlobalStoreForTests,
-} from '@/core/GlobalStore';
-import { type Customer, installGlobalVariables } from '@/core/globalVariables';
+} from '@/core/store/GlobalStore';
+import { type Customer, installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { keyValueStore } from '@/platform/storage';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
-import {
-  clearFaults,
-  fetchRequests,
-  openShopSession,
-  registerFault,
-} from '../../../test/localServices';
-import { loadForPlatform } from '../../../test/platform';
+import { clearFaults, fetchRequests, openShopSession, registerFault } from '@test/localServices';
+import { loadForPlatform } from '@test/platform';
 
 import { SessionService } from './SessionService';
 
@@ -374,8 +369,8 @@ describe('failures of the shop', () => {
   /** The service as a build whose shop address nobody listens on would run it. */
   function refusedWorld(): World {
     return loadForPlatform('ios', () => {
-      const { settings } = jest.requireActual('@/core/settings');
-      jest.doMock('@/core/settings', () => ({
+      const { settings } = jest.requireActual('@/core/config/settings');
+      jest.doMock('@/core/config/settings', () => ({
         settings: { ...settings, shopApiUrl: REFUSED_BASE },
       }));
       try {
@@ -384,10 +379,10 @@ describe('failures of the shop', () => {
           // The mocked facilities are the fakes themselves, with their controls.
           kv: require('@/platform/storage').fakeKeyValueStore,
           secure: require('@/platform/secureStore').fakeSecureStore,
-          base: require('@/core/Constants').Constants.apiBaseURL,
+          base: require('@/core/config/Constants').Constants.apiBaseURL,
         };
       } finally {
-        jest.dontMock('@/core/settings');
+        jest.dontMock('@/core/config/settings');
       }
     });
   }

@@ -1,11 +1,16 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { HTTPMethods, type RequestParams, sendRequest, type ServiceResult } from '@/core/ApiClient';
-import { present } from '@/core/CommonHelpers';
-import { Constants } from '@/core/Constants';
-import { globalActions, globalDispatch } from '@/core/GlobalStore';
-import type { Customer } from '@/core/globalVariables';
+import {
+  HTTPMethods,
+  type RequestParams,
+  sendRequest,
+  type ServiceResult,
+} from '@/core/api/ApiClient';
+import { present } from '@/core/helpers/CommonHelpers';
+import { Constants } from '@/core/config/Constants';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
+import type { Customer } from '@/core/store/globalVariables';
 import { secureStore } from '@/platform/secureStore';
 import { keyValueStore } from '@/platform/storage';
 

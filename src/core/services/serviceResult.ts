@@ -1,4 +1,4 @@
-import { HTTPCode, type ServiceResult } from '@/core/ApiClient';
+import { HTTPCode, type ServiceResult } from '@/core/api/ApiClient';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

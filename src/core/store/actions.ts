@@ -1,10 +1,10 @@
-import type { Customer } from '@/core/globalVariables';
+import type { Customer } from '@/core/store/globalVariables';
 import type {
   Category,
   NotificationSettings,
   PrivateProfile,
   SearchSuggestion,
-} from '@/core/types';
+} from '@/core/services/types/shared';
 
 import type { GlobalState } from './state';
 

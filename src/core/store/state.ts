@@ -1,5 +1,5 @@
-import type { Customer } from '@/core/globalVariables';
-import type { Category, PrivateProfile, SearchSuggestion } from '@/core/types';
+import type { Customer } from '@/core/store/globalVariables';
+import type { Category, PrivateProfile, SearchSuggestion } from '@/core/services/types/shared';
 
 export interface GlobalState {
   isSkipSignIn: boolean;

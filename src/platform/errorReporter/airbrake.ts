@@ -1,6 +1,6 @@
 import { Notifier } from '@airbrake/browser';
 
-import { sanitizeTrackedUrl } from '@/tracking/sanitizeTrackedUrl';
+import { sanitizeTrackedUrl } from '@/core/helpers/sanitizeTrackedUrl';
 
 import { SECRET_KEYS } from './secrets';
 import type { ErrorReporter, ErrorReporterConfig } from './types';

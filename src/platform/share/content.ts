@@ -1,4 +1,4 @@
-import { sanitizeTrackedUrl } from '@/tracking/sanitizeTrackedUrl';
+import { sanitizeTrackedUrl } from '@/core/helpers/sanitizeTrackedUrl';
 
 import type { ShareContent, ShareTarget } from './types';
 

@@ -1,7 +1,7 @@
 import { Linking, Share } from 'react-native';
 
 import { fakeClipboard } from '@/platform/clipboard/fake';
-import { loadForPlatform } from '../../../test/platform';
+import { loadForPlatform } from '@test/platform';
 
 import type { ShareFacility } from './types';
 

@@ -1,7 +1,7 @@
 import { isAvailableAsync, requestReview } from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { loadForPlatform } from '../../../test/platform';
+import { loadForPlatform } from '@test/platform';
 
 import type { StoreReviewFacility, StoreReviewOptions } from './types';
 

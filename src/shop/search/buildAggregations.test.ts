@@ -1,6 +1,6 @@
 import { buildAggregations } from './buildAggregations';
 import { getOrderValue } from './getOrderValue';
-import { safeNumber } from './safeNumber';
+import { safeNumber } from '@/core/helpers/safeNumber';
 
 test.each([
   ['Ships today', 0],

@@ -1,5 +1,5 @@
 import { getOrderValue } from './getOrderValue';
-import type { FilterAggregation, SearchServiceFilter } from './types';
+import type { FilterAggregation, SearchServiceFilter } from '@/core/services/types/search';
 
 const GROUP_KEYS = new Map([
   ['klevu_price', 'price_range'],

@@ -1,9 +1,13 @@
-import { getHandleFromURL } from '@/core/CommonHelpers';
+import { getHandleFromURL } from '@/core/helpers/CommonHelpers';
 
 import { cleanSwatchesInfo } from './cleanSwatchesInfo';
 import { decodeHtmlEntities } from './decodeHtmlEntities';
-import { safeNumber } from './safeNumber';
-import type { SearchProduct, SearchRecordExtra, SearchServiceRecord } from './types';
+import { safeNumber } from '@/core/helpers/safeNumber';
+import type {
+  SearchProduct,
+  SearchRecordExtra,
+  SearchServiceRecord,
+} from '@/core/services/types/search';
 
 /** A record whose shop data is not JSON: the whole answer is unusable. */
 export class SearchRecordError extends Error {

@@ -4,5 +4,5 @@ export { cleanColorVariantsData } from './cleanColorVariantsData';
 export { cleanSwatchesInfo } from './cleanSwatchesInfo';
 export { cleanVariantData, SearchRecordError } from './cleanVariantData';
 export { getOrderValue } from './getOrderValue';
-export { safeNumber } from './safeNumber';
-export { SORT_BY_OPTIONS } from './SORT_BY_OPTIONS';
+export { safeNumber } from '@/core/helpers/safeNumber';
+export { SORT_BY_OPTIONS } from '@/core/config/SORT_BY_OPTIONS';

@@ -1,13 +1,13 @@
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import {
   __getGlobalStateForTests,
   globalActions,
   globalDispatch,
   resetGlobalStoreForTests,
-} from '@/core/GlobalStore';
-import { installGlobalVariables } from '@/core/globalVariables';
+} from '@/core/store/GlobalStore';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 
-import { clearFaults, registerFault } from '../../../test/localServices';
+import { clearFaults, registerFault } from '@test/localServices';
 
 import { SearchService } from './SearchService';
 

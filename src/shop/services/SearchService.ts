@@ -1,7 +1,7 @@
-import { HTTPMethods, sendRequest } from '@/core/ApiClient';
-import { Constants } from '@/core/Constants';
-import { globalActions, globalDispatch } from '@/core/GlobalStore';
-import type { SearchSuggestion } from '@/core/types';
+import { HTTPMethods, sendRequest } from '@/core/api/ApiClient';
+import { Constants } from '@/core/config/Constants';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
+import type { SearchSuggestion } from '@/core/services/types/shared';
 
 /** Loads the popular searches into the store; any failure keeps the store's list. */
 export async function suggestions(): Promise<void> {

@@ -1,5 +1,5 @@
-import type { Customer } from '@/core/globalVariables';
-import { settings } from '@/core/settings';
+import type { Customer } from '@/core/store/globalVariables';
+import { settings } from '@/core/config/settings';
 import { keyValueStore } from '@/platform/storage';
 
 import { ahoyStorageKeys } from './storageKeys';

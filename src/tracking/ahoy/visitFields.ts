@@ -1,4 +1,4 @@
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 
 import { claimStaffMarker } from './staffMarker';
 import type { TrackingVisit } from './types';

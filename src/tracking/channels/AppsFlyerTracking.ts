@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import { appsFlyer, type AppsFlyerValues } from '@/platform/appsFlyer';
 import type { CleanProduct } from '@/tracking/TrackingVocabulary';
 

@@ -1,4 +1,4 @@
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import { type FacebookEventParams, facebookEvents } from '@/platform/facebookEvents';
 
 import { fireAndForget, isGiven } from './fireAndForget';

@@ -1,4 +1,4 @@
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import { createHackleClient, type HackleProperties } from '@/platform/hackle';
 
 import { fireAndForget, isGiven } from './fireAndForget';

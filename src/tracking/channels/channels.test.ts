@@ -1,10 +1,10 @@
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import { fakeAppsFlyer } from '@/platform/appsFlyer/fake';
 import { fakeFacebookEvents } from '@/platform/facebookEvents/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHackle } from '@/platform/hackle/fake';
 
-import { loadForPlatform, type PlatformOS } from '../../../test/platform';
+import { loadForPlatform, type PlatformOS } from '@test/platform';
 
 import { AppsFlyerTracking } from './AppsFlyerTracking';
 import { FacebookTracking } from './FacebookTracking';

@@ -1,5 +1,5 @@
 import type { CartItems } from '@/core/services/types/cart';
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import { AppsFlyerTracking } from '@/tracking/channels/AppsFlyerTracking';
 import { FacebookTracking } from '@/tracking/channels/FacebookTracking';
 import { FirebaseTracking } from '@/tracking/channels/FirebaseTracking';

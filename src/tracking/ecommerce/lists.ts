@@ -1,4 +1,4 @@
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import { AppsFlyerTracking } from '@/tracking/channels/AppsFlyerTracking';
 import { FacebookTracking } from '@/tracking/channels/FacebookTracking';
 import { FirebaseTracking } from '@/tracking/channels/FirebaseTracking';

@@ -1,8 +1,8 @@
-import { generateUUID } from '@/core/CommonHelpers';
+import { generateUUID } from '@/core/helpers/CommonHelpers';
 import type { FacebookEventParams } from '@/platform/facebookEvents';
-import { safeNumber } from '@/shop/search/safeNumber';
+import { safeNumber } from '@/core/helpers/safeNumber';
 import { AhoyTracker, type AhoyEventInput } from '@/tracking/AhoyTracker';
-import { sanitizeTrackedUrl } from '@/tracking/sanitizeTrackedUrl';
+import { sanitizeTrackedUrl } from '@/core/helpers/sanitizeTrackedUrl';
 
 export type Params = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { safeNumber } from '@/shop/search/safeNumber';
+import { safeNumber } from '@/core/helpers/safeNumber';
 
 export interface TrackedProductInput {
   id?: number | string | null;

@@ -1,4 +1,4 @@
-import { SORT_BY_OPTIONS } from '@/shop/search/SORT_BY_OPTIONS';
+import { SORT_BY_OPTIONS } from '@/core/config/SORT_BY_OPTIONS';
 
 import type { LabelOption } from './filterLabels';
 

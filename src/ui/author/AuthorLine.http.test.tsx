@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { generateUUID } from '@/core/CommonHelpers';
-import { Constants } from '@/core/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/GlobalStore';
+import { generateUUID } from '@/core/helpers/CommonHelpers';
+import { Constants } from '@/core/config/Constants';
+import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { ContentService } from '@/core/services/ContentService';
 import type { Post } from '@/core/services/types/content';
 
-import { fetchRequests } from '../../../test/localServices';
+import { fetchRequests } from '@test/localServices';
 import { AuthorLine } from './AuthorLine';
-import { MEMBER, renderScreens } from './communityCard.testUtils';
+import { MEMBER, renderScreens } from '@test/communityCardHarness';
 
 const LIKES_PATH = new URL('likes', Constants.apiContentURL).pathname;
 

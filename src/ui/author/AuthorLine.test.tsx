@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SLColors } from '@/core/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/GlobalStore';
+import { SLColors } from '@/core/config/Constants';
+import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { ContentService } from '@/core/services/ContentService';
 import type { LikeRequest, Post } from '@/core/services/types/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
@@ -14,7 +14,7 @@ import {
   renderScreens,
   samplePost,
   type StackRef,
-} from './communityCard.testUtils';
+} from '@test/communityCardHarness';
 
 const POST_A = samplePost({ id: 'post-a', title: 'Post A', cover_photo: { src: '', position: 3 } });
 const POST_B = samplePost({ id: 'post-b', title: 'Post B' });

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AUTH_CONTENT } from '@/core/auth/AUTH_CONTENT';
-import { useAuthSheetNavigation } from '@/core/auth/useAuthSheetNavigation';
-import { getUserAvatar } from '@/core/CommonHelpers';
-import { SLColors, SLFonts } from '@/core/Constants';
-import { globalStateKeys, useGlobalState } from '@/core/GlobalStore';
+import { AUTH_CONTENT } from '@/ui/auth/AUTH_CONTENT';
+import { useAuthSheetNavigation } from '@/ui/auth/useAuthSheetNavigation';
+import { getUserAvatar } from '@/core/helpers/CommonHelpers';
+import { SLColors, SLFonts } from '@/core/config/Constants';
+import { globalStateKeys, useGlobalState } from '@/core/store/GlobalStore';
 import type { Post } from '@/core/services/types/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
@@ -13,7 +13,7 @@ import { authAccessModes } from '@/tracking/TrackingVocabulary';
 import { useLike } from '@/ui/hooks/useLike';
 import { usePrivateProfile } from '@/ui/hooks/usePrivateProfile';
 import { useProfileNavigation } from '@/ui/hooks/useProfileNavigation';
-import { Pressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/buttons/Pressable';
 
 import { Avatar } from './Avatar';
 import { DecoratedName } from './DecoratedName';

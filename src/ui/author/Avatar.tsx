@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { present } from '@/core/CommonHelpers';
-import { Constants, SLColors } from '@/core/Constants';
-import { AppImages } from '@/ui/AppImages';
-import { Imgix } from '@/ui/Imgix';
-import { SLIcon } from '@/ui/SLIcon';
+import { present } from '@/core/helpers/CommonHelpers';
+import { Constants, SLColors } from '@/core/config/Constants';
+import { AppImages } from '@/ui/images/AppImages';
+import { Imgix } from '@/ui/images/Imgix';
+import { SLIcon } from '@/ui/icons/SLIcon';
 
 // One size for every avatar, whatever its display size, so they share the cache.
 const AVATAR_SIDE = 90 * Constants.pixelRatio;

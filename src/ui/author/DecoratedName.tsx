@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { profileDisplayName, type DisplayNameProfile } from '@/core/AppUtils';
-import { SLColors, SLFonts } from '@/core/Constants';
-import { AppImages } from '@/ui/AppImages';
-import { Normalize } from '@/ui/Normalize';
-import { SLText } from '@/ui/SLText';
+import { profileDisplayName, type DisplayNameProfile } from '@/core/helpers/AppUtils';
+import { SLColors, SLFonts } from '@/core/config/Constants';
+import { AppImages } from '@/ui/images/AppImages';
+import { Normalize } from '@/ui/layout/Normalize';
+import { SLText } from '@/ui/text/SLText';
 
 export interface DecoratedProfile extends DisplayNameProfile {
   professional?: { valid?: boolean } | null;

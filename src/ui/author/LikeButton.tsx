@@ -1,10 +1,10 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SLColors } from '@/core/Constants';
-import { Pressable } from '@/ui/Pressable';
-import { SLFormat } from '@/ui/SLFormat';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { SLColors } from '@/core/config/Constants';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLFormat } from '@/ui/format/SLFormat';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 export interface LikeButtonProps {
   isLiked: boolean;

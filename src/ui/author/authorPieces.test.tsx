@@ -1,12 +1,12 @@
 import { act, render, renderHook, screen, within } from '@testing-library/react-native';
 
-import { Constants, SLColors, SLFonts } from '@/core/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/GlobalStore';
+import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { usePrivateProfile } from '@/ui/hooks/usePrivateProfile';
-import { Normalize } from '@/ui/Normalize';
+import { Normalize } from '@/ui/layout/Normalize';
 
 import { Avatar } from './Avatar';
-import { glyphOf, imageAddress } from './communityCard.testUtils';
+import { glyphOf, imageAddress } from '@test/communityCardHarness';
 import { DecoratedName, highlightPieces } from './DecoratedName';
 
 beforeEach(() => resetGlobalStoreForTests());

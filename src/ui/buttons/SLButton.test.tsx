@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
-import { fingerDown } from '@/ui/Pressable.testUtils';
+import { SLColors, SLFonts } from '@/core/config/Constants';
+import { fingerDown } from '@test/pressable';
 
 import { SLButton } from './SLButton';
 import { SLDangerButton } from './SLDangerButton';

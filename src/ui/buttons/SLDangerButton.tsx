@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SLColors } from '@/core/Constants';
+import { SLColors } from '@/core/config/Constants';
 
 import { SLButton, type SLButtonProps } from './SLButton';
 

@@ -1,5 +1,5 @@
-import { Constants } from '@/core/Constants';
-import { rectBaseParams } from '@/ui/ImgixPresets';
+import { Constants } from '@/core/config/Constants';
+import { rectBaseParams } from '@/ui/images/ImgixPresets';
 
 import { frameHelper } from './frameHelper';
 import { imageFrameConfig } from './imageFrameConfig';

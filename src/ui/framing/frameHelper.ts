@@ -1,7 +1,7 @@
-import { roundNum } from '@/core/CommonHelpers';
-import { Constants } from '@/core/Constants';
-import type { ImgixParams, RectList } from '@/ui/Imgix';
-import { rectBaseParams } from '@/ui/ImgixPresets';
+import { roundNum } from '@/core/helpers/CommonHelpers';
+import { Constants } from '@/core/config/Constants';
+import type { ImgixParams, RectList } from '@/ui/images/Imgix';
+import { rectBaseParams } from '@/ui/images/ImgixPresets';
 
 import { imageFrameConfig } from './imageFrameConfig';
 import { lookUpPictureSize } from './pictureSize';

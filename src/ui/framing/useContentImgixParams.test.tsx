@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { commonParams, rectBaseParams } from '@/ui/ImgixPresets';
+import { commonParams, rectBaseParams } from '@/ui/images/ImgixPresets';
 
 import type { Rect } from './frameHelper';
 import { type ContentImgixParams, useContentImgixParams } from './useContentImgixParams';

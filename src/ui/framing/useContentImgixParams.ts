@@ -1,8 +1,8 @@
 import { isEqual } from 'es-toolkit';
 import { useEffect, useState } from 'react';
 
-import type { ImgixParams, RectList } from '@/ui/Imgix';
-import { rectBaseParams } from '@/ui/ImgixPresets';
+import type { ImgixParams, RectList } from '@/ui/images/Imgix';
+import { rectBaseParams } from '@/ui/images/ImgixPresets';
 
 import { frameHelper, isEmpty, type Rect } from './frameHelper';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLColors } from '@/core/Constants';
+import { SLColors } from '@/core/config/Constants';
 import { SLButton } from '@/ui/buttons/SLButton';
 import { SLDangerButton } from '@/ui/buttons/SLDangerButton';
-import { Pressable } from '@/ui/Pressable';
-import { SLText } from '@/ui/SLText';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLText } from '@/ui/text/SLText';
 import { SLSubmitButton } from '@/ui/widgets/SLSubmitButton';
 
 import { Chip, GallerySection, Row, Sample } from './GallerySection';

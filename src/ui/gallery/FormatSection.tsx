@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Constants, SLColors } from '@/core/Constants';
-import { Imgix } from '@/ui/Imgix';
-import { Normalize } from '@/ui/Normalize';
-import { SLFormat } from '@/ui/SLFormat';
-import { SLText } from '@/ui/SLText';
-import { usePaddingBottom } from '@/ui/usePaddingBottom';
+import { Constants, SLColors } from '@/core/config/Constants';
+import { Imgix } from '@/ui/images/Imgix';
+import { Normalize } from '@/ui/layout/Normalize';
+import { SLFormat } from '@/ui/format/SLFormat';
+import { SLText } from '@/ui/text/SLText';
+import { usePaddingBottom } from '@/ui/hooks/usePaddingBottom';
 
 import { GallerySection } from './GallerySection';
 

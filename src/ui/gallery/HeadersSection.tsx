@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants } from '@/core/Constants';
-import { globalActions, globalDispatch, useGlobalState } from '@/core/GlobalStore';
+import { Constants } from '@/core/config/Constants';
+import { globalActions, globalDispatch, useGlobalState } from '@/core/store/GlobalStore';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { BaseHeader, type BaseHeaderProps } from '@/ui/headers/BaseHeader';
 import { FilterButton } from '@/ui/headers/FilterButton';

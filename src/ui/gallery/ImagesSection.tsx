@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Constants, SLColors } from '@/core/Constants';
-import { AppImages } from '@/ui/AppImages';
-import { Imgix } from '@/ui/Imgix';
-import { SLText } from '@/ui/SLText';
+import { Constants, SLColors } from '@/core/config/Constants';
+import { AppImages } from '@/ui/images/AppImages';
+import { Imgix } from '@/ui/images/Imgix';
+import { SLText } from '@/ui/text/SLText';
 
 import { GallerySection, Sample } from './GallerySection';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { SLColors } from '@/core/Constants';
-import { globalActions, globalDispatch } from '@/core/GlobalStore';
+import { SLColors } from '@/core/config/Constants';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLColors } from '@/core/Constants';
+import { SLColors } from '@/core/config/Constants';
 import { SLButton } from '@/ui/buttons/SLButton';
 import { FadeView, type FadeEndResult } from '@/ui/overlays/FadeView';
 import { SLListSpinner } from '@/ui/overlays/SLListSpinner';
 import { SLMessageBox } from '@/ui/overlays/SLMessageBox';
 import { SLModal } from '@/ui/overlays/SLModal';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
-import { SLText } from '@/ui/SLText';
+import { SLText } from '@/ui/text/SLText';
 
 import { Caption, Chip, GallerySection, Row, Sample } from './GallerySection';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants, SLColors } from '@/core/Constants';
+import { Constants, SLColors } from '@/core/config/Constants';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { Avatar } from '@/ui/author/Avatar';
 import { DecoratedName } from '@/ui/author/DecoratedName';
@@ -12,7 +12,7 @@ import { CoverBadges } from '@/ui/postCard/CoverBadges';
 import { DecoratedTitle } from '@/ui/postCard/DecoratedTitle';
 import { PictureItem } from '@/ui/postCard/PictureItem';
 import { SLImageShadow } from '@/ui/postCard/SLImageShadow';
-import { SLIcon } from '@/ui/SLIcon';
+import { SLIcon } from '@/ui/icons/SLIcon';
 
 import { Caption, GallerySection, Row, Sample } from './GallerySection';
 import { imageHostAddress, SAMPLE_AUTHORS, SAMPLE_POSTS } from './samplePosts';

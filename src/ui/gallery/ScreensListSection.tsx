@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { AnyNavigation } from '@/core/navigation/types';
-import { ScreensListView, type ScreenLink } from '@/ui/ScreensListView';
+import { ScreensListView, type ScreenLink } from '@/ui/lists/ScreensListView';
 
 import { GallerySection } from './GallerySection';
 

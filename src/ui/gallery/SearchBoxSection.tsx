@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { SearchSuggestion } from '@/core/types';
-import { SearchBox, type SearchBoxPress } from '@/ui/SearchBox';
+import type { SearchSuggestion } from '@/core/services/types/shared';
+import { SearchBox, type SearchBoxPress } from '@/ui/search/SearchBox';
 
 import { Caption, GallerySection, Sample } from './GallerySection';
 

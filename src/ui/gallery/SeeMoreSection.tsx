@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
-import { SLSeeMore } from '@/ui/SLSeeMore';
-import { SLText } from '@/ui/SLText';
+import { SLColors, SLFonts } from '@/core/config/Constants';
+import { SLSeeMore } from '@/ui/text/SLSeeMore';
+import { SLText } from '@/ui/text/SLText';
 
 import { Caption, GallerySection, Sample } from './GallerySection';
 

@@ -6,7 +6,7 @@ import { ICheck } from '@/ui/selection/ICheck';
 import { SLCheckTitle } from '@/ui/selection/SLCheckTitle';
 import { SLDropDown, type SLDropDownValue } from '@/ui/selection/SLDropDown';
 import { SLRadioOption } from '@/ui/selection/SLRadioOption';
-import { SLText } from '@/ui/SLText';
+import { SLText } from '@/ui/text/SLText';
 
 import { GallerySection, Row, Sample } from './GallerySection';
 

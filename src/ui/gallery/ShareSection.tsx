@@ -1,4 +1,4 @@
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import { SLReferralLink } from '@/ui/share/SLReferralLink';
 import { SLShareButtons } from '@/ui/share/SLShareButtons';
 

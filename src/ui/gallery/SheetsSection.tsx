@@ -3,11 +3,11 @@ import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
+import { SLColors, SLFonts } from '@/core/config/Constants';
 import { SLButton } from '@/ui/buttons/SLButton';
 import { SLBottomSheet } from '@/ui/overlays/SLBottomSheet';
-import { SLBottomSheetModal } from '@/ui/SLBottomSheetModal';
-import { SLText } from '@/ui/SLText';
+import { SLBottomSheetModal } from '@/ui/overlays/SLBottomSheetModal';
+import { SLText } from '@/ui/text/SLText';
 
 import { Caption, Chip, GallerySection, Row, Sample } from './GallerySection';
 

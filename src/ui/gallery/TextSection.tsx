@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SLFonts } from '@/core/Constants';
-import { SLEmail } from '@/ui/SLEmail';
-import { SLText } from '@/ui/SLText';
+import { SLFonts } from '@/core/config/Constants';
+import { SLEmail } from '@/ui/text/SLEmail';
+import { SLText } from '@/ui/text/SLText';
 import { VariantGreyText } from '@/ui/widgets/VariantGreyText';
 
 import { GallerySection, Sample } from './GallerySection';

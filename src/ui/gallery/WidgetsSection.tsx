@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants, SLColors } from '@/core/Constants';
+import { Constants, SLColors } from '@/core/config/Constants';
 import { HomeDataService } from '@/core/services/HomeDataService';
 import { SessionService } from '@/core/services/SessionService';
-import { SLCircleIcon } from '@/ui/SLCircleIcon';
-import { SLFooter } from '@/ui/SLFooter';
-import { SLText } from '@/ui/SLText';
+import { SLCircleIcon } from '@/ui/icons/SLCircleIcon';
+import { SLFooter } from '@/ui/widgets/SLFooter';
+import { SLText } from '@/ui/text/SLText';
 import { ListLoadingMore } from '@/ui/widgets/ListLoadingMore';
 import { NetworkError } from '@/ui/widgets/NetworkError';
 import { SLRating } from '@/ui/widgets/SLRating';

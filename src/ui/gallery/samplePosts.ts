@@ -1,4 +1,4 @@
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import type { Post, PublicProfileRecord } from '@/core/services/types/content';
 
 /** An address on the local image host; a size in the file name sets the drawn picture's size. */

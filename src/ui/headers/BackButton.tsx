@@ -1,7 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SLColors } from '@/core/Constants';
+import { SLColors } from '@/core/config/Constants';
 import type { AnyNavigation } from '@/core/navigation/types';
 
 export interface BackButtonProps {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Constants } from '@/core/Constants';
-import { resetGlobalStoreForTests } from '@/core/GlobalStore';
+import { Constants } from '@/core/config/Constants';
+import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 
 import { BaseHeader, type BaseHeaderProps } from './BaseHeader';
-import { renderInStack } from './headers.testUtils';
+import { renderInStack } from '@test/headersHarness';
 
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 

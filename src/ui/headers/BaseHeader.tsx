@@ -1,9 +1,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import type { AnyNavigation } from '@/core/navigation/types';
-import { SearchBox } from '@/ui/SearchBox';
+import { SearchBox } from '@/ui/search/SearchBox';
 
 import { BaseStatusBar } from './BaseStatusBar';
 import { HeaderLeft } from './HeaderLeft';

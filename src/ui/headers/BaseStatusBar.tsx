@@ -1,7 +1,7 @@
 import { StatusBar, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SLColors } from '@/core/Constants';
+import { SLColors } from '@/core/config/Constants';
 
 export { statusBarHeight } from './statusBarHeight';
 

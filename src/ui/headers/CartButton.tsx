@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
-import { useGlobalState } from '@/core/GlobalStore';
+import { SLColors, SLFonts } from '@/core/config/Constants';
+import { useGlobalState } from '@/core/store/GlobalStore';
 import type { AnyNavigation } from '@/core/navigation/types';
-import { Pressable } from '@/ui/Pressable';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 import { RIGHT_GLYPH_SIZE, rightButtonStyles } from './rightButtonStyles';
 

@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Constants, SLColors, SLFonts } from '@/core/Constants';
-import { Pressable } from '@/ui/Pressable';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 export interface HeaderTitleProps {
   showLogoTitle?: boolean;

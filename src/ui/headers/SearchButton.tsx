@@ -5,8 +5,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SLColors } from '@/core/Constants';
-import { SLIcon } from '@/ui/SLIcon';
+import { SLColors } from '@/core/config/Constants';
+import { SLIcon } from '@/ui/icons/SLIcon';
 
 import { RIGHT_GLYPH_SIZE, rightButtonStyles as styles } from './rightButtonStyles';
 

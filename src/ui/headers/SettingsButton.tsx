@@ -1,7 +1,7 @@
-import { SLColors } from '@/core/Constants';
+import { SLColors } from '@/core/config/Constants';
 import type { AnyNavigation } from '@/core/navigation/types';
-import { Pressable } from '@/ui/Pressable';
-import { SLIcon } from '@/ui/SLIcon';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLIcon } from '@/ui/icons/SLIcon';
 
 import { RIGHT_GLYPH_SIZE, rightButtonStyles as styles } from './rightButtonStyles';
 

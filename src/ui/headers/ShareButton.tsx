@@ -1,12 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { SLColors } from '@/core/Constants';
+import { SLColors } from '@/core/config/Constants';
 import { shareSheet, type ShareContent } from '@/platform/share';
-import { sanitizeTrackedUrl } from '@/tracking/sanitizeTrackedUrl';
+import { sanitizeTrackedUrl } from '@/core/helpers/sanitizeTrackedUrl';
 import { ShareTracking } from '@/tracking/ShareTracking';
-import { Pressable } from '@/ui/Pressable';
-import { SLIcon } from '@/ui/SLIcon';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLIcon } from '@/ui/icons/SLIcon';
 
 import { RIGHT_GLYPH_SIZE, rightButtonStyles as styles } from './rightButtonStyles';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SLColors } from '@/core/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/GlobalStore';
+import { SLColors } from '@/core/config/Constants';
+import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { ShareTracking } from '@/tracking/ShareTracking';
 
@@ -13,7 +13,7 @@ import { BaseStatusBar } from './BaseStatusBar';
 import { CartButton } from './CartButton';
 import { CloseButton } from './CloseButton';
 import { FilterButton } from './FilterButton';
-import { renderInStack, type TestScreen } from './headers.testUtils';
+import { renderInStack, type TestScreen } from '@test/headersHarness';
 import { SearchButton } from './SearchButton';
 import { shareContentTypeOf } from './ShareButton';
 

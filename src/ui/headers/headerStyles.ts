@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Constants, SLColors } from '@/core/Constants';
+import { Constants, SLColors } from '@/core/config/Constants';
 
 const shadow = Platform.select({
   android: {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ServiceResult } from '@/core/ApiClient';
+import type { ServiceResult } from '@/core/api/ApiClient';
 import { ContentService } from '@/core/services/ContentService';
 import type { LikeRequest, LikeResult } from '@/core/services/types/content';
 

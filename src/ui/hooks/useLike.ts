@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import { ContentService } from '@/core/services/ContentService';
 import type { LikeResult } from '@/core/services/types/content';
 

@@ -1,5 +1,5 @@
-import { globalStateKeys, useGlobalState } from '@/core/GlobalStore';
-import type { PrivateProfile } from '@/core/types';
+import { globalStateKeys, useGlobalState } from '@/core/store/GlobalStore';
+import type { PrivateProfile } from '@/core/services/types/shared';
 
 interface ProfileOwner {
   auth_user_id?: string | null;

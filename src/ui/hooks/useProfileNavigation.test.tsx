@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/GlobalStore';
-import { MEMBER, renderScreens, type StackRef } from '@/ui/author/communityCard.testUtils';
+import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { MEMBER, renderScreens, type StackRef } from '@test/communityCardHarness';
 
 import { useProfileNavigation } from './useProfileNavigation';
 

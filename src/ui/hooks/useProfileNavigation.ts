@@ -1,9 +1,9 @@
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { globalStateKeys, useGlobalState } from '@/core/GlobalStore';
-import { navigateToTab } from '@/core/links/linkNavigation';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import { globalStateKeys, useGlobalState } from '@/core/store/GlobalStore';
+import { navigateToTab } from '@/core/navigation/linkNavigation';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
 
 export type ProfilePress = () => void;
 

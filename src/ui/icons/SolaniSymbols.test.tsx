@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SLIcon } from '../SLIcon';
-import { SolaniSymbols } from '../SolaniSymbols';
+import { SLIcon } from './SLIcon';
+import { SolaniSymbols } from './SolaniSymbols';
 import { IconFontConfig } from './IconFontConfig';
 import { IconGlyphTable } from './IconGlyphTable';
 

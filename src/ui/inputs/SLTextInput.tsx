@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
-import { SLText } from '@/ui/SLText';
+import { SLColors, SLFonts } from '@/core/config/Constants';
+import { SLText } from '@/ui/text/SLText';
 
 export interface SLTextInputProps extends TextInputProps {
   label?: string;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 
 import { SLListSpinner } from './SLListSpinner';
 

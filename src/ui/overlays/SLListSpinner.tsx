@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Constants } from '@/core/Constants';
-import { AppImages } from '@/ui/AppImages';
+import { Constants } from '@/core/config/Constants';
+import { AppImages } from '@/ui/images/AppImages';
 
 export interface SLListSpinnerProps {
   visible?: boolean;

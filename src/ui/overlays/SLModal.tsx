@@ -7,11 +7,11 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { Constants, SLColors, SLFonts } from '@/core/Constants';
-import { Normalize } from '@/ui/Normalize';
-import { Pressable } from '@/ui/Pressable';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import { Normalize } from '@/ui/layout/Normalize';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 export interface SLModalProps {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, Modal, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { AppImages } from '@/ui/AppImages';
+import { AppImages } from '@/ui/images/AppImages';
 
 import {
   followParent,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SLColors } from '@/core/Constants';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { SLColors } from '@/core/config/Constants';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 const WHITE = SLColors.hexW;
 

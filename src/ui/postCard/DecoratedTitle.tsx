@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Constants, SLColors, SLFonts } from '@/core/Constants';
-import { AppImages } from '@/ui/AppImages';
-import { SLText } from '@/ui/SLText';
+import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import { AppImages } from '@/ui/images/AppImages';
+import { SLText } from '@/ui/text/SLText';
 
 export interface DecoratedTitleProps {
   title?: string | null;

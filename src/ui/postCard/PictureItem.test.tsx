@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Constants, SLColors, SLFonts } from '@/core/Constants';
-import { resetGlobalStoreForTests } from '@/core/GlobalStore';
+import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import type { Post } from '@/core/services/types/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { AuthorLine } from '@/ui/author/AuthorLine';
@@ -12,8 +12,8 @@ import {
   renderScreens,
   samplePost,
   type ScreenRender,
-} from '@/ui/author/communityCard.testUtils';
-import { Imgix } from '@/ui/Imgix';
+} from '@test/communityCardHarness';
+import { Imgix } from '@/ui/images/Imgix';
 
 import { DecoratedTitle } from './DecoratedTitle';
 import { PictureItem, type PictureItemProps } from './PictureItem';

@@ -2,14 +2,14 @@ import { isEqual } from 'es-toolkit';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Constants, SLColors, SLFonts } from '@/core/Constants';
-import { pushScreen, type LinkNavigation } from '@/core/links/linkNavigation';
+import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import { pushScreen, type LinkNavigation } from '@/core/navigation/linkNavigation';
 import type { Post } from '@/core/services/types/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { generatePath, hitLocations, screenPaths } from '@/tracking/TrackingVocabulary';
 import { AuthorLine } from '@/ui/author/AuthorLine';
 import { imageFrameConfig } from '@/ui/framing/imageFrameConfig';
-import { Pressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/buttons/Pressable';
 
 import { CoverBadges } from './CoverBadges';
 import { useCoverAddress } from './useCoverAddress';

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SLColors } from '@/core/Constants';
-import { AppImages } from '@/ui/AppImages';
+import { SLColors } from '@/core/config/Constants';
+import { AppImages } from '@/ui/images/AppImages';
 import { frameHelper } from '@/ui/framing/frameHelper';
 import { imageFrameConfig } from '@/ui/framing/imageFrameConfig';
 

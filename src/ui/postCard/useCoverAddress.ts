@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import type { CoverPhoto } from '@/core/services/types/content';
 import { isEmpty } from '@/ui/framing/frameHelper';
 import { imageFrameConfig } from '@/ui/framing/imageFrameConfig';
 import { useContentImgixParams } from '@/ui/framing/useContentImgixParams';
-import { Imgix, type ImgixParams } from '@/ui/Imgix';
-import { commonParams } from '@/ui/ImgixPresets';
+import { Imgix, type ImgixParams } from '@/ui/images/Imgix';
+import { commonParams } from '@/ui/images/ImgixPresets';
 
 const CARD_WIDTH = Constants.TaggedPostWidth;
 const COVER_RATIO = imageFrameConfig.VERTICAL_RECT_RATIO;

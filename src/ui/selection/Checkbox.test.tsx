@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SLColors } from '@/core/Constants';
-import { fingerDown } from '@/ui/Pressable.testUtils';
+import { SLColors } from '@/core/config/Constants';
+import { fingerDown } from '@test/pressable';
 
 import { Checkbox } from './Checkbox';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SLColors } from '@/core/Constants';
-import { Pressable } from '@/ui/Pressable';
+import { SLColors } from '@/core/config/Constants';
+import { Pressable } from '@/ui/buttons/Pressable';
 
 export interface ICheckProps {
   checked: boolean;

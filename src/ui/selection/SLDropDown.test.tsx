@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SLColors } from '@/core/Constants';
-import { Normalize } from '@/ui/Normalize';
+import { SLColors } from '@/core/config/Constants';
+import { Normalize } from '@/ui/layout/Normalize';
 
 import { SLDropDown, type SLDropDownItem } from './SLDropDown';
 

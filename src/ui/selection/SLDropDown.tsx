@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
-import { Normalize } from '@/ui/Normalize';
-import { Pressable } from '@/ui/Pressable';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { SLColors, SLFonts } from '@/core/config/Constants';
+import { Normalize } from '@/ui/layout/Normalize';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 import { SLDropDownList } from './SLDropDownList';
 import type { SLDropDownItem, SLDropDownValue } from './SLDropDownItem';

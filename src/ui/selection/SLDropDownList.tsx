@@ -1,9 +1,9 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Constants, SLColors, SLFonts } from '@/core/Constants';
-import { Normalize } from '@/ui/Normalize';
-import { Pressable } from '@/ui/Pressable';
-import { SLText } from '@/ui/SLText';
+import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import { Normalize } from '@/ui/layout/Normalize';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLText } from '@/ui/text/SLText';
 
 import type { SLDropDownItem } from './SLDropDownItem';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Constants, SLColors } from '@/core/Constants';
-import { fingerDown } from '@/ui/Pressable.testUtils';
+import { Constants, SLColors } from '@/core/config/Constants';
+import { fingerDown } from '@test/pressable';
 
 import { ICheck } from './ICheck';
 import { SLCheckTitle } from './SLCheckTitle';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installGlobalVariables } from '@/core/globalVariables';
+import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { ShareTracking } from '@/tracking/ShareTracking';
 

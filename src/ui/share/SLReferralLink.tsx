@@ -1,14 +1,14 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants, SLColors } from '@/core/Constants';
+import { Constants, SLColors } from '@/core/config/Constants';
 import { clipboard } from '@/platform/clipboard';
 import { ShareTracking } from '@/tracking/ShareTracking';
-import { sanitizeTrackedUrl } from '@/tracking/sanitizeTrackedUrl';
+import { sanitizeTrackedUrl } from '@/core/helpers/sanitizeTrackedUrl';
 import { SLTextInput } from '@/ui/inputs/SLTextInput';
-import { Pressable } from '@/ui/Pressable';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 export interface SLReferralLinkProps {
   /** The customer's referral link. */

@@ -1,13 +1,13 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants, SLColors } from '@/core/Constants';
+import { Constants, SLColors } from '@/core/config/Constants';
 import { shareSheet, type ShareTarget } from '@/platform/share';
 import { ShareTracking } from '@/tracking/ShareTracking';
-import { sanitizeTrackedUrl } from '@/tracking/sanitizeTrackedUrl';
-import { Pressable } from '@/ui/Pressable';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { sanitizeTrackedUrl } from '@/core/helpers/sanitizeTrackedUrl';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 export interface SLShareButtonsProps {
   /** The customer's referral link. */

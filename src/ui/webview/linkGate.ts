@@ -1,8 +1,8 @@
 /** Which navigation requests of a page load in the web view, and which go to the router. */
-import { Constants } from '@/core/Constants';
+import { Constants } from '@/core/config/Constants';
 import { isMattressesPage } from '@/core/links/DeepLinkRouter';
-import { shopDomain } from '@/core/links/linkTests';
-import { settings } from '@/core/settings';
+import { shopDomain } from '@/core/links/linkGrammar';
+import { settings } from '@/core/config/settings';
 
 /**
  * `load`: in this web view. `refuse`: nowhere. `route`: refused here and handed to the router.

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import { AUTH_CONTENT } from '@/core/auth/AUTH_CONTENT';
-import { useAuthSheetNavigation } from '@/core/auth/useAuthSheetNavigation';
-import { isSlSessionUrl } from '@/core/CommonHelpers';
-import { LlqEvents } from '@/core/Constants';
+import { AUTH_CONTENT } from '@/ui/auth/AUTH_CONTENT';
+import { useAuthSheetNavigation } from '@/ui/auth/useAuthSheetNavigation';
+import { isSlSessionUrl } from '@/core/helpers/CommonHelpers';
+import { LlqEvents } from '@/core/config/Constants';
 import { shareSheet } from '@/platform/share';
 import type { WebViewMessageEvent } from '@/platform/webView';
 import { ShareTracking } from '@/tracking/ShareTracking';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { isSlSessionUrl } from '@/core/CommonHelpers';
+import { isSlSessionUrl } from '@/core/helpers/CommonHelpers';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { cookieStore } from '@/platform/cookies';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppImages } from '@/ui/AppImages';
+import { AppImages } from '@/ui/images/AppImages';
 
 import { SLRating, ratingStars } from './SLRating';
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppImages } from '@/ui/AppImages';
+import { AppImages } from '@/ui/images/AppImages';
 
 export interface SLRatingProps {
   /** 0 to 5, as a number or a numeric text. */

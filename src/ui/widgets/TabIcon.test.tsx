@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
-import { Normalize } from '@/ui/Normalize';
+import { SLColors, SLFonts } from '@/core/config/Constants';
+import { Normalize } from '@/ui/layout/Normalize';
 
 import { TabIcon } from './TabIcon';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SLFonts } from '@/core/Constants';
-import { SLText } from '@/ui/SLText';
+import { SLFonts } from '@/core/config/Constants';
+import { SLText } from '@/ui/text/SLText';
 
 export interface VariantGreyTextProps {
   text?: string | null;

@@ -1,7 +1,7 @@
 /** Records of the content API's community and inbox endpoints, as the server sends them. */
 
-import type { ContentList } from '@/core/ApiClient';
-import type { NotificationSettings, PrivateProfile } from '@/core/types';
+import type { ContentList } from '@/core/api/ApiClient';
+import type { NotificationSettings, PrivateProfile } from '@/core/services/types/shared';
 
 /** A crop in source pixels, top-left corner first, with the cropper's own values. */
 export interface CropArea {

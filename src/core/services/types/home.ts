@@ -1,7 +1,7 @@
 /** The shop API's home answer, as the server sends it. */
 
-import type { ReferralsInfo } from '@/core/globalVariables';
-import type { Category } from '@/core/types';
+import type { ReferralsInfo } from '@/core/store/globalVariables';
+import type { Category } from '@/core/services/types/shared';
 
 import type { Product } from './product';
 

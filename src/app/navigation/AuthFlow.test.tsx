@@ -1,0 +1,145 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Constants, SLColors } from '@/core/config/Constants';
+import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { installGlobalVariables } from '@/core/store/globalVariables';
+import { fakeLaunchScreen } from '@/platform/launchScreen/fake';
+import { fakePaymentProvider } from '@/platform/payments/fake';
+
+import { AuthFlow } from './AuthFlow';
+import { authenticate } from './startUpSequence';
+
+jest.mock('./startUpSequence', () => ({ authenticate: jest.fn() }));
+
+const startUp = jest.mocked(authenticate);
+
+/** A start-up sequence that answers when the test says so. */
+function pendingDecision() {
+  let decide: (due: boolean) => void = () => undefined;
+  startUp.mockReturnValue(
+    new Promise<boolean>((resolve) => {
+      decide = resolve;
+    }),
+  );
+  return (due: boolean) => act(async () => decide(due));
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function start(): Promise<void> {
+  await render(
+    <NavigationContainer>
+      <AuthFlow />
+    </NavigationContainer>,
+  );
+}
+
+const logoShown = () => screen.queryByTestId('logo-view') !== null;
+const signInStackShown = () => screen.queryByText('Nah, not now.') !== null;
+const rootStackShown = () => screen.queryByText('IdeasTab') !== null;
+
+beforeAll(() => installGlobalVariables());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetGlobalStoreForTests();
+  fakePaymentProvider.reset();
+  fakeLaunchScreen.reset();
+  startUp.mockReset();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the logo', () => {
+  test('hides the launch screen after 100 ms and covers the screen for about 1800 ms', async () => {
+    startUp.mockResolvedValue(true);
+    await start();
+
+    await advance(99);
+    expect(fakeLaunchScreen.hides).toBe(0);
+    await advance(1);
+    expect(fakeLaunchScreen.hides).toBe(1);
+
+    await advance(1650);
+    expect(logoShown()).toBe(true);
+    await advance(100);
+    expect(logoShown()).toBe(false);
+    expect(signInStackShown()).toBe(true);
+    expect(startUp).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    { due: true, shows: 'the sign-in stack' },
+    { due: false, shows: 'the root stack' },
+  ])('stays until a late decision, then $shows: the root stack never flashes', async ({ due }) => {
+    const decide = pendingDecision();
+    await start();
+
+    await advance(3000);
+    expect(logoShown()).toBe(true);
+
+    await decide(due);
+    await advance(0);
+    expect(logoShown()).toBe(false);
+    expect(signInStackShown()).toBe(due);
+    expect(rootStackShown()).toBe(!due);
+    expect(fakePaymentProvider.renders.length > 0).toBe(!due);
+  });
+});
+
+describe('which stack', () => {
+  async function startDecided(due: boolean): Promise<void> {
+    startUp.mockResolvedValue(due);
+    await start();
+    await advance(1900);
+  }
+
+  test('skipping the splash shows the root stack, and a later sign-out keeps it', async () => {
+    await startDecided(true);
+    expect(signInStackShown()).toBe(true);
+
+    await fireEvent.press(screen.getByText('Nah, not now.'));
+    expect(rootStackShown()).toBe(true);
+
+    await act(async () => globalDispatch({ type: globalActions.SIGN_OUT }));
+    expect(rootStackShown()).toBe(true);
+  });
+
+  test('a sign-in leaves the sign-in stack; signing out in that run brings it back', async () => {
+    await startDecided(true);
+
+    await act(async () => globalDispatch({ type: globalActions.SIGN_IN, payload: { id: 7 } }));
+    expect(rootStackShown()).toBe(true);
+
+    await act(async () => globalDispatch({ type: globalActions.SIGN_OUT }));
+    expect(signInStackShown()).toBe(true);
+  });
+
+  test('in a run without the splash due, signing out keeps the root stack', async () => {
+    await startDecided(false);
+    await act(async () => globalDispatch({ type: globalActions.SIGN_IN, payload: { id: 7 } }));
+    await act(async () => globalDispatch({ type: globalActions.SIGN_OUT }));
+    expect(rootStackShown()).toBe(true);
+  });
+
+  test('the payment provider gets the sandbox key outside production', async () => {
+    await startDecided(false);
+    expect(fakePaymentProvider.latest).toEqual({
+      publishableKey: Constants.stripeKeys.sandbox,
+      urlScheme: Constants.urlScheme,
+      merchantIdentifier: Constants.applePayMerchantId,
+      threeDSecureParams: {
+        navigationBar: {
+          barTintColor: SLColors.hexPrimary,
+          statusBarColor: SLColors.hexPrimary,
+          backgroundColor: SLColors.hexPrimary,
+        },
+      },
+    });
+  });
+});

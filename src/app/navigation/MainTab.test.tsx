@@ -1,0 +1,204 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { installGlobalVariables } from '@/core/store/globalVariables';
+import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { CommunityTracking } from '@/tracking/CommunityTracking';
+
+import { inboxBadgeText } from './inboxBadge';
+import { MainTab } from './MainTab';
+
+const TAB_IDS = /^(TodayTab|IdeasTab|ActionTab|InboxTab|MeTab)$/;
+
+function PostSplashProbe() {
+  return <Text>post splash opened</Text>;
+}
+
+const Stack = createStackNavigator();
+
+async function renderTabs() {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MainTab" component={MainTab} />
+        <Stack.Screen name="PostSplash" component={PostSplashProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const tabOrder = () =>
+  screen.getAllByTestId(TAB_IDS, { includeHiddenElements: true }).map((tab) => tab.props.testID);
+
+beforeAll(() => installGlobalVariables());
+
+beforeEach(() => {
+  resetGlobalStoreForTests();
+  fakeRemoteConfig.reset();
+  globalThis.previousScreen = {};
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The native driver does not run under Jest: the same fades on the JS driver. */
+function fadesOnJsDriver() {
+  const timing = Animated.timing;
+  return jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const toggleHide = (payload: boolean) =>
+  act(async () => {
+    globalDispatch({ type: 'TOGGLE_HIDE_BOTTOM_TABS', payload });
+  });
+
+describe('tab order', () => {
+  test.each([
+    ['true', ['TodayTab', 'IdeasTab', 'ActionTab', 'InboxTab', 'MeTab']],
+    ['false', ['IdeasTab', 'TodayTab', 'ActionTab', 'InboxTab', 'MeTab']],
+    [undefined, ['IdeasTab', 'TodayTab', 'ActionTab', 'InboxTab', 'MeTab']],
+  ])('"preferShopping" %s gives %j, opening on Ideas', async (value, order) => {
+    if (value !== undefined) fakeRemoteConfig.activate({ preferShopping: value });
+    await renderTabs();
+    expect(tabOrder()).toEqual(order);
+    expect(screen.getByTestId('IdeasTab')).toBeSelected();
+    expect(screen.getByRole('header', { name: 'IdeasTab' })).toBeOnTheScreen();
+  });
+
+  test('the value is read once: a later activation changes nothing while the tabs stay', async () => {
+    await renderTabs();
+    fakeRemoteConfig.activate({ preferShopping: 'true' });
+    await toggleHide(true);
+    await toggleHide(false);
+    expect(tabOrder()[0]).toBe('IdeasTab');
+  });
+
+  test('every tab screen is created when the tabs mount', async () => {
+    await renderTabs();
+    for (const name of ['IdeasTab', 'Today', 'InboxTab', 'MeTab']) {
+      expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
+  test('labels of the tabs; the create button has none', async () => {
+    await renderTabs();
+    expect(screen.getByTestId('TodayTab')).toHaveTextContent(/Shop/);
+    expect(screen.getByTestId('InboxTab')).toHaveTextContent(/Inbox/);
+    expect(screen.getByTestId('MeTab')).toHaveTextContent(/Profile/);
+    expect(screen.getByTestId('ActionTab')).not.toHaveTextContent(/[A-Za-z]/);
+  });
+});
+
+describe('the Inbox badge', () => {
+  test.each([
+    [0, 0, 0, ''],
+    [1, 0, 0, '1'],
+    [50, 30, 19, '99'],
+    [50, 30, 20, '99+'],
+    [-3, 0, 0, ''],
+  ])('%i + %i + %i reads "%s"', (notif, community, shopping, text) => {
+    expect(inboxBadgeText(notif, community, shopping)).toBe(text);
+  });
+
+  test('follows the three counts of the store', async () => {
+    await renderTabs();
+    const inbox = () => screen.getByTestId('InboxTab');
+    expect(inbox()).toHaveTextContent('Inbox', { exact: false });
+    await act(async () => {
+      globalDispatch({ type: 'SET_UNREAD_NOTIF_COUNT', payload: 50 });
+      globalDispatch({ type: 'SET_UNREAD_COMMUNITY_COUNT', payload: 30 });
+      globalDispatch({ type: 'SET_UNREAD_SHOPPING_COUNT', payload: 20 });
+    });
+    expect(within(inbox()).getAllByText('99+').length).toBeGreaterThan(0);
+    await act(async () => {
+      globalDispatch({ type: 'SET_UNREAD_SHOPPING_COUNT', payload: 0 });
+    });
+    expect(within(inbox()).queryAllByText('99+')).toEqual([]);
+    expect(within(inbox()).getAllByText('80').length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('MeTab')).queryAllByText('80')).toEqual([]);
+  });
+});
+
+describe('the create button', () => {
+  test('opens the post splash above the tabs without selecting itself', async () => {
+    const track = jest.spyOn(CommunityTracking, 'trackContentNewStart');
+    await renderTabs();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('TodayTab'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ActionTab'));
+    });
+    expect(screen.getByText('post splash opened')).toBeOnTheScreen();
+    expect(track).toHaveBeenCalledWith('unknown_prevScreen', 'bottom_nav_menu');
+    const selected = screen.getAllByTestId(TAB_IDS, { includeHiddenElements: true });
+    expect(selected.find((tab) => tab.props.accessibilityState?.selected)?.props.testID).toBe(
+      'TodayTab',
+    );
+  });
+
+  test('the referrer is the last screen view reported', async () => {
+    const track = jest.spyOn(CommunityTracking, 'trackContentNewStart');
+    globalThis.previousScreen = { screenPath: '/ideas' };
+    await renderTabs();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ActionTab'));
+    });
+    expect(track).toHaveBeenCalledWith('/ideas', 'bottom_nav_menu');
+  });
+});
+
+describe('hiding the bar', () => {
+  // The bar is the first view above the tab buttons that carries an opacity.
+  const bar = () => {
+    let node = screen.getByTestId('IdeasTab', { includeHiddenElements: true }).parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.hasOwnProperty('opacity')) {
+      node = node.parent;
+    }
+    if (!node) throw new Error('no tab bar');
+    return node;
+  };
+
+  test('hide and show within 250 ms leave the bar shown; a full fade-out removes it', async () => {
+    jest.useFakeTimers();
+    const timing = fadesOnJsDriver();
+    await renderTabs();
+    await advance(300);
+    expect(bar()).toHaveStyle({ display: 'flex', opacity: 1 });
+
+    await toggleHide(true);
+    await advance(100);
+    await toggleHide(false);
+    await advance(400);
+    expect(bar()).toHaveStyle({ display: 'flex', opacity: 1 });
+
+    await toggleHide(true);
+    await advance(100);
+    expect(bar()).toHaveStyle({ display: 'flex' });
+    await advance(200);
+    expect(bar()).toHaveStyle({ display: 'none', opacity: 0 });
+    expect(screen.queryByTestId('IdeasTab')).toBeNull();
+
+    // Shown at once, then faded in.
+    await toggleHide(false);
+    expect(bar()).toHaveStyle({ display: 'flex' });
+    await advance(300);
+    expect(bar()).toHaveStyle({ display: 'flex', opacity: 1 });
+
+    const fades = timing.mock.calls.map(([, config]) => config);
+    expect(fades).toContainEqual({ toValue: 0, duration: 250, useNativeDriver: true });
+    expect(fades).toContainEqual({ toValue: 1, duration: 250, useNativeDriver: true });
+  });
+});

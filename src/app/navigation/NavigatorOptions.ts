@@ -1,0 +1,79 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import { Normalize } from '@/ui/layout/Normalize';
+
+const isIOS = Platform.OS === 'ios';
+const halfWidth = Constants.deviceWidth / 2;
+
+const stackBase: StackNavigationOptions = {
+  headerStyle: { backgroundColor: SLColors.hexW },
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontFamily: SLFonts.base, fontSize: 16, color: SLColors.hexW },
+  headerTintColor: SLColors.hexW,
+  headerBackButtonDisplayMode: 'minimal',
+  // Screens draw their own back buttons (the app's header kit).
+  headerLeft: () => null,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  animation: 'slide_from_right',
+};
+
+const mainTab: BottomTabNavigationOptions = {
+  tabBarActiveTintColor: SLColors.hexPrimary,
+  tabBarInactiveTintColor: SLColors.tabbarText,
+  tabBarHideOnKeyboard: true,
+  tabBarStyle: { height: isIOS ? 85 : 56 },
+  tabBarIconStyle: { marginTop: 6 },
+  tabBarItemStyle: { justifyContent: 'center' },
+  tabBarLabelPosition: 'below-icon',
+  tabBarLabelStyle: {
+    fontFamily: SLFonts.base,
+    fontSize: Normalize(12),
+    position: 'relative',
+    top: isIOS ? 0 : -4,
+  },
+};
+
+const meTab: MaterialTopTabNavigationOptions = {
+  tabBarActiveTintColor: SLColors.hexBody,
+  tabBarInactiveTintColor: SLColors.hexGreyMid,
+  tabBarScrollEnabled: true,
+  tabBarAndroidRipple: { borderless: false },
+  tabBarLabelStyle: {
+    textTransform: 'none',
+    fontFamily: SLFonts.base,
+    fontSize: 16,
+    height: '100%',
+    marginBottom: 10,
+  },
+  tabBarStyle: { backgroundColor: SLColors.hexW, height: 36 },
+  tabBarIndicatorStyle: {
+    backgroundColor: SLColors.hexPrimary,
+    height: 3,
+    width: halfWidth - 32,
+    left: 16,
+  },
+  tabBarItemStyle: { width: halfWidth },
+};
+
+const fadeTiming = { animation: 'timing', config: { duration: 150 } } as const;
+
+/** Laid over a route's options for the routes that fade in over the screen below. */
+export const fadeModalAnim: StackNavigationOptions = {
+  cardStyle: { backgroundColor: 'transparent' },
+  animation: 'fade',
+  transitionSpec: { open: fadeTiming, close: fadeTiming },
+};
+
+/** The Shop tab's route name inside the main tabs. */
+export const initialMainTab = 'TodayTab';
+
+/** Option sets shared by the app's navigators; each takes a set whole and may add its own. */
+const NavigatorOptions = { stackBase, mainTab, meTab };
+
+export default NavigatorOptions;
+export { NavigatorOptions };

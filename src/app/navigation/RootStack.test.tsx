@@ -1,0 +1,211 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { Constants } from '@/core/config/Constants';
+import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { installGlobalVariables } from '@/core/store/globalVariables';
+import * as remoteConfig from '@/core/services/remoteConfig';
+import { settings } from '@/core/config/settings';
+
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
+import { postSplashImageUri } from './usePrefetchPostSplashImage';
+import { resetStaffConfigRefreshForTests, STAFF_REFRESH_MS } from './useStaffConfigRefresh';
+
+type RouteName = keyof RootStackParamList;
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+async function renderRootStack() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack />
+    </NavigationContainer>,
+  );
+}
+
+async function open(name: RouteName, params?: object): Promise<void> {
+  await act(async () => {
+    // Each route's own parameter type is checked where the app navigates; here any will do.
+    (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
+  });
+}
+
+const shownParams = () => JSON.parse(screen.getByTestId('placeholder-params').props.children);
+
+beforeAll(() => installGlobalVariables());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetGlobalStoreForTests();
+  resetStaffConfigRefreshForTests();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the main tabs are the first route', async () => {
+  await renderRootStack();
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTab']);
+});
+
+describe('every route opens by name with its parameters', () => {
+  const routes: [RouteName, object | undefined][] = [
+    ['CollectionDetail', { title: 'Sofas', handle: 'sofas' }],
+    ['Checkout', undefined],
+    ['AuthSheet', { content: 'POST_JOIN', token: 't1', screenGoBack: 'PhotoPicker', extra: 1 }],
+    ['PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true }],
+    ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
+    ['PinBottomSheet', { parentPostId: 'p1', screenGoBack: 'MeTab' }],
+    ['PhotoPicker', { contestId: '' }],
+    ['PictureItemPinStage', { selectedPin: { coords: { x: 1, y: 2 } } }],
+    ['Search', undefined],
+    ['SearchUser', { query: 'mei' }],
+    ['SearchResults', { keyword: 'lamp' }],
+    ['CheckoutDelivery', { order: { order_number: 'SL1001' } }],
+    ['AuthActions', { token: 't2', screenGoBack: 'MeTab' }],
+    ['ForgotPassword', undefined],
+    ['NonTabBarOrderDetail', { orderNumber: 'SL1001', totalEarnablePointsParam: 12 }],
+    ['Chat', undefined],
+    ['Settings', undefined],
+    ['AccountUpdate', { mode: 'extend' }],
+    ['ProfileUpdate', undefined],
+    ['SecurityUpdate', undefined],
+    ['NotifySettings', undefined],
+    ['RelatedPosts', { title: 'Seen in homes', handle: 'oak-table', skus: [12, 13] }],
+    ['PublicProfile', { userId: 'auth-user-1', subView: 'like' }],
+    ['PictureItemForm', undefined],
+    ['NewOfferForm', { productName: 'Oak table', coords: { x: 40, y: 60 } }],
+    ['PostDescription', undefined],
+    ['ProductDetail', { handle: 'oak-table' }],
+  ];
+
+  test.each(routes)('%s', async (name, params) => {
+    await renderRootStack();
+    await open(name, params);
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    if (params) expect(shownParams()).toEqual(params);
+  });
+
+  test.each([
+    ['WebView', { url: 'https://example.test/faq', title: 'FAQ', showHeaderRight: false }],
+    ['ExWebView', { url: 'https://example.test/terms', title: 'Terms' }],
+  ] as const)('%s shows its page in the web view', async (name, params) => {
+    await renderRootStack();
+    await open(name, params);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(screen.getAllByTestId('PlatformWebView').length).toBeGreaterThan(0);
+  });
+
+  test('callbacks among the parameters reach the screen', async () => {
+    await renderRootStack();
+    const onLikeToggle = jest.fn();
+    await open('PostPictureDetail', { postId: 'b'.repeat(24), onLikeToggle });
+    expect(shownParams()).toEqual({ postId: 'b'.repeat(24), onLikeToggle: '[function]' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ onLikeToggle });
+  });
+});
+
+describe('presentation', () => {
+  test.each<[RouteName, object]>([
+    ['CollectionDetail', { headerShown: false, animation: 'fade' }],
+    ['AuthSheet', { presentation: 'transparentModal', animation: 'fade' }],
+    ['ZoomablePhoto', { presentation: 'transparentModal', animation: 'fade_from_bottom' }],
+    ['PinBottomSheet', { presentation: 'transparentModal', animation: 'fade' }],
+    [
+      'PictureItemPinStage',
+      { gestureEnabled: false, animation: 'fade', cardStyle: { backgroundColor: 'black' } },
+    ],
+    ['Search', { headerShown: false, animation: 'none' }],
+    ['ExWebView', { headerShown: false, presentation: 'modal', animation: 'fade' }],
+    ['AuthActions', { presentation: 'transparentModal', animation: 'fade_from_bottom' }],
+    ['Chat', { gestureEnabled: true, animation: 'slide_from_right' }],
+    ['PostSplash', { headerShown: false, presentation: 'transparentModal', animation: 'fade' }],
+  ])('%s', async (name, expected) => {
+    await renderRootStack();
+    await open(name, name === 'ExWebView' ? { url: 'x' } : undefined);
+    expect(navigationRef.getCurrentOptions()).toMatchObject(expected);
+  });
+});
+
+describe('headers', () => {
+  test.each<[RouteName, string, object | undefined]>([
+    ['CheckoutDelivery', 'Delivery', { order: { email: 'a@b.test' } }],
+    ['AuthActions', 'Create account / Log in', undefined],
+    ['ForgotPassword', 'Reset Password', undefined],
+    // Its group hides headers, but the screen turns its own on.
+    ['SearchResults', 'SearchResults', { keyword: 'lamp' }],
+    ['ProductDetail', 'ProductDetail', { handle: 'oak-table' }],
+  ])('%s shows the header "%s"', async (name, title, params) => {
+    await renderRootStack();
+    await open(name, params);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true });
+    // Placeholders name their route in the body; the header's title is the other text.
+    expect(screen.getAllByText(title)).toHaveLength(title === name ? 2 : 1);
+  });
+});
+
+test('the post splash gets the prefetched picture address beside its parameters', async () => {
+  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  await renderRootStack();
+  const expected = postSplashImageUri(Constants.deviceHeight);
+  expect(prefetch).toHaveBeenCalledWith(expected);
+
+  await open('PostSplash');
+  const inputs = JSON.parse(screen.getByTestId('placeholder-inputs').props.children);
+  expect(inputs).toEqual({ imgSrc: expected });
+  const query = new URL(expected).searchParams;
+  expect(query.get('min-w')).toBe(String((Constants.deviceWidth + 32) * Constants.pixelRatio));
+  expect(query.get('h')).toBe(String(Constants.deviceHeight * Constants.pixelRatio));
+  expect(query.get('crop')).toBe('bottom');
+  expect(query.get('fm')).toBe('jpg');
+});
+
+describe('remote-config refresh for staff', () => {
+  const staff = { id: 1, email: `ana@${settings.staffDomain}` };
+
+  async function minutes(count: number): Promise<void> {
+    await act(async () => {
+      jest.advanceTimersByTime(count * STAFF_REFRESH_MS);
+    });
+  }
+
+  test('a staff sign-in starts one refresh a minute that sign-outs do not stop or double', async () => {
+    const refresh = jest.spyOn(remoteConfig, 'refreshConfig').mockResolvedValue(false);
+    await renderRootStack();
+    await minutes(2);
+    expect(refresh).not.toHaveBeenCalled();
+
+    await act(async () => globalDispatch({ type: globalActions.SIGN_IN, payload: staff }));
+    await minutes(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+
+    await act(async () => globalDispatch({ type: globalActions.SIGN_OUT }));
+    await act(async () => globalDispatch({ type: globalActions.SIGN_IN, payload: staff }));
+    await minutes(2);
+    expect(refresh).toHaveBeenCalledTimes(3);
+  });
+
+  test.each([
+    { case: 'outside the staff domain', email: 'ana@example.test' },
+    { case: 'on a look-alike of the staff domain', email: `ana@${settings.staffDomain}.evil.test` },
+    {
+      case: 'with the staff domain before the last "@"',
+      email: `ana@${settings.staffDomain}@x.test`,
+    },
+    { case: 'without an e-mail address', email: undefined },
+  ])('a customer $case starts nothing', async ({ email }) => {
+    const refresh = jest.spyOn(remoteConfig, 'refreshConfig').mockResolvedValue(false);
+    await renderRootStack();
+    await act(async () =>
+      globalDispatch({ type: globalActions.SIGN_IN, payload: { id: 2, email } }),
+    );
+    await minutes(3);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});

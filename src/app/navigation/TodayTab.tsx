@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from '@/app/navigation/placeholders/PlaceholderScreen';
+import { NavigatorOptions } from '@/app/navigation/NavigatorOptions';
+import type { TodayTabParamList } from '@/core/navigation/paramLists';
+
+const Stack = createStackNavigator<TodayTabParamList>();
+
+/** The Shop tab's stack: the Shop home alone, which draws its own header. */
+export function TodayTab() {
+  return (
+    <Stack.Navigator screenOptions={NavigatorOptions.stackBase}>
+      <Stack.Screen name="Today" component={PlaceholderScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

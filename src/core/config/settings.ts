@@ -1,0 +1,12 @@
+import ExpoConstants from 'expo-constants';
+
+import type { AppSettings } from '../../../app.config';
+
+export type { AppEnv, AppSettings } from '../../../app.config';
+
+/** The build's settings, as app.config.ts put them into the app's config. */
+export const settings: AppSettings = (() => {
+  const extra = ExpoConstants.expoConfig?.extra as { settings?: AppSettings } | undefined;
+  if (!extra?.settings) throw new Error('The app was built without its settings (app.config.ts)');
+  return extra.settings;
+})();

@@ -1,0 +1,89 @@
+import { addParameterToURL, correctUrl, decodeURI, present } from '@/core/helpers/CommonHelpers';
+import { Constants } from '@/core/config/Constants';
+import { settings } from '@/core/config/settings';
+
+import { commonParams } from './ImgixPresets';
+
+/** A rectangle x, y, w, h in source pixels; a missing side stays missing at its place. */
+export type RectList = readonly (number | undefined)[];
+
+export type ImgixParamValue = string | number | RectList;
+
+/**
+ * Rendering parameters of the image service, by query key. Keys keep the order they were first
+ * set in, which is the order of the pairs in the finished address.
+ */
+export type ImgixParams = Readonly<Record<string, ImgixParamValue>>;
+
+const AUTHORITY = /^(?:[a-z][a-z0-9+.-]*:)?\/\/([^/?#]*)/i;
+
+/** Host and port of an address, lower-cased, without user-info and default ports. */
+function authorityOf(url: string): string | null {
+  const match = AUTHORITY.exec(url);
+  if (!match) return null;
+  const hostPort = match[1].slice(match[1].lastIndexOf('@') + 1).toLowerCase();
+  return hostPort.replace(/:(80|443)$/, '');
+}
+
+// The configured host and, in the local environment, the same host as the device reaches it.
+const serviceAuthorities = new Set(
+  [Constants.imageServiceURL, settings.imageServiceUrl].map(authorityOf).filter(Boolean),
+);
+const serviceScheme = /^([a-z][a-z0-9+.-]*:)/i.exec(Constants.imageServiceURL)?.[1] ?? 'https:';
+
+// Only the host itself counts: a picture elsewhere that merely names it in its path or query is
+// left alone.
+function isOnImageService(url: string): boolean {
+  return serviceAuthorities.has(authorityOf(url));
+}
+
+function encodeFileName(name: string): string {
+  try {
+    return encodeURIComponent(decodeURI(name));
+  } catch {
+    // A lone surrogate cannot be encoded; the name stays as it came.
+    return name;
+  }
+}
+
+/** The address with its file name (the last path segment) encoded exactly once. */
+function withEncodedFileName(url: string): string {
+  const cutAt = url.search(/[?#]/);
+  const pathPart = cutAt < 0 ? url : url.slice(0, cutAt);
+  const rest = cutAt < 0 ? '' : url.slice(cutAt);
+  const pathStart = (AUTHORITY.exec(pathPart)?.[0].length ?? 0) + 1;
+  const nameAt = pathPart.lastIndexOf('/') + 1;
+  if (nameAt < pathStart) return url;
+  return pathPart.slice(0, nameAt) + encodeFileName(pathPart.slice(nameAt)) + rest;
+}
+
+function mergedParams(params: ImgixParams | null | undefined): Record<string, ImgixParamValue> {
+  const merged: Record<string, ImgixParamValue> = { ...commonParams };
+  for (const [key, value] of Object.entries(params ?? {})) {
+    // A caller's missing value would go out as the text "undefined".
+    if (value !== undefined && value !== null) merged[key] = value;
+  }
+  return merged;
+}
+
+/**
+ * The address of a picture as the screen draws it. Pictures on the image service get their file
+ * name encoded once and the parameters (over `commonParams`) in their query; every other
+ * address only has its scheme made secure.
+ */
+function addParamsToUrl(url: string, params?: ImgixParams | null): string;
+function addParamsToUrl<T extends null | undefined>(url: T, params?: ImgixParams | null): T;
+function addParamsToUrl(
+  url: string | null | undefined,
+  params?: ImgixParams | null,
+): string | null | undefined;
+function addParamsToUrl(
+  url: string | null | undefined,
+  params?: ImgixParams | null,
+): string | null | undefined {
+  if (typeof url !== 'string' || !present(url) || !isOnImageService(url)) return correctUrl(url);
+  const absolute = url.startsWith('//') ? `${serviceScheme}${url}` : url;
+  return addParameterToURL(withEncodedFileName(absolute), mergedParams(params));
+}
+
+export const Imgix = { addParamsToUrl };
