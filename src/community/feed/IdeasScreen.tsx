@@ -4,9 +4,9 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants, SLColors } from '@/core/Constants';
-import { navigateTo } from '@/core/links/linkNavigation';
-import type { IdeasTabParamList } from '@/core/navigation/routes';
+import { Constants, SLColors } from '@/core/config/Constants';
+import { navigateTo } from '@/core/navigation/linkNavigation';
+import type { IdeasTabParamList } from '@/core/navigation/paramLists';
 import { PictureSetStore } from '@/post-editor/PictureSetStore';
 import { useRequestUpdateInfo } from '@/shop/home/useRequestUpdateInfo';
 import { CommunityTracking } from '@/tracking/CommunityTracking';

@@ -2,8 +2,8 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useGlobalState } from '@/core/GlobalStore';
-import type { LinkNavigation } from '@/core/links/linkNavigation';
+import { useGlobalState } from '@/core/store/GlobalStore';
+import type { LinkNavigation } from '@/core/navigation/linkNavigation';
 import type { Post } from '@/core/services/types/content';
 import { hitLocations, screenPaths } from '@/tracking/TrackingVocabulary';
 import { usePagedList } from '@/ui/lists/usePagedList';

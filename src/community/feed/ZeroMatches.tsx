@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
+import { SLColors, SLFonts } from '@/core/config/Constants';
 import { SLDangerButton } from '@/ui/buttons/SLDangerButton';
-import { SLText } from '@/ui/SLText';
+import { SLText } from '@/ui/text/SLText';
 
 export interface ZeroMatchesProps {
   isEmptyFilter?: boolean;

@@ -1,4 +1,4 @@
-import type { RequestParams, ServiceResult } from '@/core/ApiClient';
+import type { RequestParams, ServiceResult } from '@/core/api/ApiClient';
 import { ContentService } from '@/core/services/ContentService';
 import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
 import type { Post } from '@/core/services/types/content';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { getHandleFromURL, getParamFromURL } from '@/core/helpers/url';
-import { useGlobalState } from '@/core/GlobalStore';
+import { useGlobalState } from '@/core/store/GlobalStore';
 
 /**
  * The raw value of the pending link's query field `name` when the link's last path segment is

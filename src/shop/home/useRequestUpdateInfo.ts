@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useGlobalState } from '@/core/GlobalStore';
+import { useGlobalState } from '@/core/store/GlobalStore';
 import { keyValueStore } from '@/platform/storage';
 
 export const REMIND_LATER_KEY = 'REMIND_REQUEST_UPDATE_INFO_LATER';

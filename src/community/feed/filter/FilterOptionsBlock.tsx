@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
+import { SLColors, SLFonts } from '@/core/config/Constants';
 import { allOptionLabel } from '@/core/helpers/text';
-import { Pressable } from '@/ui/Pressable';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 /** Margin around each block; the sheet's dividers are inset by it. */
 export const spacing = 14;

@@ -3,13 +3,13 @@ import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLColors, SLFonts } from '@/core/Constants';
+import { SLColors, SLFonts } from '@/core/config/Constants';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { hitLocations, lifeEvents } from '@/tracking/TrackingVocabulary';
-import { Pressable } from '@/ui/Pressable';
-import { SLBottomSheetModal } from '@/ui/SLBottomSheetModal';
-import { SLIcon } from '@/ui/SLIcon';
-import { SLText } from '@/ui/SLText';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { SLBottomSheetModal } from '@/ui/overlays/SLBottomSheetModal';
+import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLText } from '@/ui/text/SLText';
 
 import { PostSortConfigs, type PostSortLabel } from '../PostSort';
 import { FilterOptionsBlock, spacing } from './FilterOptionsBlock';
