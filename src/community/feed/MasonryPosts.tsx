@@ -88,15 +88,17 @@ export function MasonryPosts({
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Post>) => (
-      <PictureItem
-        item={item}
-        index={index}
-        navigation={navigation}
-        screenPath={screenPaths.content_listing_page}
-        location={hitLocations.post_list_card}
-        onLikeToggle={onLikeToggle}
-        containerStyle={index % 2 === 0 ? styles.left : styles.right}
-      />
+      <View testID={cellKey(item, index)}>
+        <PictureItem
+          item={item}
+          index={index}
+          navigation={navigation}
+          screenPath={screenPaths.content_listing_page}
+          location={hitLocations.post_list_card}
+          onLikeToggle={onLikeToggle}
+          containerStyle={index % 2 === 0 ? styles.left : styles.right}
+        />
+      </View>
     ),
     [navigation, onLikeToggle],
   );
@@ -121,6 +123,7 @@ export function MasonryPosts({
   return (
     <View style={styles.box}>
       <FlashList
+        testID="MasonryPosts"
         data={list.items}
         masonry
         numColumns={2}
