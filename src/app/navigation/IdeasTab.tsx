@@ -29,6 +29,8 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarScrollEnabled: true,
 };
 
+const INITIAL_LAYOUT = { width: Constants.deviceWidth };
+
 const renderTabBar = (props: Parameters<typeof IdeasTabBar>[0]) => <IdeasTabBar {...props} />;
 
 /** The Ideas tab: five swipeable feeds, opened on the sort of a pending Ideas link or Featured. */
@@ -39,6 +41,8 @@ export function IdeasTab() {
   return (
     <TopTab.Navigator
       initialRouteName={initialRouteName}
+      // Every feed is built with the navigator, not only once its page has been laid out.
+      initialLayout={INITIAL_LAYOUT}
       tabBar={renderTabBar}
       screenOptions={screenOptions}
     >

@@ -129,7 +129,7 @@ export function IdeasScreen({ navigation, route }: IdeasScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={`feed-${tabSortKey}`}>
       <MasonryPosts
         queryParams={queryParams}
         setQueryParams={setQueryParams}

@@ -397,7 +397,7 @@ export function TabBar<T extends Route>({
   return (
     <View>
       <IdeasHeader />
-      <View style={[styles.bar, style]} onLayout={onBarLayout}>
+      <View style={[styles.bar, style]} onLayout={onBarLayout} testID="TabBarBox">
         <Reanimated.View style={[styles.row, fade]} testID="TabBarStrip">
           {renderListHeader !== undefined ? <View style={styles.headerSlot}>{header}</View> : null}
           <MaskedView style={styles.strip} maskElement={mask}>
