@@ -1,13 +1,13 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type { Route, TabDescriptor } from 'react-native-tab-view';
 
 import type { IdeasTabOptions } from '@/community/feed/ideasTabOptions';
 import { SLColors } from '@/core/config/Constants';
 
 import { AnimatedLabel } from './AnimatedLabel';
-import { TabBar, type TabPressEvent } from './TabBar';
+import { TabBar, type TabIndicatorProps, type TabPressEvent } from './TabBar';
 import { indicatorWidth, tabBarGap } from './tabBarWidths';
 
 type LabelProps = Parameters<NonNullable<TabDescriptor<Route>['label']>>[0];
@@ -15,6 +15,34 @@ type LabelProps = Parameters<NonNullable<TabDescriptor<Route>['label']>>[0];
 const renderLabel = ({ route, focused }: LabelProps) => (
   <AnimatedLabel focused={focused} text={route.title ?? route.key} />
 );
+
+/** A short bar centred under the focused tab, following the pager between tabs. */
+function ShortIndicator({
+  position,
+  navigationState,
+  getTabWidth,
+  gap = 0,
+  style,
+}: TabIndicatorProps<Route>) {
+  const starts = useMemo(() => {
+    const widths = navigationState.routes.map((_route, at) => getTabWidth(at));
+    return widths.map((width, at) => {
+      const before = widths.slice(0, at).reduce((sum, w) => sum + w + gap, 0);
+      return before + (width - indicatorWidth) / 2;
+    });
+  }, [navigationState.routes, getTabWidth, gap]);
+  const translateX =
+    starts.length > 1
+      ? position.interpolate({
+          inputRange: starts.map((_left, at) => at),
+          outputRange: starts,
+          extrapolate: 'clamp',
+        })
+      : (starts[0] ?? 0);
+  return <Animated.View style={[styles.indicatorBar, style, { transform: [{ translateX }] }]} />;
+}
+
+const renderIndicator = (props: TabIndicatorProps<Route>) => <ShortIndicator {...props} />;
 
 /** The Ideas navigator's tab bar: the focused feed's filter and search buttons at its ends. */
 export function IdeasTabBar({
@@ -63,6 +91,7 @@ export function IdeasTabBar({
       style={focused?.tabBarStyle}
       contentContainerStyle={focused?.tabBarContentContainerStyle}
       indicatorStyle={styles.indicator}
+      renderIndicator={renderIndicator}
       activeColor={SLColors.hexPrimary}
       inactiveColor={SLColors.hexPrimary}
       pressColor="transparent"
@@ -76,9 +105,6 @@ export function IdeasTabBar({
 }
 
 const styles = StyleSheet.create({
-  indicator: {
-    backgroundColor: SLColors.hexPrimary,
-    width: indicatorWidth,
-    marginHorizontal: 'auto',
-  },
+  indicator: { backgroundColor: SLColors.hexPrimary },
+  indicatorBar: { position: 'absolute', left: 0, bottom: 0, height: 2, width: indicatorWidth },
 });

@@ -1,5 +1,3 @@
-import MaskedView from '@react-native-masked-view/masked-view';
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   isValidElement,
   useCallback,
@@ -46,6 +44,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { SLColors } from '@/core/config/Constants';
 
 import { edgeFadeColors } from './edgeFade';
+import { EdgeFadeMask } from './EdgeFadeMask';
 import { IdeasHeader } from './IdeasHeader';
 import { type BarSize, getComputedTabWidth, getTabBarWidth } from './tabWidthRules';
 
@@ -65,6 +64,7 @@ export interface TabIndicatorProps<T extends Route> extends SceneRendererProps {
   style?: StyleProp<ViewStyle>;
   getTabWidth: (index: number) => number;
   width: 'auto' | `${number}%` | number;
+  gap?: number;
 }
 
 type Scene<T extends Route> = { route: T };
@@ -371,6 +371,7 @@ export function TabBar<T extends Route>({
         style: indicatorStyle,
         getTabWidth: widthOf,
         width: measuredMode ? 'auto' : widthOf(index),
+        gap,
       })}
     </View>
   );
@@ -380,15 +381,8 @@ export function TabBar<T extends Route>({
   }, []);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const mask = useMemo(
-    () => (
-      <LinearGradient
-        colors={edgeFadeColors({ dragging, atEnd, offset }) as [string, string, ...string[]]}
-        start={{ x: 1, y: 0 }}
-        end={{ x: 0, y: 0 }}
-        style={styles.mask}
-      />
-    ),
+  const maskColors = useMemo(
+    () => edgeFadeColors({ dragging, atEnd, offset }),
     [dragging, atEnd, offset],
   );
   const header = slotContent(renderListHeader);
@@ -400,7 +394,7 @@ export function TabBar<T extends Route>({
       <View style={[styles.bar, style]} onLayout={onBarLayout} testID="TabBarBox">
         <Reanimated.View style={[styles.row, fade]} testID="TabBarStrip">
           {renderListHeader !== undefined ? <View style={styles.headerSlot}>{header}</View> : null}
-          <MaskedView style={styles.strip} maskElement={mask}>
+          <EdgeFadeMask style={styles.strip} colors={maskColors}>
             <FlatList
               ref={list}
               data={routes}
@@ -432,7 +426,7 @@ export function TabBar<T extends Route>({
               }}
               onScrollEndDrag={() => setDragging(false)}
             />
-          </MaskedView>
+          </EdgeFadeMask>
           {renderListFooter !== undefined ? <View style={styles.footerSlot}>{footer}</View> : null}
         </Reanimated.View>
       </View>
@@ -454,7 +448,6 @@ const styles = StyleSheet.create({
   headerSlot: { backgroundColor: SLColors.hexW, marginRight: 12 },
   footerSlot: { backgroundColor: SLColors.hexW, marginLeft: 12 },
   strip: { flex: 1 },
-  mask: { flex: 1, borderRadius: 5 },
   content: { flexDirection: 'row', flexWrap: 'nowrap', flexGrow: 1, justifyContent: 'center' },
   fill: { flex: 1 },
   indicatorBox: { position: 'absolute', top: 0, left: 0, bottom: 0 },
