@@ -132,6 +132,39 @@ describe('a feed tab', () => {
     ).toBeTruthy();
   });
 
+  test('filters that match nothing offer "Reset Filters", which clears them and reloads', async () => {
+    await renderIdeas();
+    await eventually(async () => expect(chip('featured', 'Landed')).toBeTruthy());
+    await fireEvent.press(chip('featured', 'Landed'));
+    await fireEvent.press(chip('featured', '500 - 800 sqft'));
+    const empty = () =>
+      feed('featured').getByText('No exact matches', { includeHiddenElements: true });
+    await eventually(() => expect(empty()).toBeTruthy());
+    expect(
+      feed('featured').getByText('See 0 matching Post', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    await fireEvent.press(
+      feed('featured').getByText('Reset Filters', { includeHiddenElements: true }),
+    );
+    await eventually(async () =>
+      expect((await pictureRequests()).at(-1)).toMatchObject({
+        property: '[]',
+        size: '[]',
+        page: '1',
+        paginated: 'false',
+      }),
+    );
+    await eventually(() =>
+      expect(
+        feed('featured').queryByText('No exact matches', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    expect(
+      feed('featured').queryAllByTestId(/^post-/, { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+  });
+
   test('the first close reports even without a change; a second close without one does not', async () => {
     const track = jest.spyOn(CommunityTracking, 'trackApplyFilterSort');
     await renderIdeas();

@@ -125,6 +125,13 @@ describe('requests by sort', () => {
     expect(screen.queryByTestId('SLListSpinner')).toBeNull();
   });
 
+  test('filter entries go along as they stand, an unreadable one too', async () => {
+    await renderFeed('created_at', { style: '["1","0"]', size: '["1"' });
+    await eventually(async () => expect(await requestsTo('ideas/pictures_posts')).toHaveLength(1));
+    const [request] = await requestsTo('ideas/pictures_posts');
+    expect(request.query).toMatchObject({ style: '["1","0"]', size: '["1"' });
+  });
+
   test('Following, signed out: nothing is asked, no "No posts found", the lane slot shows', async () => {
     await renderFeed('following');
     await settle(300);

@@ -5,6 +5,18 @@ import type { Route } from 'react-native-tab-view';
 import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 
 import { AnimatedLabel } from './AnimatedLabel';
+
+// The mask as a probe: its colours, right edge first, as the strip's hint.
+jest.mock('./EdgeFadeMask', () => {
+  const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    EdgeFadeMask: ({ colors, children }: { colors: string[]; children: React.ReactNode }) => (
+      <Box testID="edge-mask" accessibilityHint={colors.join(' ')}>
+        {children}
+      </Box>
+    ),
+  };
+});
 import { CENTRE_AFTER_FADE_MS, FADE_IN_MS, TabBar } from './TabBar';
 
 const LABELS = ['Recent', 'Popular', 'Featured', 'Following', 'House Tours'];
@@ -37,6 +49,7 @@ async function renderBar(index = 2, onTabPress = jest.fn()) {
       scrollEnabled
       tabStyle={{ width: 'auto' }}
       onTabPress={onTabPress}
+      testID="strip"
     />,
   );
   await fireEvent(
@@ -87,6 +100,38 @@ describe('fade-in and centring', () => {
     await fireEvent.press(screen.getByTestId('Popular', { includeHiddenElements: true }));
     expect(jumpTo).toHaveBeenCalledTimes(1);
     expect(centredOn()).toHaveLength(1);
+  });
+});
+
+describe('edge fading', () => {
+  const fading = () => {
+    const colours = String(
+      screen.getByTestId('edge-mask', { includeHiddenElements: true }).props.accessibilityHint,
+    ).split(' ');
+    const clear = (colour: string | undefined) => colour === '#FFFFFF00';
+    return { right: clear(colours[0]), left: clear(colours.at(-1)) };
+  };
+  const scrolledTo = (x: number) => ({
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 420, height: 50 },
+      layoutMeasurement: { width: 300, height: 50 },
+    },
+  });
+  const strip = () => screen.getByTestId('strip', { includeHiddenElements: true });
+
+  test('right edge first; the last tab pressed fades the left; a drag fades both until it ends', async () => {
+    await renderBar(0);
+    expect(fading()).toEqual({ right: true, left: false });
+    await fireEvent.press(screen.getByTestId('House Tours', { includeHiddenElements: true }));
+    expect(fading()).toEqual({ right: false, left: true });
+    await fireEvent(strip(), 'scrollBeginDrag', scrolledTo(0));
+    expect(fading()).toEqual({ right: true, left: true });
+    await fireEvent(strip(), 'scroll', scrolledTo(0));
+    await fireEvent(strip(), 'scrollEndDrag', scrolledTo(0));
+    expect(fading()).toEqual({ right: true, left: false });
+    await fireEvent(strip(), 'scroll', scrolledTo(40));
+    expect(fading()).toEqual({ right: true, left: true });
   });
 });
 
