@@ -5,6 +5,7 @@ import type { Route } from 'react-native-tab-view';
 import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 
 import { AnimatedLabel } from './AnimatedLabel';
+import { CENTRE_AFTER_FADE_MS, FADE_IN_MS, TabBar } from './TabBar';
 
 // The mask as a probe: its colours, right edge first, as the strip's hint.
 jest.mock('./EdgeFadeMask', () => {
@@ -17,7 +18,6 @@ jest.mock('./EdgeFadeMask', () => {
     ),
   };
 });
-import { CENTRE_AFTER_FADE_MS, FADE_IN_MS, TabBar } from './TabBar';
 
 const LABELS = ['Recent', 'Popular', 'Featured', 'Following', 'House Tours'];
 const routes: Route[] = LABELS.map((title) => ({ key: `${title}-key`, title, testID: title }));
