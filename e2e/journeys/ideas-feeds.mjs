@@ -57,11 +57,17 @@ export async function run({ page, baseUrl }) {
   const filterButton = page.getByRole('button', { name: 'Filter' });
   await filterButton.click();
   await page.getByText('Filter Posts').waitFor();
-  await page.getByRole('button', { name: 'Japandi' }).click();
+  await page.getByRole('checkbox', { name: 'Japandi' }).click();
+  await page.getByRole('checkbox', { name: 'Japandi', checked: true }).waitFor();
   await filterButton.getByText('1', { exact: true }).waitFor();
   await page.getByText(/^See \d+ matching Posts?$/).waitFor();
   await page.getByRole('button', { name: 'Clear all' }).click();
   await page.getByText('See All Posts').waitFor();
+  // "Sort By" shows the focused tab and switches tabs, the sheet staying open.
+  await page.getByRole('radio', { name: 'Recent', checked: true }).waitFor();
+  await page.getByRole('radio', { name: 'Popular' }).click();
+  await tabs.getByRole('tab', { name: 'Popular', selected: true }).waitFor();
+  await page.getByRole('radio', { name: 'Popular', checked: true }).waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('Filter Posts').waitFor({ state: 'hidden' });
 

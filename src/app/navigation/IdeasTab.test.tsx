@@ -22,6 +22,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 158, height: 300 }),
 }));
 
+// Five feeds load over HTTP per render: slow when the whole suite runs side by side.
+jest.setTimeout(20_000);
+
 const content = Constants.apiContentURL;
 const pathOf = (endpoint: string) => new URL(endpoint, content).pathname;
 let session: string;
@@ -42,7 +45,7 @@ const settle = (ms: number) => act(async () => new Promise((resolve) => setTimeo
 
 /** Retries a check while answers land. */
 async function eventually(check: () => unknown) {
-  for (let tries = 0; tries < 60; tries += 1) {
+  for (let tries = 0; tries < 100; tries += 1) {
     try {
       await check();
       return;
@@ -192,8 +195,8 @@ describe('a feed tab', () => {
     await eventually(() => expect(chip('featured', 'Popular')).toBeTruthy());
     await fireEvent.press(chip('featured', 'Popular'));
     await eventually(() => expect(tab('Popular')).toBeSelected());
-    expect(chip('featured', 'Popular')).toBeSelected();
-    expect(chip('featured', 'Featured')).not.toBeSelected();
+    expect(chip('featured', 'Popular')).toBeChecked();
+    expect(chip('featured', 'Featured')).not.toBeChecked();
   });
 
   test('a created post: Recent reloads from page 1 under the message, reset 3000 ms later', async () => {

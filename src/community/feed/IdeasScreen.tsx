@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,7 +28,7 @@ import { PostFilter } from './filter/PostFilter';
 import { type FilterSelection, usePostFilter } from './filter/usePostFilter';
 import type { IdeasTabOptions } from './ideasTabOptions';
 import { MasonryPosts } from './MasonryPosts';
-import type { PostSortKey } from './PostSort';
+import type { PostSortKey, PostSortLabel } from './PostSort';
 import { useDefaultPostSort } from './useDefaultPostSort';
 import { getSortKeyByLabel } from './usePostSort';
 import { useQueryParams } from './useQueryParams';
@@ -79,6 +79,11 @@ export function IdeasScreen({ navigation, route }: IdeasScreenProps) {
   const filterCount = useMemo(() => filterCountOf(queryParams), [queryParams]);
 
   const sheetRef = useRef<BottomSheetModal>(null);
+  const activeLabel = useNavigationState((state) => state.routes[state.index]?.name);
+  const onChooseSort = useCallback(
+    (label: PostSortLabel) => navigation.navigate(label, { sortLabel: label }),
+    [navigation],
+  );
   useLayoutEffect(() => {
     const options: IdeasTabOptions = {
       ListHeader: (
@@ -143,6 +148,8 @@ export function IdeasScreen({ navigation, route }: IdeasScreenProps) {
         totalCount={totalCount}
         currentSort={tabSortKey}
         sheetRef={sheetRef}
+        activeLabel={activeLabel}
+        onChooseSort={onChooseSort}
       />
       <SLMessageBox
         isVisible={hasSubmittedForm}

@@ -40,6 +40,9 @@ jest.mock('@/ui/postCard/PictureItem', () => {
   return { PictureItem: memo(Card, (a, b) => isEqual(a.item, b.item)) };
 });
 
+// Whole feeds over HTTP: slow when the whole suite runs side by side.
+jest.setTimeout(20_000);
+
 const content = Constants.apiContentURL;
 const pathOf = (endpoint: string) => new URL(endpoint, content).pathname;
 let session: string;

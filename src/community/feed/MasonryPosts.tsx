@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '@/core/store/GlobalStore';
@@ -34,7 +34,7 @@ const cellKey = (post: Post, index: number) => `post-${index}-${post.id}`;
  * The two-column list of one Ideas feed. Cards are placed by position (even left, odd right)
  * rather than by column height, so a card never jumps column when a page is appended.
  */
-export function MasonryPosts({
+function MasonryPostsList({
   navigation,
   queryParams,
   sortKey,
@@ -142,6 +142,9 @@ export function MasonryPosts({
     </View>
   );
 }
+
+/** Unchanged props keep the list as it is when the feed screen redraws (a tab switch, say). */
+export const MasonryPosts = memo(MasonryPostsList);
 
 const styles = StyleSheet.create({
   box: { flex: 1 },

@@ -23,20 +23,23 @@ export interface FilterOptionsBlockProps {
 const reach = { top: 10, bottom: 10, left: 10, right: 10 };
 const noop = () => undefined;
 
+// One choice among all (the sort) reads as a radio button, a toggled option as a check box.
 function Chip({
   label,
   selected,
+  single,
   onPress,
 }: {
   label: string;
   selected: boolean;
+  single: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={single ? 'radio' : 'checkbox'}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
     >
@@ -61,7 +64,7 @@ export function FilterOptionsBlock({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={heading}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         hitSlop={reach}
         onPress={() => setOpen((was) => !was)}
         style={styles.header}
@@ -74,11 +77,12 @@ export function FilterOptionsBlock({
         />
       </Pressable>
       {open ? (
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole={showAll ? undefined : 'radiogroup'}>
           {showAll ? (
             <Chip
               label={allOptionLabel(filterKey)}
               selected={currentFiltered.length === 0}
+              single={false}
               onPress={() => onReset(filterKey)}
             />
           ) : null}
@@ -87,6 +91,7 @@ export function FilterOptionsBlock({
               key={`${idx}-${label}`}
               label={label}
               selected={currentFiltered.includes(String(idx))}
+              single={!showAll}
               onPress={() => onChange({ filterKey, idx })}
             />
           ))}

@@ -1,5 +1,4 @@
 import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,15 +21,26 @@ export interface PostFilterProps {
   currentSort: string;
   /** The owner presents the sheet through it; the sheet dismisses itself through it. */
   sheetRef: RefObject<BottomSheetModal | null>;
+  /**
+   * The label of the focused feed tab, and how to switch tabs. The sheet is drawn in the app's
+   * sheet host, outside the feed navigator, so it gets both from its owner.
+   */
+  activeLabel?: string;
+  onChooseSort?: (label: PostSortLabel) => void;
 }
 
 const SNAP_POINTS = ['90%'];
 const SORT_KEY = 'sort_by';
 
 /** The feed tab's "Filter Posts" sheet: every change reloads the feed behind it at once. */
-export function PostFilter({ filterPost, totalCount, currentSort, sheetRef }: PostFilterProps) {
-  const navigation = useNavigation();
-  const activeLabel = useNavigationState((state) => state?.routes[state.index]?.name);
+export function PostFilter({
+  filterPost,
+  totalCount,
+  currentSort,
+  sheetRef,
+  activeLabel,
+  onChooseSort,
+}: PostFilterProps) {
   const activePosition = (PostSortConfigs.labels as readonly string[]).indexOf(activeLabel ?? '');
   const { filterKeys, options, currentFiltered, isEmptyFilter } = filterPost;
 
@@ -65,7 +75,7 @@ export function PostFilter({ filterPost, totalCount, currentSort, sheetRef }: Po
 
   const chooseSort = ({ idx }: { idx: number }) => {
     const label: PostSortLabel | undefined = PostSortConfigs.labels[idx];
-    if (label !== undefined) navigation.navigate(label as never);
+    if (label !== undefined) onChooseSort?.(label);
   };
 
   return (
