@@ -8,7 +8,6 @@ import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 
 import { HTTPMethods, sendContentRequest, sendMediaRequest, sendRequest } from './ApiClient';
 import { Constants } from '@/core/config/Constants';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 
 const shop = Constants.apiBaseURL;
 const content = Constants.apiContentURL;
@@ -26,13 +25,10 @@ async function lastRequest(base: string, path: string) {
   return records[0];
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   session = `test-${randomUUID()}`;
   globalThis.currentSessionId = session;
   globalThis.currentCustomer = null;
-  fakeSecureStore.reset();
   indicatorChanges.length = 0;
 });
 

@@ -13,6 +13,7 @@ import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import type { Customer } from '@/core/store/globalVariables';
 import { secureStore } from '@/platform/secureStore';
 import { keyValueStore } from '@/platform/storage';
+import { isRecord, isShopSuccess } from './serviceResult';
 
 dayjs.extend(customParseFormat);
 
@@ -59,10 +60,6 @@ async function readSecret(key: string): Promise<string | null> {
   } catch {
     return null;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parseJSON(text: string | null): unknown {
@@ -175,7 +172,7 @@ async function adoptApiBase(): Promise<void> {
 }
 
 function issuedSessionId(result: ServiceResult): string | null {
-  if (result.success !== true || !isRecord(result.data)) return null;
+  if (!isShopSuccess(result) || !isRecord(result.data)) return null;
   const id = result.data.session_id;
   return typeof id === 'string' && id !== '' ? id : null;
 }

@@ -22,15 +22,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { messageEvent, navigationRequest, sourceUri } from './shared';
 import type { PlatformWebViewProps } from './types';
 
-export type {
-  BasicAuthCredential,
-  MediaCapturePermissionGrantType,
-  PlatformWebViewProps,
-  ShouldStartLoadRequest,
-  WebViewHandle,
-  WebViewMessageEvent,
-  WebViewNavigation,
-} from './types';
+export type * from './types';
 
 const NAVIGATE = 'webview:navigate';
 

@@ -13,6 +13,7 @@ import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
 import { InputsSection } from './InputsSection';
+import { ListsSection } from './ListsSection';
 import { OverlaysSection } from './OverlaysSection';
 import { PostCardsSection } from './PostCardsSection';
 import { ScreensListSection } from './ScreensListSection';
@@ -47,6 +48,7 @@ export const KIT_GALLERY_SECTIONS: readonly GalleryEntry[] = [
   { key: 'See more', Section: SeeMoreSection },
   { key: 'Pictures', Section: ImagesSection },
   { key: 'Screens list', Section: ScreensListSection },
+  { key: 'Lists', Section: ListsSection },
   { key: 'Post cards', Section: PostCardsSection },
   { key: 'Icons', Section: IconsSection },
 ];

@@ -4,16 +4,9 @@ import { settings } from '@/core/config/settings';
 
 import { commonParams } from './ImgixPresets';
 
-/** A rectangle x, y, w, h in source pixels; a missing side stays missing at its place. */
-export type RectList = readonly (number | undefined)[];
+import type { ImgixParams, ImgixParamValue } from './ImgixParams';
 
-export type ImgixParamValue = string | number | RectList;
-
-/**
- * Rendering parameters of the image service, by query key. Keys keep the order they were first
- * set in, which is the order of the pairs in the finished address.
- */
-export type ImgixParams = Readonly<Record<string, ImgixParamValue>>;
+export type { ImgixParams, ImgixParamValue, RectList } from './ImgixParams';
 
 const AUTHORITY = /^(?:[a-z][a-z0-9+.-]*:)?\/\/([^/?#]*)/i;
 
