@@ -3,8 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { PictureSetStore } from '@/post-editor/PictureSetStore';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
@@ -29,11 +28,9 @@ const content = Constants.apiContentURL;
 const pathOf = (endpoint: string) => new URL(endpoint, content).pathname;
 let session: string;
 
-beforeAll(() => installGlobalVariables());
 beforeEach(() => {
   session = `ideas-${randomUUID()}`;
   globalThis.currentSessionId = session;
-  resetGlobalStoreForTests();
   PictureSetStore.dispatch(PictureSetStore.actions.reset());
 });
 afterEach(() => {

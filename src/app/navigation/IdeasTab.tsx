@@ -5,11 +5,11 @@ import {
 import { useState } from 'react';
 
 import { NavigatorOptions } from '@/app/navigation/NavigatorOptions';
-import { IdeasScreen } from '@/community/feed/IdeasScreen';
+import { IdeasScreen } from '@/community/feed/screens/IdeasScreen';
 import { PostSortConfigs } from '@/community/feed/PostSort';
-import { IdeasTabBar } from '@/community/feed/tabBar/IdeasTabBar';
-import { useDefaultPostSort } from '@/community/feed/useDefaultPostSort';
-import { useQueryParams } from '@/community/feed/useQueryParams';
+import { IdeasTabBar } from '@/community/feed/components/IdeasTabBar';
+import { useDefaultPostSort } from '@/community/feed/hooks/useDefaultPostSort';
+import { useQueryParams } from '@/community/feed/hooks/useQueryParams';
 import { Constants, SLColors } from '@/core/config/Constants';
 import type { IdeasTabParamList } from '@/core/navigation/paramLists';
 

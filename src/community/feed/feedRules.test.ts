@@ -1,9 +1,9 @@
 import { PostSortOptions } from './PostSort';
 import { filterCountOf } from './filterCount';
-import { ctaLabel, filterText } from './filter/filterText';
-import { defaultPostSort } from './useDefaultPostSort';
-import { getSortKeyByLabel } from './usePostSort';
-import { queryParamOf } from './useQueryParams';
+import { ctaLabel, filterText } from './filterText';
+import { defaultPostSort } from './hooks/useDefaultPostSort';
+import { getSortKeyByLabel } from './hooks/usePostSort';
+import { queryParamOf } from './hooks/useQueryParams';
 
 const HOME = 'https://www.solani.test';
 

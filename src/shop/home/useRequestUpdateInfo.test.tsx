@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
 import { REMIND_LATER_KEY, useRequestUpdateInfo } from './useRequestUpdateInfo';
@@ -16,12 +15,9 @@ const KEY = `${REMIND_LATER_KEY}_auth-user-7`;
 const NOW = Date.parse('2026-12-30T10:00:00Z');
 const WEEK = 604_800_000;
 
-beforeAll(() => installGlobalVariables());
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockNavigate.mockClear();
-  resetGlobalStoreForTests();
-  fakeKeyValueStore.reset();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -11,8 +11,8 @@ import { SLListSpinner } from '@/ui/overlays/SLListSpinner';
 import { PictureItem } from '@/ui/postCard/PictureItem';
 import { ListLoadingMore } from '@/ui/widgets/ListLoadingMore';
 
-import { type FeedQuery, fetchFeedPage } from './feedRequest';
-import type { PostSortKey } from './PostSort';
+import { type FeedQuery, fetchFeedPage } from '@/community/feed/feedRequest';
+import type { PostSortKey } from '@/community/feed/PostSort';
 import { ZeroMatches } from './ZeroMatches';
 
 /** A sign-in change reaches the feeds this long after the store. */

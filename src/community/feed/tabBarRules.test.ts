@@ -2,7 +2,7 @@ import type { DimensionValue } from 'react-native';
 import type { Route } from 'react-native-tab-view';
 
 import { edgeFadeColors } from './edgeFade';
-import { unreadBadgeText } from './AnimatedLabel';
+import { unreadBadgeText } from './components/AnimatedLabel';
 import { getComputedTabWidth, getTabBarWidth } from './tabWidthRules';
 
 const routes: Route[] = ['Recent', 'Popular', 'Featured', 'Following', 'House Tours'].map(

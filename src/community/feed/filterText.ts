@@ -1,6 +1,6 @@
 import { allOptionLabel } from '@/core/helpers/text';
 
-import type { FilterSelection } from './usePostFilter';
+import type { FilterSelection } from './hooks/usePostFilter';
 
 /**
  * The filter text of the tracking event: per key in form order, its all-label when nothing is

@@ -1,4 +1,4 @@
-import { PostSortOptions, type PostSortOption, isPostSortKey } from './PostSort';
+import { PostSortOptions, type PostSortOption, isPostSortKey } from '@/community/feed/PostSort';
 
 /**
  * The sort a link asks for, else Featured. A value that names no sort gets Featured as well: an

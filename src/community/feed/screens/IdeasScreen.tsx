@@ -22,16 +22,16 @@ import { FilterButton } from '@/ui/headers/FilterButton';
 import { SearchButton } from '@/ui/headers/SearchButton';
 import { SLMessageBox } from '@/ui/overlays/SLMessageBox';
 
-import type { FeedQuery } from './feedRequest';
-import { filterCountOf } from './filterCount';
-import { PostFilter } from './filter/PostFilter';
-import { type FilterSelection, usePostFilter } from './filter/usePostFilter';
-import type { IdeasTabOptions } from './ideasTabOptions';
-import { MasonryPosts } from './MasonryPosts';
-import type { PostSortKey, PostSortLabel } from './PostSort';
-import { useDefaultPostSort } from './useDefaultPostSort';
-import { getSortKeyByLabel } from './usePostSort';
-import { useQueryParams } from './useQueryParams';
+import type { FeedQuery } from '@/community/feed/feedRequest';
+import { filterCountOf } from '@/community/feed/filterCount';
+import { PostFilter } from '@/community/feed/components/PostFilter';
+import { type FilterSelection, usePostFilter } from '@/community/feed/hooks/usePostFilter';
+import type { IdeasTabOptions } from '@/community/feed/ideasTabOptions';
+import { MasonryPosts } from '@/community/feed/components/MasonryPosts';
+import type { PostSortKey, PostSortLabel } from '@/community/feed/PostSort';
+import { useDefaultPostSort } from '@/community/feed/hooks/useDefaultPostSort';
+import { getSortKeyByLabel } from '@/community/feed/hooks/usePostSort';
+import { useQueryParams } from '@/community/feed/hooks/useQueryParams';
 
 /** The estimated item size of the post masonry lists. */
 export const estimatedPostSize = Constants.TaggedPostWidth * 9;

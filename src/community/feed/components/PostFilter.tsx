@@ -10,10 +10,10 @@ import { SLBottomSheetModal } from '@/ui/overlays/SLBottomSheetModal';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
 
-import { PostSortConfigs, type PostSortLabel } from '../PostSort';
+import { PostSortConfigs, type PostSortLabel } from '@/community/feed/PostSort';
 import { FilterOptionsBlock, spacing } from './FilterOptionsBlock';
-import { ctaLabel, filterText } from './filterText';
-import type { PostFilterState } from './usePostFilter';
+import { ctaLabel, filterText } from '@/community/feed/filterText';
+import type { PostFilterState } from '@/community/feed/hooks/usePostFilter';
 
 export interface PostFilterProps {
   filterPost: PostFilterState;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { Route } from 'react-native-tab-view';
 
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 
 import { AnimatedLabel } from './AnimatedLabel';
 import { CENTRE_AFTER_FADE_MS, FADE_IN_MS, TabBar } from './TabBar';
@@ -29,7 +29,6 @@ const layoutOf = (width: number, height = 40) => ({
 let scrolls: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
   scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -43,10 +43,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { SLColors } from '@/core/config/Constants';
 
-import { edgeFadeColors } from './edgeFade';
+import { edgeFadeColors } from '@/community/feed/edgeFade';
 import { EdgeFadeMask } from './EdgeFadeMask';
 import { IdeasHeader } from './IdeasHeader';
-import { type BarSize, getComputedTabWidth, getTabBarWidth } from './tabWidthRules';
+import { type BarSize, getComputedTabWidth, getTabBarWidth } from '@/community/feed/tabWidthRules';
 
 export const FADE_IN_MS = 150;
 export const CENTRE_AFTER_FADE_MS = 160;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { PostSortConfigs, type PostSortKey, type PostSortLabel } from './PostSort';
+import { PostSortConfigs, type PostSortKey, type PostSortLabel } from '@/community/feed/PostSort';
 
 export interface UsePostSortInput {
   value?: { sort_by?: string | null };

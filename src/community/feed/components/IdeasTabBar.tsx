@@ -8,7 +8,7 @@ import { SLColors } from '@/core/config/Constants';
 
 import { AnimatedLabel } from './AnimatedLabel';
 import { TabBar, type TabIndicatorProps, type TabPressEvent } from './TabBar';
-import { indicatorWidth, tabBarGap } from './tabBarWidths';
+import { indicatorWidth, tabBarGap } from '@/community/feed/tabBarWidths';
 
 type LabelProps = Parameters<NonNullable<TabDescriptor<Route>['label']>>[0];
 

@@ -4,17 +4,16 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Constants } from '@/core/config/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalDispatch } from '@/core/store/GlobalStore';
 
 import { MEMBER, renderScreens } from '@test/communityCardHarness';
 import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 
 import type { Post } from '@/core/services/types/content';
 
-import type { FeedQuery } from './feedRequest';
+import type { FeedQuery } from '@/community/feed/feedRequest';
 import { MasonryPosts, SIGN_IN_RELOAD_DELAY } from './MasonryPosts';
-import type { PostSortKey } from './PostSort';
+import type { PostSortKey } from '@/community/feed/PostSort';
 
 // Nothing is laid out under Jest: a window tall enough for every card makes the list build them all.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -47,11 +46,9 @@ const content = Constants.apiContentURL;
 const pathOf = (endpoint: string) => new URL(endpoint, content).pathname;
 let session: string;
 
-beforeAll(() => installGlobalVariables());
 beforeEach(() => {
   session = `feed-${randomUUID()}`;
   globalThis.currentSessionId = session;
-  resetGlobalStoreForTests();
 });
 afterEach(async () => {
   jest.useRealTimers();
