@@ -154,3 +154,25 @@ describe('the Following badge', () => {
     expect(badges.map((badge) => badge.props.children)).toEqual(text === null ? [] : [text]);
   });
 });
+
+test('a new unread count redraws the badge alone, not the bar or its labels', async () => {
+  const labelRenders: string[] = [];
+  function CountedLabel({ text, focused }: { text: string; focused: boolean }) {
+    labelRenders.push(text);
+    return <AnimatedLabel text={text} focused={focused} />;
+  }
+  await render(
+    <TabBar
+      navigationState={{ index: 0, routes }}
+      scrollEnabled
+      tabStyle={{ width: 'auto' }}
+      renderLabel={({ route, focused }) => (
+        <CountedLabel text={route.title ?? ''} focused={focused} />
+      )}
+    />,
+  );
+  labelRenders.length = 0;
+  await act(async () => globalDispatch({ type: 'SET_UNREAD_FOLLOWING_POSTS_COUNT', payload: 12 }));
+  expect(screen.getByText('12', { includeHiddenElements: true })).toBeTruthy();
+  expect(labelRenders).toEqual([]);
+});
