@@ -43,7 +43,11 @@ const floorZones = floors.slice(0, -1).map((floor, index) => ({
 // The one exception: the share facility and the error reporter clean every address that leaves the
 // device (the browser's reporter adds the page's address on its own), with the same cleaner the
 // tracking rules use. It is a pure function that imports nothing.
-floorZones[0].except = ['**/src/core/helpers/sanitizeTrackedUrl.ts'];
+floorZones[0].except = [
+  '**/src/core/helpers/sanitizeTrackedUrl.ts',
+  // The web-address reader, pure as well: the browser's web view decides whose messages it hears.
+  '**/src/core/helpers/webAddress.ts',
+];
 
 // Device SDKs that a facility of src/platform wraps: everything else goes through the facility.
 const deviceSdks = [

@@ -13,6 +13,27 @@ jest.mock('expo-constants', () => {
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
+// jest-expo's image loader answers size queries through callbacks, while React Native awaits a
+// promise ([w, h] on iOS, {width, height} on Android): measuring a picture would crash.
+{
+  const size = () => Promise.resolve(Object.assign([320, 240], { width: 320, height: 240 }));
+  const imageLoader = {
+    getSize: jest.fn(size),
+    getSizeWithHeaders: jest.fn(size),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  };
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(nativeModules, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => imageLoader,
+    });
+  }
+}
+
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
@@ -100,3 +121,21 @@ jest.mock('@/platform/searchClient', () => require('@/platform/searchClient/fake
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// jest-expo's image loader answers getSize through a callback, while React Native awaits a
+// promise of [width, height]: without this every picture measured in a test throws.
+Object.defineProperty(
+  require('react-native/Libraries/BatchedBridge/NativeModules').default,
+  'ImageLoader',
+  {
+    configurable: true,
+    enumerable: true,
+    get: () => ({
+      prefetchImage: jest.fn(() => Promise.resolve(true)),
+      getSize: jest.fn(() => Promise.resolve([320, 240])),
+    }),
+  },
+);
+
+// The vibration motor counts its calls.
+jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));

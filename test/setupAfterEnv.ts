@@ -28,6 +28,7 @@ import { fakeStoreReview } from '@/platform/storeReview/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { fakeSystemBrowser } from '@/platform/systemBrowser/fake';
 import { fakeTrackingTransparency } from '@/platform/trackingTransparency/fake';
+import { fakeVibration } from '@/platform/vibration/fake';
 import { fakeVideoPlayers } from '@/platform/videoPlayers/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { resetKeyboardManagerFake } from '@/platform/keyboardManager/fake';
@@ -61,6 +62,7 @@ export const resetFakes = [
   fakeSupportChat,
   fakeSystemBrowser,
   fakeTrackingTransparency,
+  fakeVibration,
   fakeVideoPlayers,
   fakeWebView,
 ];

@@ -31,6 +31,7 @@ const SECTIONS = [
   'Lists',
   'Post cards',
   'Icons',
+  'Post content',
 ];
 
 const shotPath = (suffix) => path.join(artifacts, `kit-gallery${suffix}.png`);

@@ -290,6 +290,19 @@ describe('sign-in funnel', () => {
     expect(hackleEvents()).toEqual([{ key: 'view_sign_in_modal', properties: params }]);
   });
 
+  test('the referrer and the address are cleaned like every tracked address', () => {
+    TrackingHub.trackViewAuthUi('modal', {
+      referrerScreen: 'https://u:pw@shop.test/cart?SESSION_ID=s1&a=1#access_token=t1',
+      url: 'https://shop.test/p?token=t2',
+    });
+
+    const params = firebaseEvents()[0][1];
+    expect(params).toEqual({
+      referrer: 'https://shop.test/cart?a=1#access_token=[FILTERED]',
+      url: 'https://shop.test/p?token=[FILTERED]',
+    });
+  });
+
   test.each([
     ['splash', 'google', 'click_sign_in_splash_google'],
     ['modal', 'apple', 'click_sign_in_modal_apple'],

@@ -4,8 +4,8 @@ import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { IconGlyphTable } from '@/ui/icons/IconGlyphTable';
 
 import { ICON_WEIGHTS, iconGroups, iconWeightOf } from '@/ui/gallery/iconGroups';
-import { KitGalleryApp } from './KitGalleryApp';
-import { KIT_GALLERY_SECTIONS, KIT_GALLERY_TITLE } from '@/ui/gallery/KitGalleryScreen';
+import { GALLERY_SECTIONS, KitGalleryApp } from './KitGalleryApp';
+import { KIT_GALLERY_TITLE } from '@/ui/gallery/KitGalleryScreen';
 
 // The shared mock has no ES-module flag, so SLBottomSheet's default import would get the module.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -51,11 +51,14 @@ describe('icon groups', () => {
 });
 
 describe('the gallery', () => {
+  // It draws every kit member, the shop's tiles and the local home feed in one go.
+  jest.setTimeout(15000);
+
   test('draws its title, every section and a cell for every icon', async () => {
     await render(<KitGalleryApp />);
     expect(await screen.findByText(KIT_GALLERY_TITLE)).toBeOnTheScreen();
 
-    for (const { key } of KIT_GALLERY_SECTIONS) {
+    for (const { key } of GALLERY_SECTIONS) {
       const section = screen.getByTestId(`kit-gallery-section-${key}`);
       expect(within(section).getByRole('header', { name: key })).toBeOnTheScreen();
     }

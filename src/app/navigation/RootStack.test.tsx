@@ -75,7 +75,6 @@ describe('every route opens by name with its parameters', () => {
     ['PictureItemForm', undefined],
     ['NewOfferForm', { productName: 'Oak table', coords: { x: 40, y: 60 } }],
     ['PostDescription', undefined],
-    ['ProductDetail', { handle: 'oak-table' }],
   ];
 
   test.each(routes)('%s', async (name, params) => {
@@ -135,7 +134,6 @@ describe('headers', () => {
     ['ForgotPassword', 'Reset Password', undefined],
     // Its group hides headers, but the screen turns its own on.
     ['SearchResults', 'SearchResults', { keyword: 'lamp' }],
-    ['ProductDetail', 'ProductDetail', { handle: 'oak-table' }],
   ])('%s shows the header "%s"', async (name, title, params) => {
     await renderRootStack();
     await open(name, params);

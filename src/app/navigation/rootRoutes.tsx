@@ -8,6 +8,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramLists';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
+import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
 import { MainTab } from './MainTab';
@@ -120,7 +121,7 @@ export const rootRoutes = {
   PictureItemForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   NewOfferForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   PostDescription: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  ProductDetail: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  ProductDetail: { screen: ProductDetailScreen, header: 'stack' },
   WebView: { screen: WebViewScreen, header: 'stack' },
   PostSplash: {
     screen: PostSplashRoute,

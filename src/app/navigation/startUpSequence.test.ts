@@ -4,6 +4,7 @@ import { Constants } from '@/core/config/Constants';
 import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { type Customer } from '@/core/store/globalVariables';
 import { CartSessionService } from '@/core/services/CartSessionService';
+import { settings } from '@/core/config/settings';
 import { HomeDataService } from '@/core/services/HomeDataService';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -163,6 +164,20 @@ describe('signed out', () => {
 
     expect(globalThis.currentSessionId).toBe('');
     for (const preload of preloads) expect(preload).not.toHaveBeenCalled();
+    await eventually(() => expect(launchEvents()).toHaveLength(1));
+  });
+
+  test('an authentication that never answers times out and the decision is still made', async () => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', '300');
+    await registerFault(shop, {
+      path: shopPath('sessions/authenticate'),
+      kind: 'delay',
+      ms: 30000,
+      session: marker,
+    });
+    previousStart(20);
+
+    expect(await authenticate()).toBe(true);
     await eventually(() => expect(launchEvents()).toHaveLength(1));
   });
 

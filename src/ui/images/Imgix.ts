@@ -1,6 +1,7 @@
 import { addParameterToURL, correctUrl, decodeURI, present } from '@/core/helpers/CommonHelpers';
 import { Constants } from '@/core/config/Constants';
 import { settings } from '@/core/config/settings';
+import { hostAndPortOf } from '@/core/helpers/webAddress';
 
 import { commonParams } from './ImgixPresets';
 
@@ -8,26 +9,16 @@ import type { ImgixParams, ImgixParamValue } from './ImgixParams';
 
 export type { ImgixParams, ImgixParamValue, RectList } from './ImgixParams';
 
-const AUTHORITY = /^(?:[a-z][a-z0-9+.-]*:)?\/\/([^/?#]*)/i;
-
-/** Host and port of an address, lower-cased, without user-info and default ports. */
-function authorityOf(url: string): string | null {
-  const match = AUTHORITY.exec(url);
-  if (!match) return null;
-  const hostPort = match[1].slice(match[1].lastIndexOf('@') + 1).toLowerCase();
-  return hostPort.replace(/:(80|443)$/, '');
-}
-
 // The configured host and, in the local environment, the same host as the device reaches it.
 const serviceAuthorities = new Set(
-  [Constants.imageServiceURL, settings.imageServiceUrl].map(authorityOf).filter(Boolean),
+  [Constants.imageServiceURL, settings.imageServiceUrl].map(hostAndPortOf).filter(Boolean),
 );
 const serviceScheme = /^([a-z][a-z0-9+.-]*:)/i.exec(Constants.imageServiceURL)?.[1] ?? 'https:';
 
 // Only the host itself counts: a picture elsewhere that merely names it in its path or query is
 // left alone.
 function isOnImageService(url: string): boolean {
-  return serviceAuthorities.has(authorityOf(url));
+  return serviceAuthorities.has(hostAndPortOf(url));
 }
 
 function encodeFileName(name: string): string {
@@ -38,6 +29,9 @@ function encodeFileName(name: string): string {
     return name;
   }
 }
+
+// Where the path begins: text slicing only, no decision about the host.
+const AUTHORITY = /^(?:[a-z][a-z0-9+.-]*:)?\/\/([^/?#]*)/i;
 
 /** The address with its file name (the last path segment) encoded exactly once. */
 function withEncodedFileName(url: string): string {
