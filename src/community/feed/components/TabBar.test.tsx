@@ -173,6 +173,7 @@ test('a new unread count redraws the badge alone, not the bar or its labels', as
   );
   labelRenders.length = 0;
   await act(async () => globalDispatch({ type: 'SET_UNREAD_FOLLOWING_POSTS_COUNT', payload: 12 }));
-  expect(screen.getByText('12', { includeHiddenElements: true })).toBeTruthy();
+  // The tab item draws its label twice, in the active and the inactive colour, for the cross-fade.
+  expect(screen.getAllByText('12', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   expect(labelRenders).toEqual([]);
 });
