@@ -8,7 +8,7 @@ import { PictureSetStore } from '@/post-editor/PictureSetStore';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
 
-import { renderScreens, type StackRef } from '@test/communityCardHarness';
+import { paramsScreen, renderScreens, type StackRef } from '@test/communityCardHarness';
 import { fetchRequests } from '@test/localServices';
 
 import { IdeasTab } from './IdeasTab';
@@ -65,7 +65,7 @@ const chip = (key: string, label: string) =>
   feed(key).getByLabelText(label, { includeHiddenElements: true });
 
 async function renderIdeas(): Promise<StackRef> {
-  const { ref } = await renderScreens({ Ideas: () => <IdeasTab /> });
+  const { ref } = await renderScreens({ Ideas: () => <IdeasTab />, SearchUser: paramsScreen });
   await eventually(() => expect(tab('Featured')).toBeTruthy());
   return ref;
 }
@@ -96,6 +96,12 @@ describe('a feed tab', () => {
       ['/ideas', { sort: 'featured' }],
       ['/ideas', { sort: 'created_at' }],
     ]);
+  });
+
+  test('the search button opens the user search, without params', async () => {
+    await renderIdeas();
+    await fireEvent.press(screen.getByLabelText('Search', { includeHiddenElements: true }));
+    expect(await screen.findByTestId('SearchUser-params')).toHaveTextContent('null');
   });
 
   test('filter chips reload the feed behind the sheet; badge, count and "Clear all" follow', async () => {
