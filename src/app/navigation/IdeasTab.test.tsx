@@ -8,7 +8,7 @@ import { PictureSetStore } from '@/post-editor/PictureSetStore';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
 
-import { paramsScreen, renderScreens, type StackRef } from '@test/communityCardHarness';
+import { MEMBER, paramsScreen, renderScreens, type StackRef } from '@test/communityCardHarness';
 import { fetchRequests } from '@test/localServices';
 
 import { IdeasTab } from './IdeasTab';
@@ -96,6 +96,15 @@ describe('a feed tab', () => {
       ['/ideas', { sort: 'featured' }],
       ['/ideas', { sort: 'created_at' }],
     ]);
+  });
+
+  test('a sign-in while a feed is in view is no new screen view', async () => {
+    const screenView = jest.spyOn(TrackingHub, 'trackScreenView');
+    await renderIdeas();
+    expect(screenView).toHaveBeenCalledTimes(1);
+    await act(async () => globalDispatch({ type: 'SIGN_IN', payload: MEMBER }));
+    await settle(100);
+    expect(screenView).toHaveBeenCalledTimes(1);
   });
 
   test('the search button opens the user search, without params', async () => {

@@ -121,7 +121,12 @@ export function IdeasScreen({ navigation, route }: IdeasScreenProps) {
     );
   }, [submitted, tabSortKey]);
 
+  // Read through a ref: a sign-in while focused changes the prompt, which is no new focus.
   const { requestUpdateInfo } = useRequestUpdateInfo();
+  const prompt = useRef(requestUpdateInfo);
+  useLayoutEffect(() => {
+    prompt.current = requestUpdateInfo;
+  });
   useFocusEffect(
     useCallback(() => {
       TrackingHub.trackScreenView(screenPaths.content_listing_page, {
@@ -129,8 +134,8 @@ export function IdeasScreen({ navigation, route }: IdeasScreenProps) {
         cg4: cgFour.post_index,
       });
       CommunityTracking.trackViewPostList(screenPaths.content_listing_page, { sort: tabSortKey });
-      requestUpdateInfo().catch(() => undefined);
-    }, [tabSortKey, requestUpdateInfo]),
+      prompt.current().catch(() => undefined);
+    }, [tabSortKey]),
   );
 
   return (
@@ -151,8 +156,9 @@ export function IdeasScreen({ navigation, route }: IdeasScreenProps) {
         activeLabel={activeLabel}
         onChooseSort={onChooseSort}
       />
+      {/* Every feed is built; only the one in view shows the message, not five stacked. */}
       <SLMessageBox
-        isVisible={hasSubmittedForm}
+        isVisible={submitted}
         message="Your post has been submitted!"
         containerStyle={styles.message}
         style={styles.messageText}
