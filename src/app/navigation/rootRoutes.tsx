@@ -12,6 +12,7 @@ import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramL
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
+import { CollectionDetailScreen } from '@/shop/screens/CollectionDetailScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
 import { MainTab } from './MainTab';
@@ -57,7 +58,7 @@ const sheetFromBottom: StackNavigationOptions = {
  */
 export const rootRoutes = {
   MainTab: { screen: MainTab, header: 'none' },
-  CollectionDetail: { screen: PlaceholderScreen, presentation: fadeModalAnim, header: 'none' },
+  CollectionDetail: { screen: CollectionDetailScreen, presentation: fadeModalAnim, header: 'none' },
   Checkout: { screen: PlaceholderScreen, header: 'none' },
   AuthSheet: {
     screen: AuthSheet,
