@@ -32,20 +32,17 @@ export async function run({ page, baseUrl }) {
   await control.click();
   await page.getByRole('radio', { name: 'Price: High to Low' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
-  // The reload starts from the top: the dearest product leads.
-  const first = page.getByRole('button', { name: /\$/ }).first();
-  await control.waitFor();
-  await first.waitFor();
+  // The reload starts from the top: the banner of row 0, then the dearest product.
+  await page.getByRole('button', { name: 'Shop Dining' }).waitFor();
+  const dearest = page.getByText('Leon L-Shaped Sofa', { exact: true }).first();
+  await dearest.waitFor();
+  check(!(await secondPage.isVisible()), 'the old second page gone after the reload');
 
-  await page.getByText('Media Console No. 18', { exact: true }).first().click();
-  await page.getByRole('heading', { name: 'Media Console No. 18' }).waitFor();
-  await page.goBack().catch(() => undefined);
-  await page
-    .getByRole('button', { name: 'Back' })
-    .filter({ visible: true })
-    .first()
-    .click()
-    .catch(() => undefined);
+  await dearest.click();
+  await page.getByRole('heading', { name: 'Leon L-Shaped Sofa' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  // Back on the page as it was: the sorted listing with its count.
   await control.waitFor();
   await page.getByText('45', { exact: true }).waitFor();
+  await dearest.waitFor();
 }
