@@ -12,9 +12,8 @@ import type {
   ComplementaryCategory,
 } from '@/core/services/types/collection';
 import type { Product } from '@/core/services/types/product';
-import type { FilterAggregation } from '@/core/services/types/search';
 import { CollectionService } from '@/shop/services/CollectionService';
-import type { SearchFilters } from '@/shop/search/types';
+import type { FilterAggregation, SearchFilters } from '@/core/services/types/search';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne } from '@/tracking/TrackingVocabulary';

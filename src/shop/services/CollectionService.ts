@@ -4,7 +4,7 @@ import type {
   CollectionDetailsData,
   CollectionExtraInfoData,
 } from '@/core/services/types/collection';
-import type { SearchFilters } from '@/shop/search/types';
+import type { SearchFilters } from '@/core/services/types/search';
 
 const v2 = (endpoint: string) => `${Constants.apiV2BaseURL}${endpoint}`;
 

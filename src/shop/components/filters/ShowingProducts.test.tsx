@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FilterAggregation } from '@/core/services/types/search';
-import type { SearchFilters } from '@/shop/search/types';
+import type { FilterAggregation, SearchFilters } from '@/core/services/types/search';
 
 import { ShowingProducts } from './ShowingProducts';
 

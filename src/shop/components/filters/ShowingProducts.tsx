@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import type { FilterAggregation } from '@/core/services/types/search';
-import type { SearchFilters } from '@/shop/search/types';
+import type { FilterAggregation, SearchFilters } from '@/core/services/types/search';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { Normalize } from '@/ui/layout/Normalize';
 import { SLText } from '@/ui/text/SLText';

@@ -1,5 +1,9 @@
-import type { FilterAggregation, FilterOption } from '@/core/services/types/search';
-import { DEFAULT_SORT, type SearchFilters } from '@/shop/search/types';
+import {
+  DEFAULT_SORT,
+  type FilterAggregation,
+  type FilterOption,
+  type SearchFilters,
+} from '@/core/services/types/search';
 
 /** A block's group: a title and its choices; empty for a group the listing lacks. */
 export interface FilterGroup {
