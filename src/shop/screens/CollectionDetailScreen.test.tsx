@@ -88,6 +88,20 @@ describe('paging', () => {
     expect((await pageBodies()).map((body) => body.page)).toEqual([1, 2]);
   });
 
+  test('one next page at a time; a failed one is silent and the next scroll asks again', async () => {
+    await openCollection('living-room');
+    await fault({ kind: 'error500', times: 1 });
+    await scrollToEnd();
+    await scrollToEnd();
+    await waitFor(async () => expect(await pageBodies()).toHaveLength(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(fakeSystemAlert.shown).toEqual([]);
+    expect(screen.getByText('45')).toBeTruthy();
+    await scrollToEnd();
+    await waitFor(() => expect(screen.getByText('Media Console No. 1')).toBeTruthy());
+    expect((await pageBodies()).map((body) => body.page)).toEqual([1, 2, 2]);
+  });
+
   test('under 20 products: one request; a banner address without the web scheme shows no banner', async () => {
     await openCollection('rugs');
     expect(screen.getByText('3')).toBeTruthy();
