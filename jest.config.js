@@ -8,6 +8,7 @@ const untranspiled = [
   'react-navigation',
   '@react-navigation/.*',
   '@gorhom',
+  '@ptomasroos',
   '@shopify',
   '@stripe',
   '@notifee',

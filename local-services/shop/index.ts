@@ -5,6 +5,7 @@ import { sampleHomeData } from '../fixtures/home';
 import type { Links } from '../fixtures/links';
 import { appVersionsHandler } from './appVersions';
 import { authenticateHandler } from './authenticate';
+import { addCollectionRoutes } from './collections';
 import { addCartRoutes } from './cart';
 import { addCheckoutRoutes } from './checkout';
 import { addCustomerAccountRoutes } from './customerAccount';
@@ -45,7 +46,7 @@ function v1Router({ settings, links, sessions }: ShopContext): Router {
 }
 
 function v2Router({ links, sessions }: ShopContext): Router {
-  return addProductV2Routes(new Router(), { links, sessions });
+  return addCollectionRoutes(addProductV2Routes(new Router(), { links, sessions }), links);
 }
 
 export function createShopServices(context: ShopContext): Service[] {

@@ -52,7 +52,6 @@ test('the main tabs are the first route', async () => {
 
 describe('every route opens by name with its parameters', () => {
   const routes: [RouteName, object | undefined][] = [
-    ['CollectionDetail', { title: 'Sofas', handle: 'sofas' }],
     ['PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true }],
     ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
     ['PinBottomSheet', { parentPostId: 'p1', screenGoBack: 'MeTab' }],
@@ -139,7 +138,11 @@ describe('presentation', () => {
     ['PostSplash', { headerShown: false, presentation: 'transparentModal', animation: 'fade' }],
   ])('%s', async (name, expected) => {
     await renderRootStack();
-    await open(name, name === 'ExWebView' ? { url: 'x' } : undefined);
+    const params: Partial<Record<RouteName, object>> = {
+      ExWebView: { url: 'x' },
+      CollectionDetail: { title: 'Sofas', handle: 'sofas' },
+    };
+    await open(name, params[name]);
     expect(navigation.ref.getCurrentOptions()).toMatchObject(expected);
   });
 });

@@ -12,6 +12,7 @@ import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
+import { CollectionDetailScreen } from '@/shop/screens/CollectionDetailScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
 import { CheckoutStack } from './CheckoutStack';
@@ -58,7 +59,7 @@ const sheetFromBottom: StackNavigationOptions = {
  */
 export const rootRoutes = {
   MainTab: { screen: MainTab, header: 'none' },
-  CollectionDetail: { screen: PlaceholderScreen, presentation: fadeModalAnim, header: 'none' },
+  CollectionDetail: { screen: CollectionDetailScreen, presentation: fadeModalAnim, header: 'none' },
   Checkout: { screen: CheckoutStack, header: 'none' },
   AuthSheet: {
     screen: AuthSheet,

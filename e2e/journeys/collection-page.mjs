@@ -1,0 +1,48 @@
+// A collection link opens the collection page: scrolling brings the second page, Filter & Sort
+// with another order reloads the listing from the top, and a product opens and comes back.
+import { check, skipSignIn, waitForTab } from '../shellSteps.mjs';
+
+export const name = 'collection-page';
+
+/** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
+export async function run({ page, baseUrl }) {
+  const webShop = process.env.LOCAL_WEB_SHOP_URL.replace(/\/+$/, '');
+  await page.goto(baseUrl);
+  await skipSignIn(page);
+  await waitForTab(page, 'IdeasTab', 'IdeasTab');
+  await page.waitForFunction(() => typeof window.__solaniOpenUrl === 'function');
+  await page.evaluate((url) => window.__solaniOpenUrl(url), `${webShop}/collections/living-room`);
+
+  const control = page.getByRole('button', { name: 'Filter & Sort' });
+  await control.waitFor();
+  await page.getByText('45', { exact: true }).waitFor();
+
+  // The second page holds the media consoles, which come last in the listing.
+  const secondPage = page.getByText('Media Console No. 1', { exact: true });
+  const grid = page.getByTestId('CollectionGrid');
+  const box = await grid.boundingBox();
+  check(box !== null, 'the grid on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 60 && !(await secondPage.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await secondPage.waitFor();
+
+  await control.click();
+  await page.getByRole('radio', { name: 'Price: High to Low' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  // The reload starts from the top: the banner of row 0, then the dearest product.
+  await page.getByRole('button', { name: 'Shop Dining' }).waitFor();
+  const dearest = page.getByText('Leon L-Shaped Sofa', { exact: true }).first();
+  await dearest.waitFor();
+  check(!(await secondPage.isVisible()), 'the old second page gone after the reload');
+
+  await dearest.click();
+  await page.getByRole('heading', { name: 'Leon L-Shaped Sofa' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  // Back on the page as it was: the sorted listing with its count.
+  await control.waitFor();
+  await page.getByText('45', { exact: true }).waitFor();
+  await dearest.waitFor();
+}

@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { Constants } from '@/core/config/Constants';
+import { AppUtils } from '@/core/helpers/AppUtils';
+import { isValidURL } from '@/core/links/DeepLinkRouter';
+import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
+import type {
+  ChildTaxon,
+  CollectionPaging,
+  CollectionSortOptions,
+  CollectionTaxon,
+  ComplementaryCategory,
+} from '@/core/services/types/collection';
+import type { Product } from '@/core/services/types/product';
+import { CollectionService } from '@/shop/services/CollectionService';
+import type { FilterAggregation, SearchFilters } from '@/core/services/types/search';
+import { EcommerceTracking } from '@/tracking/EcommerceTracking';
+import { TrackingHub } from '@/tracking/TrackingHub';
+import { cgOne } from '@/tracking/TrackingVocabulary';
+import { type PageAnswer, type PageRequest, usePagedList } from '@/ui/lists/usePagedList';
+
+export const UNREADABLE_COLLECTION = "Can't get collection data.";
+
+/** What the first page of a listing brings besides its products; kept across filter changes. */
+export interface CollectionHead {
+  taxon: CollectionTaxon | null;
+  childrenTaxons: ChildTaxon[];
+  sortOptions: CollectionSortOptions | undefined;
+  aggregations: FilterAggregation[];
+  bannerURL: string | null;
+}
+
+const NO_HEAD: CollectionHead = {
+  taxon: null,
+  childrenTaxons: [],
+  sortOptions: undefined,
+  aggregations: [],
+  bannerURL: null,
+};
+
+const productKey = (product: Product) => String(product.zanbrook_id);
+
+/** The page's own handle in the shared address, as one path component. */
+export function collectionShareURL(handle: string): string {
+  return `${Constants.solaniURL}/${encodeURIComponent(handle)}${Constants.refParam}`;
+}
+
+function arrayOr<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/**
+ * The collection page's listing: 20 products a page through the one list hook, the collection's
+ * own data from each first page, the banners, the filter reload and the screen view.
+ */
+export function useCollectionPage(handle: string) {
+  const [head, setHead] = useState<CollectionHead>(NO_HEAD);
+  const [paging, setPaging] = useState<CollectionPaging | null>(null);
+  const [complementary, setComplementary] = useState<ComplementaryCategory[] | undefined>();
+  const [applied, setApplied] = useState<SearchFilters>({});
+  // Each Done starts a new listing; loads of an older one change nothing.
+  const [listing, setListing] = useState(0);
+  const current = useRef({ listing: 0, filters: applied as SearchFilters, held: 0 });
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isCurrent = (mine: number) => mounted.current && mine === current.current.listing;
+
+  const fetchPage = useCallback(
+    async (_handle: string, { page, append }: PageRequest): Promise<PageAnswer<Product> | null> => {
+      const { listing: mine, filters } = current.current;
+      const answer = await CollectionService.getDetails(handle, page, filters);
+      if (!isCurrent(mine)) return null;
+      // A failed first page leaves an empty listing; a failed next page is asked again on scroll.
+      const failed = append ? null : { items: [], totalPages: page };
+      if (!isShopSuccess(answer)) return failed;
+      const data = answer.data;
+      if (!isRecord(data) || !Array.isArray(data.products)) {
+        AppUtils.alert(UNREADABLE_COLLECTION);
+        return failed;
+      }
+      const products = data.products as Product[];
+      if (products.length === 0) return { items: [], totalPages: page };
+
+      if (!append) {
+        const taxon = isRecord(data.taxon) ? (data.taxon as CollectionTaxon) : null;
+        const banner = taxon?.taxon_description_mobile_image;
+        setHead({
+          taxon,
+          childrenTaxons: arrayOr<ChildTaxon>(data.children_taxons),
+          sortOptions: isRecord(data.sort_options)
+            ? (data.sort_options as CollectionSortOptions)
+            : undefined,
+          aggregations: arrayOr<FilterAggregation>(data.aggregations),
+          bannerURL: typeof banner === 'string' && isValidURL(banner) ? banner : null,
+        });
+        void CollectionService.getExtraInfo(handle, 1, filters).then((extra) => {
+          if (!isCurrent(mine) || !isShopSuccess(extra) || !isRecord(extra.data)) return;
+          const categories = extra.data.complementary_categories;
+          if (Array.isArray(categories)) setComplementary(categories as ComplementaryCategory[]);
+        });
+        if (taxon) EcommerceTracking.trackListView(taxon.zanbrook_id, taxon.name, handle, products);
+      }
+
+      const pagingData = data.paging_data;
+      if (!isRecord(pagingData)) {
+        AppUtils.alert(UNREADABLE_COLLECTION);
+        return { items: products, totalPages: page + 1 };
+      }
+      setPaging(pagingData as CollectionPaging);
+      const held = (append ? current.current.held : 0) + products.length;
+      const total = Number((pagingData as CollectionPaging).total);
+      // Past the total ends too: a shop that miscounts must not be asked for ever.
+      return { items: products, totalPages: held >= total ? page : page + 1 };
+    },
+    [handle],
+  );
+
+  const list = usePagedList<Product, string>({ query: handle, fetchPage, keyOf: productKey });
+  useLayoutEffect(() => {
+    current.current.held = list.items.length;
+  });
+
+  const { reload } = list;
+  const applyFilter = useCallback(
+    (filters: SearchFilters) => {
+      current.current.listing += 1;
+      current.current.filters = filters;
+      setListing(current.current.listing);
+      setApplied(filters);
+      setPaging(null);
+      reload();
+    },
+    [reload],
+  );
+
+  // One screen view per page, once the collection has an address and products.
+  const viewReported = useRef(false);
+  const { taxon } = head;
+  const total = Number(paging?.total ?? 0);
+  useEffect(() => {
+    if (viewReported.current || !taxon?.relative_url || !total) return;
+    viewReported.current = true;
+    TrackingHub.trackScreenView(taxon.relative_url, {
+      cg1: cgOne.collection,
+      cg2: taxon.tree_level === undefined ? undefined : String(taxon.tree_level),
+    });
+    EcommerceTracking.trackCollectionView({
+      id: taxon.zanbrook_id,
+      title: taxon.name,
+      location: taxon.relative_url,
+      value: total,
+      mode: 'solani',
+    });
+  }, [taxon, total]);
+
+  return {
+    list,
+    head,
+    paging,
+    total,
+    complementary,
+    applied,
+    applyFilter,
+    /** The first load: the full-screen spinner. */
+    isFirstLoad: list.loading && listing === 0,
+    /** A reload after Done: the list with its header is hidden. */
+    isReloading: list.loading && listing > 0,
+    listing,
+    shareURL: collectionShareURL(handle),
+  };
+}
