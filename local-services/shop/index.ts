@@ -11,6 +11,7 @@ import { homeHandler } from './home';
 import { shopErrorBody } from './envelope';
 import { logoutHandler } from './logout';
 import { searchSuggestionsHandler } from './searchSuggestions';
+import { shopSearchHandlers } from './shopSearch';
 import { addSignInRoutes } from './signIn';
 import type { SessionStore } from './sessions';
 
@@ -30,11 +31,15 @@ function v1Router({ settings, links, sessions }: ShopContext): Router {
   const inAppModal = process.env.LOCAL_SERVICES_IN_APP_MODAL !== 'off';
   const homeData = sampleHomeData(links, { inAppModal });
   const router = addSignInRoutes(new Router(), { links, sessions });
+  const search = shopSearchHandlers(links);
   return addCartRoutes(router, { links, sessions })
     .post('sessions/authenticate', authenticateHandler(sessions))
     .get('home', homeHandler(homeData))
     .get('app_versions', appVersionsHandler(settings))
     .get('search/suggestions', searchSuggestionsHandler(links))
+    .post('search/autocomplete', search.autocomplete)
+    .post('search/products', search.products)
+    .post('search/taxons', search.taxons)
     .delete('logout', logoutHandler(sessions))
     .post('customers/customer_devices', customerDevicesHandler(sessions));
 }

@@ -223,6 +223,8 @@ export async function logout(): Promise<ServiceResult> {
   globalThis.currentCustomer = null;
   const result = await sendRequest(shopURL('logout'), {}, { method: HTTPMethods.DELETE });
   await removeCustomer();
+  // The recent searches belong to the customer who signed out.
+  await quietly(() => keyValueStore.removeItem(Constants.recentSearches));
   await setAnonStartTime('');
   globalDispatch({ type: globalActions.SIGN_OUT });
   await updateDeviceInfo();

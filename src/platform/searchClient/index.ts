@@ -1,2 +1,9 @@
-export type { SearchClient, SearchClientConfig } from './types';
+export type {
+  SearchClient,
+  SearchClientConfig,
+  SearchEventDetails,
+  SearchQueryMeta,
+  SearchQueryResult,
+} from './types';
+export { CATEGORY_QUERY_ID } from './types';
 export { searchClient } from './klevu';

@@ -1,3 +1,10 @@
 // The search client runs in the browser as it does on a phone.
-export type { SearchClient, SearchClientConfig } from './types';
+export type {
+  SearchClient,
+  SearchClientConfig,
+  SearchEventDetails,
+  SearchQueryMeta,
+  SearchQueryResult,
+} from './types';
+export { CATEGORY_QUERY_ID } from './types';
 export { searchClient } from './klevu';

@@ -130,3 +130,25 @@ export interface SortOptionGroup {
   name: string;
   options: readonly SortOption[];
 }
+
+/** The filter-and-sort choice of a product listing. */
+export interface SearchFilters {
+  /** A sort option's value; "featured_asc" by default. */
+  sort?: string | null;
+  filter?: {
+    estimated_delivery?: string;
+    brand?: string;
+    /** Lower bound, "-", upper bound, in whole dollars. */
+    price_range?: string;
+  } | null;
+}
+
+/**
+ * One recent search kept on the device: a typed term ({name}) or a category hit kept whole.
+ * `name` is the label and the key; a `url` makes a tap open the category.
+ */
+export interface RecentSearchEntry {
+  name: string;
+  url?: string | null;
+  [field: string]: unknown;
+}
