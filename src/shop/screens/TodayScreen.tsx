@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -16,8 +16,8 @@ import { ProductRow } from '@/shop/components/home/ProductRow';
 import { Snippet } from '@/shop/components/home/Snippet';
 import { KlevuSearchScreen } from '@/shop/components/search/KlevuSearchScreen';
 import { SearchInput } from '@/shop/components/search/SearchInput';
-import { hourlyDelaySeconds } from '@/shop/hooks/hourlyDelay';
 import { useHomeFeed } from '@/shop/hooks/useHomeFeed';
+import { useHourlyRefresh } from '@/shop/hooks/useHourlyRefresh';
 import { useRequestUpdateInfo } from '@/shop/hooks/useRequestUpdateInfo';
 import { useShopSearch } from '@/shop/hooks/useShopSearch';
 import { useVersionCheck } from '@/shop/hooks/useVersionCheck';
@@ -35,8 +35,6 @@ export interface TodayScreenProps {
   navigation: RootNavigation;
   route: RouteProp<TodayTabParamList, 'Today'>;
 }
-
-type Timer = ReturnType<typeof setTimeout>;
 
 /** The Shop tab's home: the shop's feed, the category drawer and the search mode. */
 export function TodayScreen({ navigation, route }: TodayScreenProps) {
@@ -68,31 +66,7 @@ export function TodayScreen({ navigation, route }: TodayScreenProps) {
     }, [refresh]),
   );
 
-  // Re-armed after a redraw only when the delay or the first-load flag changed.
-  const hourly = useRef<{ seconds: number; pending: boolean; timer: Timer | null }>({
-    seconds: -1,
-    pending: true,
-    timer: null,
-  });
-  useEffect(() => {
-    const seconds = hourlyDelaySeconds(new Date());
-    const armed = hourly.current;
-    if (armed.timer !== null && armed.seconds === seconds && armed.pending === firstLoadPending) {
-      return;
-    }
-    if (armed.timer !== null) clearTimeout(armed.timer);
-    hourly.current = {
-      seconds,
-      pending: firstLoadPending,
-      timer: setTimeout(() => void refresh(), seconds * 1000),
-    };
-  });
-  useEffect(
-    () => () => {
-      if (hourly.current.timer !== null) clearTimeout(hourly.current.timer);
-    },
-    [],
-  );
+  useHourlyRefresh(refresh, firstLoadPending);
 
   useEffect(() => {
     if (isFocused) void requestUpdateInfo(hasSections);
