@@ -31,8 +31,10 @@ const events: SearchEventDetails[] = [];
 let failNext: Error | null = null;
 let reply: (term: string) => FakeQueryReply = () => 'hold';
 
-// Lets the awaiting code run after an answer is released.
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// Lets the awaiting code run after an answer is released; microtasks only, so fake timers do too.
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+}
 
 export const searchClient: SearchClient = {
   configure(config) {

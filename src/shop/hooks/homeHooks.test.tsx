@@ -159,14 +159,12 @@ describe('the home refresh', () => {
 
   test('the pop-up opens 2000 ms after a refresh, only while nothing is stored for its picture', async () => {
     const image = 'https://images.test/popup.png';
-    jest
-      .spyOn(HomeDataService, 'get')
-      .mockResolvedValue(
-        ok({
-          homepage_snippets: [section(1)],
-          in_app_modal: { image_url: image },
-        } as unknown as HomeData),
-      );
+    jest.spyOn(HomeDataService, 'get').mockResolvedValue(
+      ok({
+        homepage_snippets: [section(1)],
+        in_app_modal: { image_url: image },
+      } as unknown as HomeData),
+    );
     const view = await mountFeed();
     await run(view);
     await act(async () => {

@@ -101,7 +101,10 @@ export function useShopSearch(navigation: RootNavigation) {
   useEffect(() => {
     if (!blank || !searchMode) return;
     clearTyping();
-    setTimeout(() => setHits([]), LIST_CLEAR_MS);
+    // Hits that arrived for a term typed meanwhile are kept.
+    setTimeout(() => {
+      if (isBlank(currentTerm.current)) setHits([]);
+    }, LIST_CLEAR_MS);
   }, [blank, searchMode]);
 
   const onKeyPress = useCallback(
