@@ -1,5 +1,5 @@
 // After skipping the sign-in splash: Shop, Inbox and the create button each show their screen.
-import { check, heading, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { check, heading, skipSignIn, waitForShopHome, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'tab-bar';
 
@@ -10,7 +10,7 @@ export async function run({ page, baseUrl }) {
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
 
   await page.getByRole('tab', { name: 'Shop' }).click();
-  await waitForTab(page, 'TodayTab', 'Today');
+  await waitForShopHome(page);
   check(!(await heading(page, 'IdeasTab').isVisible()), 'the Ideas screen to be out of view');
 
   await page.getByRole('tab', { name: 'Inbox' }).click();

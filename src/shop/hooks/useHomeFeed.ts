@@ -30,6 +30,8 @@ export function useHomeFeed(isSearchMode: boolean) {
   const [recentlyViewed, setRecentlyViewed] = useState<Product[]>([]);
   const [loading, setLoading] = useState(true);
   const [popup, setPopup] = useState({ visible: false, image: '' });
+  // One pending opening: overlapping refreshes (mount and focus) must not show the pop-up twice.
+  const popupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The refresh reads the state of the latest redraw, whichever trigger runs it.
   const latest = useRef({ sections, loading, isSearchMode });
@@ -54,7 +56,11 @@ export function useHomeFeed(isSearchMode: boolean) {
         setRecentlyViewed((held) => (isEqual(held, viewed) ? held : (viewed ?? [])));
         const image = data.in_app_modal?.image_url;
         if (image && (await SessionService.shouldShowInAppModal(image))) {
-          setTimeout(() => setPopup({ visible: true, image }), POPUP_DELAY_MS);
+          if (popupTimer.current !== null) clearTimeout(popupTimer.current);
+          popupTimer.current = setTimeout(() => {
+            popupTimer.current = null;
+            setPopup({ visible: true, image });
+          }, POPUP_DELAY_MS);
         }
       } else if (latest.current.sections.length === 0) {
         alert(answer.message || NO_DATA_MESSAGE, 'Oops.');
