@@ -7,14 +7,23 @@ export const timeout = 120000;
 
 /** The campaign pop-up opens 2000 ms after a refresh until it has been closed once. */
 async function closePopUp(page) {
-  const close = page.getByRole('button', { name: 'Close the pop-up' });
+  const close = page.getByTestId('InAppModal.close');
   try {
-    await close.waitFor({ state: 'visible', timeout: 4000 });
+    await close.waitFor({ state: 'visible', timeout: 5000 });
     await close.click();
-    await close.waitFor({ state: 'detached' });
+    await close.waitFor({ state: 'hidden' });
   } catch {
     // Not shown this time.
   }
+}
+
+/** The stand-in screen's own back button (a header's back control is a link on web). */
+async function goBack(page) {
+  const back = page.getByRole('button', { name: 'Go back', exact: true });
+  await back
+    .or(page.getByRole('link', { name: 'Go back', exact: true }))
+    .last()
+    .click();
 }
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
@@ -36,7 +45,7 @@ export async function run({ page, baseUrl }) {
   await page.getByRole('link', { name: 'Sofa Beds', exact: true }).click();
   await heading(page, 'CollectionDetail').waitFor();
   await page.getByText(/"handle": "sofa-beds"/).waitFor();
-  await page.getByRole('link', { name: /back/i }).first().click();
+  await goBack(page);
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await page.getByRole('tab', { name: 'Shop' }).waitFor({ state: 'visible' });
 
@@ -48,7 +57,7 @@ export async function run({ page, baseUrl }) {
   await input.press('Enter');
   await heading(page, 'SearchResults').waitFor();
   await page.getByText(/"keyword": "sofa"/).waitFor();
-  await page.getByRole('link', { name: /back/i }).first().click();
+  await goBack(page);
   await page.getByRole('link', { name: 'Sofa Beds', exact: true }).waitFor();
 
   // Back to the feed, and the next search shows the term among the recent ones.
