@@ -52,3 +52,11 @@ export async function tabOrder(page) {
   const ids = await Promise.all(tabs.map((tab) => tab.getAttribute('data-testid')));
   return ids.filter((id) => id?.endsWith('Tab'));
 }
+
+/** Waits until the Shop tab is selected and the Shop home shows its header. */
+export async function waitForShopHome(page) {
+  await page.getByTestId('TodayTab').and(page.locator('[aria-selected="true"]')).waitFor();
+  await page.getByRole('button', { name: 'Shop by Categories', exact: true }).first().waitFor({
+    state: 'visible',
+  });
+}

@@ -33,7 +33,7 @@ function allServices(settings: AppSettings): Service[] {
     createMediaService({ settings, links, uploads }),
     createImageService({ settings, uploads }),
     createTrackingService({ settings }),
-    ...createSearchServices({ settings }),
+    ...createSearchServices({ settings, links }),
     createWebShopService({ settings, links }),
   ];
 }

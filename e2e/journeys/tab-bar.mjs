@@ -5,7 +5,14 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { check, heading, ideasFeeds, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import {
+  check,
+  heading,
+  ideasFeeds,
+  skipSignIn,
+  waitForShopHome,
+  waitForTab,
+} from '../shellSteps.mjs';
 
 export const name = 'tab-bar';
 
@@ -63,7 +70,7 @@ export async function run({ page, baseUrl }) {
   );
 
   await page.getByRole('tab', { name: 'Shop' }).click();
-  await waitForTab(page, 'TodayTab', 'Today');
+  await waitForShopHome(page);
   check(!(await ideasFeeds(page).isVisible()), 'the Ideas screen to be out of view');
   await checkBarLayout(page, 'shop');
 

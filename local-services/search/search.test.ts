@@ -44,3 +44,63 @@ test('a session id sent back is kept; another key is refused', async () => {
   });
   expect((await postSession('someone-elses-key', {})).status).toBe(403);
 });
+
+describe('the query API', () => {
+  function query(settingsOverride: Record<string, unknown>, apiKey = settings.searchApiKey) {
+    return rawRequest(settings.searchApiUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        context: { apiKeys: [apiKey] },
+        recordQueries: [
+          {
+            id: 'search_autocomplete',
+            typeOfRequest: 'SEARCH',
+            settings: {
+              typeOfRecords: ['KLEVU_CATEGORY'],
+              typeOfSearch: 'WILDCARD_AND',
+              ...settingsOverride,
+            },
+          },
+        ],
+      }),
+    });
+  }
+
+  test('categories whose words start with every word of the term, up to the limit', async () => {
+    const answer = JSON.parse((await query({ query: { term: 'sof' }, limit: 8 })).text);
+    const [result] = answer.queryResults;
+    expect(result.id).toBe('search_autocomplete');
+    expect(result.records.map((r: { name: string }) => r.name)).toEqual([
+      'Sofas',
+      '3-Seater Sofas',
+      'L-Shaped Sofas',
+      'Sofa Beds',
+    ]);
+    expect(result.meta).toMatchObject({
+      searchedTerm: 'sof',
+      totalResultsFound: 4,
+      typeOfSearch: 'WILDCARD_AND',
+    });
+    expect(result.records[0]).toEqual({
+      id: expect.any(String),
+      name: 'Sofas',
+      url: expect.stringMatching(/\/collections\/sofas$/),
+      category: 'KLEVU_CATEGORY',
+      image: expect.stringContaining('taxons/sofas'),
+      typeOfRecord: 'KLEVU_CATEGORY',
+    });
+    const limited = JSON.parse((await query({ query: { term: 'ta' }, limit: 1 })).text);
+    expect(limited.queryResults[0].records).toHaveLength(1);
+  });
+
+  test("the mattress category's address is the mattress page; another key is refused", async () => {
+    const answer = JSON.parse((await query({ query: { term: 'mattresses' }, limit: 8 })).text);
+    const names = answer.queryResults[0].records.map((r: { name: string; url: string }) => [
+      r.name,
+      r.url,
+    ]);
+    expect(names).toContainEqual(['Mattresses', expect.stringMatching(/\/mattresses-by-solani$/)]);
+    expect((await query({ query: { term: 'sofa' } }, 'other-key')).status).toBe(403);
+  });
+});

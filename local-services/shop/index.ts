@@ -15,6 +15,7 @@ import { shopErrorBody } from './envelope';
 import { logoutHandler } from './logout';
 import { addProductRoutes, addProductV2Routes } from './products';
 import { searchSuggestionsHandler } from './searchSuggestions';
+import { shopSearchHandlers } from './shopSearch';
 import { addSignInRoutes } from './signIn';
 import type { SessionStore } from './sessions';
 
@@ -34,6 +35,7 @@ function v1Router({ settings, links, sessions }: ShopContext): Router {
   const inAppModal = process.env.LOCAL_SERVICES_IN_APP_MODAL !== 'off';
   const homeData = sampleHomeData(links, { inAppModal });
   const router = addSignInRoutes(new Router(), { links, sessions });
+  const search = shopSearchHandlers(links);
   addCustomerAccountRoutes(router, { links, sessions });
   addCheckoutRoutes(router, { links, sessions });
   return addProductRoutes(addCartRoutes(router, { links, sessions }), { links, sessions })
@@ -41,6 +43,9 @@ function v1Router({ settings, links, sessions }: ShopContext): Router {
     .get('home', homeHandler(homeData))
     .get('app_versions', appVersionsHandler(settings))
     .get('search/suggestions', searchSuggestionsHandler(links))
+    .post('search/autocomplete', search.autocomplete)
+    .post('search/products', search.products)
+    .post('search/taxons', search.taxons)
     .delete('logout', logoutHandler(sessions))
     .post('customers/customer_devices', customerDevicesHandler(sessions));
 }

@@ -77,9 +77,13 @@ describe('tab order', () => {
   test('every tab screen is created when the tabs mount', async () => {
     await renderTabs();
     expect(screen.getByTestId('Featured', { includeHiddenElements: true })).toBeTruthy();
-    for (const name of ['Today', 'InboxTab', 'MeTab']) {
+    for (const name of ['InboxTab', 'MeTab']) {
       expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
     }
+    // The Shop home draws its own header.
+    expect(
+      screen.getAllByLabelText('Shop by Categories', { includeHiddenElements: true }),
+    ).not.toEqual([]);
   });
 
   test('labels of the tabs; the create button has none', async () => {
@@ -135,7 +139,8 @@ describe('the create button', () => {
     });
     await animationsEnded();
     expect(screen.getByText('post splash opened')).toBeOnTheScreen();
-    expect(track).toHaveBeenCalledWith('unknown_prevScreen', 'bottom_nav_menu');
+    // The Shop home reported its screen view when it gained focus.
+    expect(track).toHaveBeenCalledWith('/', 'bottom_nav_menu');
     const selected = screen.getAllByTestId(TAB_IDS, { includeHiddenElements: true });
     expect(selected.find((tab) => tab.props.accessibilityState?.selected)?.props.testID).toBe(
       'TodayTab',

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholders/PlaceholderScreen';
 import { NavigatorOptions } from '@/app/navigation/NavigatorOptions';
 import type { TodayTabParamList } from '@/core/navigation/paramLists';
+import { TodayScreen } from '@/shop/screens/TodayScreen';
 
 const Stack = createStackNavigator<TodayTabParamList>();
 
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<TodayTabParamList>();
 export function TodayTab() {
   return (
     <Stack.Navigator screenOptions={NavigatorOptions.stackBase}>
-      <Stack.Screen name="Today" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Today" component={TodayScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -300,6 +300,7 @@ describe('logout', () => {
     globalDispatch({ type: globalActions.SIGN_IN, payload: signedIn });
     kv.set(Constants.anonStartTime, '2024-06-01T00:00:00.000Z');
     kv.set(Constants.fcmToken, 'fcm-token-1');
+    kv.set(Constants.recentSearches, JSON.stringify([{ name: 'sofa' }]));
     fakeSecureStore.set(Constants.customerSessionID, globalThis.currentSessionId);
     return signedIn;
   }
@@ -311,6 +312,7 @@ describe('logout', () => {
     expect(await SessionService.logout()).toEqual(FAILED);
 
     expect(kv.has(Constants.customerInfo)).toBe(false);
+    expect(kv.has(Constants.recentSearches)).toBe(false);
     expect(fakeSecureStore.get(TOKEN_KEY)).toBeUndefined();
     expect(kv.get(Constants.anonStartTime)).toBe('');
     expect(__getGlobalStateForTests()).toMatchObject({ isSignedIn: false, currentCustomer: null });

@@ -277,6 +277,8 @@ export async function logout(): Promise<ServiceResult> {
   const result = await sendRequest(shopURL('logout'), {}, { method: HTTPMethods.DELETE });
   if (!isShopSuccess(result)) await dropSession();
   await removeCustomer();
+  // The recent searches belong to the customer who signed out.
+  await quietly(() => keyValueStore.removeItem(Constants.recentSearches));
   await setAnonStartTime('');
   globalDispatch({ type: globalActions.SIGN_OUT });
   await updateDeviceInfo();

@@ -1,6 +1,18 @@
-import { KlevuConfig } from '@klevu/core';
+import {
+  KlevuConfig,
+  KlevuEvents,
+  KlevuFetch,
+  KlevuTypeOfRecord,
+  KlevuTypeOfSearch,
+  search,
+} from '@klevu/core';
 
-import type { SearchClient, SearchClientConfig } from './types';
+import {
+  CATEGORY_FIELDS,
+  CATEGORY_QUERY_ID,
+  type SearchClient,
+  type SearchClientConfig,
+} from './types';
 
 let kept: SearchClientConfig | null = null;
 let started = false;
@@ -16,5 +28,38 @@ export const searchClient: SearchClient = {
     KlevuConfig.init(kept);
     started = true;
     return true;
+  },
+
+  async categoryQuery(term, limit) {
+    if (!searchClient.start()) return undefined;
+    const answer = await KlevuFetch(
+      search(term, {
+        id: CATEGORY_QUERY_ID,
+        limit,
+        fields: [...CATEGORY_FIELDS],
+        typeOfRecords: [KlevuTypeOfRecord.Category],
+        typeOfSearch: KlevuTypeOfSearch.WildcardAnd,
+      }),
+    );
+    if (!answer.queryExists(CATEGORY_QUERY_ID)) return undefined;
+    const { query } = answer.queriesById(CATEGORY_QUERY_ID);
+    return {
+      id: query.id,
+      meta: { ...query.meta },
+      records: query.records as unknown as Record<string, unknown>[],
+    };
+  },
+
+  searchEvent({ term, totalResults, typeOfSearch }) {
+    if (!searchClient.start()) return;
+    try {
+      KlevuEvents.search({
+        term,
+        totalResults,
+        typeOfSearch: typeOfSearch as KlevuTypeOfSearch,
+      });
+    } catch {
+      // Analytics of the vendor: a failure reaches no one.
+    }
   },
 };

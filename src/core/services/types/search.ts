@@ -148,3 +148,13 @@ export interface SearchFilters {
 }
 
 export const DEFAULT_SORT = 'featured_asc';
+
+/**
+ * One recent search kept on the device: a typed term ({name}) or a category hit kept whole.
+ * `name` is the label and the key; a `url` makes a tap open the category.
+ */
+export interface RecentSearchEntry {
+  name: string;
+  url?: string | null;
+  [field: string]: unknown;
+}

@@ -1,0 +1,69 @@
+// The Shop tab shows the local feed; the drawer hides the tab bar and a leaf opens the collection;
+// a search for "sofa" lists category hits, opens the results and is kept among the recent ones.
+import { heading, skipSignIn, waitForShopHome, waitForTab } from '../shellSteps.mjs';
+
+export const name = 'shop-home';
+export const timeout = 120000;
+
+/** The campaign pop-up opens 2000 ms after a refresh until it has been closed once. */
+async function closePopUp(page) {
+  const close = page.getByTestId('InAppModal.close');
+  try {
+    await close.waitFor({ state: 'visible', timeout: 5000 });
+    await close.click();
+    await close.waitFor({ state: 'hidden' });
+  } catch {
+    // Not shown this time.
+  }
+}
+
+/** The stand-in screen's own back button (a header's back control is a link on web). */
+async function goBack(page) {
+  const back = page.getByRole('button', { name: 'Go back', exact: true });
+  await back
+    .or(page.getByRole('link', { name: 'Go back', exact: true }))
+    .last()
+    .click();
+}
+
+/** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
+export async function run({ page, baseUrl }) {
+  await page.goto(baseUrl);
+  await skipSignIn(page);
+  await waitForTab(page, 'IdeasTab', 'IdeasTab');
+  await page.getByRole('tab', { name: 'Shop' }).click();
+  await waitForShopHome(page);
+  await page.getByText('Shop by category', { exact: true }).first().waitFor({ timeout: 15000 });
+  await closePopUp(page);
+
+  // The drawer: the tab bar goes, a leaf opens its collection page.
+  await page.getByRole('button', { name: 'Shop by Categories', exact: true }).first().click();
+  await page.getByText('Shop by Categories', { exact: true }).last().waitFor();
+  await page.getByRole('tab', { name: 'Shop' }).waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'Living Room', exact: true }).click();
+  await page.getByRole('button', { name: 'Sofas', exact: true }).click();
+  await page.getByRole('link', { name: 'Sofa Beds', exact: true }).click();
+  await heading(page, 'CollectionDetail').waitFor();
+  await page.getByText(/"handle": "sofa-beds"/).waitFor();
+  await goBack(page);
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Shop' }).waitFor({ state: 'visible' });
+
+  // Search: category hits for the term, then the results with the keyword.
+  await page.getByTestId('shop-header-search-box').click();
+  const input = page.getByTestId('search-input');
+  await input.fill('sofa');
+  await page.getByRole('link', { name: 'Sofa Beds', exact: true }).waitFor();
+  await input.press('Enter');
+  await heading(page, 'SearchResults').waitFor();
+  await page.getByText(/"keyword": "sofa"/).waitFor();
+  await goBack(page);
+  await page.getByRole('link', { name: 'Sofa Beds', exact: true }).waitFor();
+
+  // Back to the feed, and the next search shows the term among the recent ones.
+  await page.getByRole('button', { name: 'Go back', exact: true }).first().click();
+  await page.getByText('Shop by category', { exact: true }).first().waitFor();
+  await page.getByTestId('shop-header-search-box').click();
+  await page.getByText('Recent Searches', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'sofa', exact: true }).waitFor();
+}
