@@ -90,6 +90,9 @@ jest.mock('lottie-react-native', () => {
   };
 });
 
+// Photos: the cropper, the photo library and the camera.
+jest.mock('@/platform/imageCropper', () => require('@/platform/imageCropper/fake'));
+
 // The launch screen, links, memory warnings, tracking consent, support chat and search client.
 jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
