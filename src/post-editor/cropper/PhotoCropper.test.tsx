@@ -121,7 +121,7 @@ describe('ratio strip', () => {
       <AspectRatioSlider initialValue="3:4" data={ASPECT_RATIO_LIST} onChange={onChange} />,
     );
     expect(onChange.mock.calls.map(([item]) => item.label)).toEqual(['3:4']);
-    fireEvent.press(screen.getByRole('button', { name: 'Aspect ratio 4:3' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aspect ratio 4:3' }));
     expect(onChange.mock.calls.map(([item]) => item.label)).toEqual(['3:4', '4:3']);
   });
 
