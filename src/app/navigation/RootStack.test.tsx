@@ -60,7 +60,6 @@ describe('every route opens by name with its parameters', () => {
     ['PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true }],
     ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
     ['PinBottomSheet', { parentPostId: 'p1', screenGoBack: 'MeTab' }],
-    ['PhotoPicker', { contestId: '' }],
     ['PictureItemPinStage', { selectedPin: { coords: { x: 1, y: 2 } } }],
     ['Search', undefined],
     ['SearchUser', { query: 'mei' }],
@@ -100,6 +99,13 @@ describe('every route opens by name with its parameters', () => {
     await open(name, params);
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     expect(screen.getAllByTestId('PlatformWebView').length).toBeGreaterThan(0);
+  });
+
+  test('PhotoPicker opens the photo picker', async () => {
+    await renderRootStack();
+    await open('PhotoPicker', { contestId: '' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoPicker');
+    expect(screen.getByText('All Photos')).toBeOnTheScreen();
   });
 
   test('callbacks among the parameters reach the screen', async () => {

@@ -6,6 +6,7 @@ import {
 
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
+import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
 import { MainTab } from './MainTab';
@@ -100,7 +101,7 @@ export function RootStack() {
         />
         <Stack.Screen
           name="PhotoPicker"
-          component={PlaceholderScreen}
+          component={PhotoPickerScreen}
           options={options.photoPicker}
         />
         <Stack.Screen

@@ -45,7 +45,11 @@ export const photoLibrary: PhotoLibrary = {
       // On iOS the address is the library id behind "ph://".
       const info = await MediaLibrary.getAssetInfoAsync(uri.replace(/^ph:\/\//, ''));
       if (!info?.localUri) return null;
-      return { filepath: info.localUri, fileSize: sizeOf(info.localUri) };
+      return {
+        filename: info.filename,
+        filepath: info.localUri,
+        fileSize: sizeOf(info.localUri),
+      };
     } catch {
       return null;
     }

@@ -23,6 +23,7 @@ export interface PageRequest {
 
 /** The facts of the file behind a photo. */
 export interface PhotoFile {
+  filename?: string;
   filepath?: string;
   fileSize?: number;
 }
