@@ -10,7 +10,10 @@ import { settings } from '@/core/config/settings';
 
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
-import { postSplashImageUri } from './usePrefetchPostSplashImage';
+import {
+  estimatedBodyHeight,
+  postSplashImageUri,
+} from '@/post-editor/hooks/usePrefetchPostSplashImage';
 import { resetStaffConfigRefreshForTests, STAFF_REFRESH_MS } from './useStaffConfigRefresh';
 
 type RouteName = keyof RootStackParamList;
@@ -156,18 +159,18 @@ describe('headers', () => {
   });
 });
 
-test('the post splash gets the prefetched picture address beside its parameters', async () => {
+test('the post splash shows the picture the root stack prefetched', async () => {
   const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   await renderRootStack();
-  const expected = postSplashImageUri(Constants.deviceHeight);
+  const height = estimatedBodyHeight(0, 0);
+  const expected = postSplashImageUri(height);
   expect(prefetch).toHaveBeenCalledWith(expected);
 
   await open('PostSplash');
-  const inputs = JSON.parse(screen.getByTestId('placeholder-inputs').props.children);
-  expect(inputs).toEqual({ imgSrc: expected });
+  expect(screen.getByTestId('post-splash-picture').props.source).toMatchObject([{ uri: expected }]);
   const query = new URL(expected).searchParams;
   expect(query.get('min-w')).toBe(String((Constants.deviceWidth + 32) * Constants.pixelRatio));
-  expect(query.get('h')).toBe(String(Constants.deviceHeight * Constants.pixelRatio));
+  expect(query.get('h')).toBe(String(height * Constants.pixelRatio));
   expect(query.get('crop')).toBe('bottom');
   expect(query.get('fm')).toBe('jpg');
 });

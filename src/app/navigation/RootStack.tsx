@@ -6,16 +6,16 @@ import {
 
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
+import { usePrefetchPostSplashImage } from '@/post-editor/hooks/usePrefetchPostSplashImage';
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
+import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
 import { MainTab } from './MainTab';
 import { fadeModalAnim, NavigatorOptions } from './NavigatorOptions';
 import { OwnHeaderPlaceholderScreen } from './placeholders/OwnHeaderPlaceholderScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import { PostSplashPlaceholderScreen } from './placeholders/PostSplashPlaceholderScreen';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
-import { usePrefetchPostSplashImage } from './usePrefetchPostSplashImage';
 import { useStaffConfigRefresh } from './useStaffConfigRefresh';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -154,7 +154,7 @@ export function RootStack() {
       <Stack.Screen name="ProductDetail" component={OwnHeaderPlaceholderScreen} />
       <Stack.Screen name="WebView" component={WebViewScreen} />
       <Stack.Screen name="PostSplash" options={options.postSplash}>
-        {(props) => <PostSplashPlaceholderScreen {...props} imgSrc={imgUri} />}
+        {(props) => <PostSplashScreen {...props} imgSrc={imgUri} />}
       </Stack.Screen>
     </Stack.Navigator>
   );
