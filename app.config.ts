@@ -42,6 +42,10 @@ export interface AppSettings {
   companyName: string;
   appleAppId: string;
   packageId: string;
+  /** Whole milliseconds a service request may take before it fails. */
+  requestTimeoutMs: string;
+  /** The same for media uploads, which carry whole photos. */
+  mediaRequestTimeoutMs: string;
 }
 
 type SettingName = Exclude<keyof AppSettings, 'appEnv'>;
@@ -80,7 +84,30 @@ export const SETTING_VARIABLES: Record<SettingName, [variable: string, localDefa
   companyName: ['COMPANY_NAME', 'Solani Pte. Ltd.'],
   appleAppId: ['APPLE_APP_ID', '1000000000'],
   packageId: ['PACKAGE_ID', 'sg.solani.app'],
+  requestTimeoutMs: ['REQUEST_TIMEOUT_MS', '20000'],
+  mediaRequestTimeoutMs: ['MEDIA_REQUEST_TIMEOUT_MS', '120000'],
 };
+
+// Settings whose local value serves every build unless one is given.
+const DEFAULT_EVERYWHERE: SettingName[] = [
+  'localDevHost',
+  'requestTimeoutMs',
+  'mediaRequestTimeoutMs',
+];
+const DURATIONS: SettingName[] = ['requestTimeoutMs', 'mediaRequestTimeoutMs'];
+
+// Addresses of the services and pages a staging or production build reaches over the network.
+const SERVICE_BASES: SettingName[] = [
+  'shopApiUrl',
+  'shopApiProductionUrl',
+  'contentApiUrl',
+  'mediaApiUrl',
+  'trackingApiUrl',
+  'searchApiUrl',
+  'imageServiceUrl',
+  'webShopUrl',
+  'webShopStagingUrl',
+];
 
 // Release builds carry no staging credentials.
 const STAGING_ONLY: SettingName[] = ['webShopStagingUser', 'webShopStagingPassword'];
@@ -102,11 +129,24 @@ export function readSettings(
     const given = source[variable];
     if (appEnv === 'production' && STAGING_ONLY.includes(name)) values[name] = '';
     else if (given !== undefined && given !== '') values[name] = given;
-    else if (appEnv === 'local' || name === 'localDevHost') values[name] = localDefault;
+    else if (appEnv === 'local' || DEFAULT_EVERYWHERE.includes(name)) values[name] = localDefault;
     else missing.push(variable);
   }
   if (missing.length > 0) {
     throw new Error(`The ${appEnv} build needs these settings: ${missing.join(', ')}`);
+  }
+  for (const name of DURATIONS) {
+    if (!/^[1-9][0-9]*$/.test(values[name])) {
+      throw new Error(`${SETTING_VARIABLES[name][0]} must be a whole number of milliseconds`);
+    }
+  }
+  if (appEnv !== 'local') {
+    // Session ids, keys and tokens travel in these requests: never in clear text.
+    const plain = SERVICE_BASES.filter((name) => !/^https:\/\/[^/?#\\@\s]+/i.test(values[name]));
+    if (plain.length > 0) {
+      const names = plain.map((name) => SETTING_VARIABLES[name][0]).join(', ');
+      throw new Error(`The ${appEnv} build needs https:// addresses for ${names}`);
+    }
   }
   return { appEnv, ...values };
 }

@@ -13,6 +13,11 @@ export function heading(page, name) {
   return page.getByRole('heading', { name, exact: true });
 }
 
+/** The sign-in splash, found by its test id. @param {import('playwright-core').Page} page */
+export function signInSplash(page) {
+  return page.getByTestId('sign-in-splash');
+}
+
 /** Fails unless the condition holds; `what` says what was expected. */
 export function check(condition, what) {
   if (!condition) throw new Error(`expected ${what}`);
@@ -20,7 +25,7 @@ export function check(condition, what) {
 
 /** Waits for the sign-in splash after the logo and skips it. */
 export async function skipSignIn(page) {
-  await heading(page, 'Splash').waitFor();
+  await signInSplash(page).waitFor();
   await page.getByRole('button', { name: 'Nah, not now.' }).click();
 }
 

@@ -89,7 +89,8 @@ describe('sample data', () => {
       categories: [],
     });
     expect(top.taxon_image.startsWith(settings.imageServiceUrl)).toBe(true);
-    expect(home).toMatchObject({ recently_viewed_products: [], in_app_modal: null });
+    expect(home.recently_viewed_products.length).toBeGreaterThan(0);
+    expect(home.in_app_modal.image_url.startsWith(settings.imageServiceUrl)).toBe(true);
     expect(home.referrals_info).toEqual({
       discount_for_customer_referral: expect.any(Number),
       add_credits_to_referrer: expect.any(Number),

@@ -1,5 +1,6 @@
 // Builds the app's icon font from IconGlyphTable and IconSources:
-//   src/ui/icons/IconFontConfig.json  the font's configuration (Fontello format, outlines included)
+//   scripts/icons/solani-symbols.fontello.json  the font's configuration (Fontello format, outlines)
+//   src/ui/icons/IconFontConfig.json  the same without outlines: all the app needs (names, codes)
 //   src/images/fonts/solani-symbols.ttf
 // Outlines come from @phosphor-icons/core (MIT, see LICENSES/phosphor-icons.txt) and from our own
 // marks (scripts/icons/marks.mjs). The output depends only on the inputs, so a rebuild without
@@ -21,6 +22,7 @@ import { drawMark } from './icons/marks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const phosphorDir = path.join(root, 'node_modules/@phosphor-icons/core/assets');
+const outlinedConfigFile = path.join(root, 'scripts/icons/solani-symbols.fontello.json');
 const configFile = path.join(root, 'src/ui/icons/IconFontConfig.json');
 const fontFile = path.join(root, 'src/images/fonts/solani-symbols.ttf');
 
@@ -159,6 +161,9 @@ const config = {
   glyphs,
 };
 
+// The bundle needs only each glyph's name and code point; the outlines are most of the size.
+const appConfig = { ...config, glyphs: glyphs.map(({ css, code }) => ({ css, code })) };
+
 const escapeXml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
 const svgFont = [
@@ -188,7 +193,8 @@ const ttf = Buffer.from(
 );
 
 const outputs = [
-  [configFile, Buffer.from(`${JSON.stringify(config, null, 2)}\n`)],
+  [outlinedConfigFile, Buffer.from(`${JSON.stringify(config, null, 2)}\n`)],
+  [configFile, Buffer.from(`${JSON.stringify(appConfig, null, 2)}\n`)],
   [fontFile, ttf],
 ];
 const stale = outputs.filter(

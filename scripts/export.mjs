@@ -2,7 +2,10 @@
 // of the current environment (APP_ENV and the rest, read by app.config.ts).
 import { spawnSync } from 'node:child_process';
 
+import path from 'node:path';
+
 import { expoBin, expoEnv, root } from './bundler.mjs';
+import { preloadFonts } from './preloadFonts.mjs';
 
 const PLATFORMS = ['web', 'android', 'ios'];
 
@@ -21,5 +24,8 @@ for (const platform of asked.length > 0 ? asked : PLATFORMS) {
   if (answer.status !== 0) {
     console.error(`Export for ${platform} failed (${answer.signal ?? `exit ${answer.status}`})`);
     process.exit(answer.status || 1);
+  }
+  if (platform === 'web') {
+    console.log(`index.html preloads ${preloadFonts(path.join(root, 'dist/web'))} fonts`);
   }
 }

@@ -1,17 +1,43 @@
+import './quietWarnings';
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const base = actual.default ?? actual;
+  const appConfig = require('../app.config');
   const expoConfig = {
     ...base.expoConfig,
-    extra: { settings: require('../app.config').readSettings(process.env) },
+    // The app's own name, as a build would have it.
+    name: appConfig.default({ config: {} }).name,
+    extra: { settings: appConfig.readSettings(process.env) },
   };
   const constants = { ...base, expoConfig };
   return { __esModule: true, ...actual, default: constants };
 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// jest-expo's image loader answers size queries through callbacks, while React Native awaits a
+// promise ([w, h] on iOS, {width, height} on Android): measuring a picture would crash.
+{
+  const size = () => Promise.resolve(Object.assign([320, 240], { width: 320, height: 240 }));
+  const imageLoader = {
+    getSize: jest.fn(size),
+    getSizeWithHeaders: jest.fn(size),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  };
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(nativeModules, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => imageLoader,
+    });
+  }
+}
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -105,3 +131,26 @@ jest.mock('@/platform/searchClient', () => require('@/platform/searchClient/fake
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// jest-expo's image loader answers getSize through a callback, while React Native awaits a
+// promise of [width, height]: without this every picture measured in a test throws.
+Object.defineProperty(
+  require('react-native/Libraries/BatchedBridge/NativeModules').default,
+  'ImageLoader',
+  {
+    configurable: true,
+    enumerable: true,
+    get: () => ({
+      prefetchImage: jest.fn(() => Promise.resolve(true)),
+      getSize: jest.fn(() => Promise.resolve([320, 240])),
+    }),
+  },
+);
+
+// The vibration motor counts its calls.
+jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
+
+// Sign-in providers, the iPhone model class and the app's page in the system settings.
+jest.mock('@/platform/signInProviders', () => require('@/platform/signInProviders/fake'));
+jest.mock('@/platform/deviceClass', () => require('@/platform/deviceClass/fake'));
+jest.mock('@/platform/appSettings', () => require('@/platform/appSettings/fake'));

@@ -1,5 +1,13 @@
 // A first start on a device: the logo, then the sign-in splash; skipping it opens the tabs.
-import { check, heading, logo, skipSignIn, TAB_IDS, tabOrder, waitForTab } from '../shellSteps.mjs';
+import {
+  check,
+  logo,
+  signInSplash,
+  skipSignIn,
+  TAB_IDS,
+  tabOrder,
+  waitForTab,
+} from '../shellSteps.mjs';
 
 export const name = 'first-start';
 
@@ -8,16 +16,16 @@ export async function run({ page, baseUrl }) {
   await page.goto(baseUrl);
   await logo(page).waitFor();
   const logoShown = Date.now();
-  check((await heading(page, 'Splash').count()) === 0, 'no sign-in splash under the logo');
+  check((await signInSplash(page).count()) === 0, 'no sign-in splash under the logo');
 
-  await heading(page, 'Splash').waitFor();
+  await signInSplash(page).waitFor();
   await logo(page).waitFor({ state: 'detached' });
   // The logo plays for about 1800 ms before the splash takes over.
   check(Date.now() - logoShown > 1000, 'the logo to stay about 1800 ms');
 
   await skipSignIn(page);
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
-  check((await heading(page, 'Splash').count()) === 0, 'the sign-in splash to be gone');
+  check((await signInSplash(page).count()) === 0, 'the sign-in splash to be gone');
   const order = await tabOrder(page);
   check(
     JSON.stringify(order) === JSON.stringify(TAB_IDS),

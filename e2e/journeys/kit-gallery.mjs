@@ -28,8 +28,10 @@ const SECTIONS = [
   'See more',
   'Pictures',
   'Screens list',
+  'Lists',
   'Post cards',
   'Icons',
+  'Post content',
 ];
 
 const shotPath = (suffix) => path.join(artifacts, `kit-gallery${suffix}.png`);
@@ -122,6 +124,83 @@ async function checkIcons(page) {
   if (blank.length > 0) throw new Error(`icons drawn empty: ${blank.slice(0, 5).join(', ')}`);
 }
 
+/**
+ * Every picture from the image host is asked for at the width it is drawn at, in device pixels
+ * (avatars excepted: they share one fixed size so that they share the cache).
+ */
+async function checkPictureSizes(page) {
+  const imageHost = new URL(process.env.IMAGE_SERVICE_URL).host;
+  const found = await page.evaluate((host) => {
+    const ratio = window.devicePixelRatio;
+    return [...document.querySelectorAll('img')]
+      .map((img) => ({ img, url: new URL(img.currentSrc || img.src, location.href) }))
+      .filter(({ url }) => url.host === host && !url.pathname.includes('/avatars/'))
+      .map(({ img, url }) => ({
+        path: url.pathname,
+        asked: Number(url.searchParams.get('w')),
+        drawn: img.getBoundingClientRect().width * ratio,
+      }));
+  }, imageHost);
+  const wrong = found.filter(({ asked, drawn }) => !(Math.abs(asked - drawn) <= 1));
+  if (found.length === 0) throw new Error('the gallery shows no picture from the image host');
+  if (wrong.length > 0) {
+    throw new Error(`pictures not asked for at their drawn width: ${JSON.stringify(wrong)}`);
+  }
+}
+
+/**
+ * The rotating search box reads as one phrase: the suggestion starts a space after "Search for",
+ * on the same line, inside the box.
+ */
+async function checkSearchPhrase(page) {
+  const section = page.getByTestId('kit-gallery-section-Search box');
+  await section.scrollIntoViewIfNeeded();
+  const box = section.getByTestId('search-box').nth(2);
+  await box.getByPlaceholder('Search for ', { exact: true }).waitFor();
+  // The list moves for 1000 ms of every 2000: look while a suggestion rests.
+  let found = null;
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    found = await measureSearchPhrase(box);
+    if (found && Math.abs(found.lineShift) <= 1) break;
+    await page.waitForTimeout(150);
+  }
+  if (!found)
+    throw new Error('the rotating search box shows no single suggestion after its prefix');
+  const { text, gap, lineShift, right } = found;
+  if (text !== 'Search for\u00a0' || Math.abs(gap) > 1 || Math.abs(lineShift) > 1 || right > 1) {
+    throw new Error(`the suggestion does not read on from "Search for ": ${JSON.stringify(found)}`);
+  }
+}
+
+/** Where the prefix's text ends and the shown suggestion's text starts, in the box. */
+function measureSearchPhrase(box) {
+  return box.evaluate((root) => {
+    const boxRect = root.getBoundingClientRect();
+    const prefixText = [...root.querySelectorAll('[aria-hidden="true"]')].find((el) =>
+      el.textContent?.startsWith('Search for'),
+    );
+    const prefixInput = root.querySelector('input[placeholder="Search for "]');
+    const shown = [...root.querySelectorAll('input')].filter((input) => {
+      if (input === prefixInput) return false;
+      const r = input.getBoundingClientRect();
+      const middle = (r.top + r.bottom) / 2;
+      return middle > boxRect.top && middle < boxRect.bottom;
+    });
+    if (!prefixText || !prefixInput || shown.length !== 1) return null;
+    const input = shown[0];
+    const padLeft = parseFloat(getComputedStyle(input).paddingLeft);
+    const textEnd =
+      prefixText.getBoundingClientRect().right -
+      parseFloat(getComputedStyle(prefixText).paddingRight);
+    return {
+      text: prefixText.textContent,
+      gap: input.getBoundingClientRect().left + padLeft - textEnd,
+      lineShift: input.getBoundingClientRect().top - prefixInput.getBoundingClientRect().top,
+      right: input.getBoundingClientRect().right - boxRect.right,
+    };
+  });
+}
+
 /** @param {import('playwright-core').Page} page */
 async function openOverlays(page) {
   const overlays = page.getByTestId('kit-gallery-section-Overlays');
@@ -199,6 +278,33 @@ async function openFromScreensList(page) {
   await page.getByText('Kit gallery', { exact: true }).waitFor();
 }
 
+/**
+ * FlashList draws in the browser: the paged rows load their second page at the end, and the
+ * masonry list lays its tiles out in two columns.
+ */
+async function checkLists(page) {
+  const section = page.getByTestId('kit-gallery-section-Lists');
+  await section.scrollIntoViewIfNeeded();
+  const paged = page.getByTestId('kit-lists-paged');
+  await paged.getByText('Oak side table 1', { exact: true }).waitFor();
+  const scroller = paged.locator('div').filter({ has: page.getByText('Oak side table 1') });
+  await scroller.evaluateAll((all) => {
+    for (const el of all) el.scrollTop = el.scrollHeight;
+  });
+  await paged.getByText('Teak bench 10', { exact: true }).waitFor();
+  await paged.getByText('End of the list', { exact: true }).waitFor();
+
+  const masonry = page.getByTestId('kit-lists-masonry');
+  await masonry.getByText('Oak side table 1', { exact: true }).waitFor();
+  const lefts = await masonry
+    .locator('[data-testid^="kit-tile-"]')
+    .evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().left)));
+  if (new Set(lefts).size !== 2) {
+    throw new Error(`the masonry list should have two columns, its tiles start at ${lefts}`);
+  }
+  await section.screenshot({ path: shotPath('-lists') });
+}
+
 /** A post card opens its post page, with the post's id. */
 async function openPostCard(page) {
   const section = page.getByTestId('kit-gallery-section-Post cards');
@@ -219,12 +325,15 @@ export async function run({ page, baseUrl }) {
     await page.getByText('Loading the home data…').waitFor({ state: 'hidden', timeout: 15000 });
     await page.waitForLoadState('networkidle');
     await checkIcons(page);
+    await checkSearchPhrase(page);
+    await checkPictureSizes(page);
     const listHeight = await scrollThrough(page);
     await shootWholeGallery(page, listHeight);
     await shootCartCounts(page);
     await chooseFromDropDown(page);
     await openOverlays(page);
     await openFromScreensList(page);
+    await checkLists(page);
     await openPostCard(page);
   } finally {
     await page.screenshot({ path: shotPath('-last'), fullPage: true }).catch(() => undefined);

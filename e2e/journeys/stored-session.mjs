@@ -1,5 +1,5 @@
 // A start with the session stored by the one before goes from the logo straight to the tabs.
-import { check, heading, logo, waitForTab } from '../shellSteps.mjs';
+import { check, logo, signInSplash, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'stored-session';
 
@@ -7,10 +7,7 @@ export const name = 'stored-session';
 export async function run({ page, baseUrl }) {
   // Notes whether the sign-in splash ever draws, however briefly.
   await page.addInitScript(() => {
-    const seen = () =>
-      [...document.querySelectorAll('[role="heading"], h1, h2')].some(
-        (node) => node.textContent === 'Splash',
-      );
+    const seen = () => document.querySelector('[data-testid="sign-in-splash"]') !== null;
     new MutationObserver(() => {
       if (seen()) sessionStorage.setItem('sawSplash', 'yes');
     }).observe(document, { childList: true, subtree: true });
@@ -23,7 +20,7 @@ export async function run({ page, baseUrl }) {
   });
 
   await page.goto(baseUrl);
-  await heading(page, 'Splash').waitFor();
+  await signInSplash(page).waitFor();
   check(sessions.length === 1 && sessions[0] === 'null', 'a first start without a session');
   check(
     (await page.evaluate(() => sessionStorage.getItem('sawSplash'))) === 'yes',

@@ -1,20 +1,75 @@
 // After skipping the sign-in splash: Shop, Inbox and the create button each show their screen.
+// The bar's layout is checked on each main screen, and a picture of the bar is kept in
+// e2e/artifacts/tab-bar-<screen>.png for a look, whether the journey passes or not.
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { check, heading, skipSignIn, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'tab-bar';
+
+const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+
+/**
+ * Each labelled tab: the label has the height of its line and is not cut, it sits inside the bar
+ * and below the icon's slot (raised into it by at most the 4 points the design gives it).
+ */
+async function checkBarLayout(page, screenName) {
+  const bar = page.getByRole('tablist').first();
+  await bar.screenshot({ path: path.join(artifacts, `tab-bar-${screenName}.png`) });
+  const problems = await bar.evaluate((root) => {
+    const barBox = root.getBoundingClientRect();
+    const found = [];
+    for (const tab of root.querySelectorAll('[role="tab"]')) {
+      const texts = [...tab.querySelectorAll('*')].filter(
+        (el) => el.childNodes.length === 1 && el.firstChild.nodeType === Node.TEXT_NODE,
+      );
+      const label = texts.find((el) => !getComputedStyle(el).fontFamily.includes('solani-symbols'));
+      const glyph = texts.find((el) => getComputedStyle(el).fontFamily.includes('solani-symbols'));
+      if (!label) continue;
+      const name = label.textContent;
+      const box = label.getBoundingClientRect();
+      const fontSize = parseFloat(getComputedStyle(label).fontSize);
+      if (box.height < fontSize * 1.15)
+        found.push(`${name}: label ${box.height} high for ${fontSize}`);
+      if (label.scrollHeight > label.clientHeight + 1) found.push(`${name}: label cut off`);
+      if (box.bottom > barBox.bottom + 0.5 || box.top < barBox.top) {
+        found.push(`${name}: label outside the bar`);
+      }
+      // The icon's slot: the box the glyph is centred in.
+      const slot = glyph?.parentElement?.parentElement?.getBoundingClientRect();
+      if (!slot || slot.bottom > box.top + 4.5) found.push(`${name}: label runs into the icon`);
+    }
+    return found;
+  });
+  check(
+    problems.length === 0,
+    `a tab bar laid out cleanly on ${screenName}: ${problems.join('; ')}`,
+  );
+}
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {
   await page.goto(baseUrl);
   await skipSignIn(page);
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
+  await mkdir(artifacts, { recursive: true });
+  await checkBarLayout(page, 'ideas');
+  // No screen title of its own: the browser tab shows the app's name, not a route name.
+  check(
+    (await page.title()) === 'Solani',
+    `the browser tab to read "Solani", not "${await page.title()}"`,
+  );
 
   await page.getByRole('tab', { name: 'Shop' }).click();
   await waitForTab(page, 'TodayTab', 'Today');
   check(!(await heading(page, 'IdeasTab').isVisible()), 'the Ideas screen to be out of view');
+  await checkBarLayout(page, 'shop');
 
   await page.getByRole('tab', { name: 'Inbox' }).click();
   await waitForTab(page, 'InboxTab', 'InboxTab');
+  await checkBarLayout(page, 'inbox');
 
   // The create button opens the post splash above the tabs and selects no tab of its own.
   await page.getByTestId('ActionTab').click();

@@ -1,6 +1,6 @@
 // A link to a shop page opens it in the in-app web view; the page's product link opens the
 // native product screen.
-import { check, heading, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { skipSignIn, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'webview-links';
 
@@ -25,12 +25,6 @@ export async function run({ page, baseUrl }) {
   // slid into place.
   await webView.click({ trial: true });
   await shopPage.getByRole('link', { name: 'Aldo 3 Seater Sofa' }).click();
-  const params = page.getByTestId('placeholder-params');
-  await heading(page, 'ProductDetail').last().waitFor({ state: 'visible' });
-  await params.last().waitFor({ state: 'visible' });
-  const shown = await params.last().textContent();
-  check(
-    (shown ?? '').includes('"handle": "aldo-3-seater-sofa"'),
-    `the product screen opened with the handle aldo-3-seater-sofa, not ${shown}`,
-  );
+  // The product page of that handle.
+  await page.getByRole('heading', { name: 'Aldo 3 Seater Sofa' }).waitFor({ state: 'visible' });
 }

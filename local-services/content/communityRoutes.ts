@@ -19,6 +19,7 @@ import {
   relatedPostsHandler,
   variantPostsHandler,
 } from './postLists';
+import { registerPostContentRoutes } from './postDetail';
 import { communityData } from './seeds';
 import {
   appSettingHandler,
@@ -30,6 +31,7 @@ import { dismissHandler, suggestionsHandler, userHandler, usersHandler } from '.
 /** The community, inbox and settings endpoints, over seeded data and per-member state. */
 export function registerCommunityRoutes(router: Router, links: Links): Router {
   const context = communityContext(communityData(links));
+  registerPostContentRoutes(router, context, links);
   return (
     router
       .get('ideas/pictures_posts', ideasPostsHandler(context))

@@ -4,7 +4,15 @@ import { empty, html, json } from './reply';
 import type { JsonRecord } from './request';
 import type { Reply } from './types';
 
-export const FAULT_KINDS = ['html', 'empty', 'error500', 'delay', 'status'] as const;
+export const FAULT_KINDS = [
+  'html',
+  'empty',
+  'error500',
+  'delay',
+  'status',
+  'body',
+  'redirect',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultRule {
@@ -22,6 +30,10 @@ export interface FaultRule {
   /** Answer status of a "status" fault. */
   status?: number;
   message?: string;
+  /** JSON answer of a "body" fault, sent with status 200 as it is (null, 42, "ok", a list …). */
+  body?: unknown;
+  /** Target of a "redirect" fault (with `status`, 302 when absent). */
+  location?: string;
 }
 
 const MAX_DELAY_MS = 120_000;
@@ -68,6 +80,19 @@ export function parseFaultRule(input: JsonRecord): FaultRule {
   if (rule.kind === 'status') {
     if (!isWholeNumber(status, 200, 599)) throw new Error('"status" must be an HTTP status');
     rule.status = status;
+  }
+  if (rule.kind === 'redirect') {
+    const location = optionalText(input, 'location');
+    if (location === undefined) throw new Error('"location" must be given');
+    rule.location = location;
+    if (status !== undefined && status !== null) {
+      if (!isWholeNumber(status, 300, 399)) throw new Error('"status" must be a redirect status');
+      rule.status = status;
+    }
+  }
+  if (rule.kind === 'body') {
+    if (!('body' in input)) throw new Error('"body" must be given');
+    rule.body = input.body;
   }
   return rule;
 }
@@ -139,6 +164,10 @@ export function faultReply(
       const status = rule.status ?? 500;
       return json(status, errorBody(status, rule.message ?? STATUS_CODES[status] ?? 'Error'));
     }
+    case 'body':
+      return json(200, rule.body ?? null);
+    case 'redirect':
+      return { status: rule.status ?? 302, headers: { Location: rule.location ?? '/' } };
     case 'delay':
       return null;
   }

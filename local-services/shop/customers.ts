@@ -72,6 +72,15 @@ export class CustomerBook {
     return customer;
   }
 
+  /** Removes the account; true when there was one. */
+  remove(id: number): boolean {
+    return this.byId.delete(id);
+  }
+
+  all(): IterableIterator<ShopCustomerRecord> {
+    return this.byId.values();
+  }
+
   /** The customer signed in on the session, if any. */
   ofSession(session: SessionState | undefined): ShopCustomerRecord | undefined {
     return this.get(session?.customerId);

@@ -6,10 +6,12 @@ import type { Links } from '../fixtures/links';
 import { appVersionsHandler } from './appVersions';
 import { authenticateHandler } from './authenticate';
 import { addCartRoutes } from './cart';
+import { addCustomerAccountRoutes } from './customerAccount';
 import { customerDevicesHandler } from './customerDevices';
 import { homeHandler } from './home';
 import { shopErrorBody } from './envelope';
 import { logoutHandler } from './logout';
+import { addProductRoutes, addProductV2Routes } from './products';
 import { searchSuggestionsHandler } from './searchSuggestions';
 import { addSignInRoutes } from './signIn';
 import type { SessionStore } from './sessions';
@@ -26,9 +28,12 @@ export function shopV2BaseUrl(shopApiUrl: string): string {
 }
 
 function v1Router({ settings, links, sessions }: ShopContext): Router {
-  const homeData = sampleHomeData(links);
+  // LOCAL_SERVICES_IN_APP_MODAL=off leaves the campaign pop-up out of the home answer.
+  const inAppModal = process.env.LOCAL_SERVICES_IN_APP_MODAL !== 'off';
+  const homeData = sampleHomeData(links, { inAppModal });
   const router = addSignInRoutes(new Router(), { links, sessions });
-  return addCartRoutes(router, { links, sessions })
+  addCustomerAccountRoutes(router, { links, sessions });
+  return addProductRoutes(addCartRoutes(router, { links, sessions }), { links, sessions })
     .post('sessions/authenticate', authenticateHandler(sessions))
     .get('home', homeHandler(homeData))
     .get('app_versions', appVersionsHandler(settings))
@@ -37,8 +42,8 @@ function v1Router({ settings, links, sessions }: ShopContext): Router {
     .post('customers/customer_devices', customerDevicesHandler(sessions));
 }
 
-function v2Router(_context: ShopContext): Router {
-  return new Router();
+function v2Router({ links, sessions }: ShopContext): Router {
+  return addProductV2Routes(new Router(), { links, sessions });
 }
 
 export function createShopServices(context: ShopContext): Service[] {

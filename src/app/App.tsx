@@ -14,6 +14,7 @@ import { useAppFonts } from '@/ui/text/fonts';
 
 import { AppToastHost } from './AppToastHost';
 import { installDevLinkHook } from './links/devLinkHook';
+import { documentTitle } from './navigation/documentTitle';
 import { NavigationTheme } from './navigation/NavigationTheme';
 import { useAppStartUp } from './startUp/useAppStartUp';
 
@@ -23,17 +24,21 @@ AppsFlyerTracking.init();
 installDevLinkHook();
 
 /** The frame every screen lives in, with the start-up work that runs once per start. */
-function AppFrame() {
+function AppFrame({ fontsReady }: { fontsReady: boolean }) {
   useAppStartUp();
   return (
     <>
       {/* Screens inside the tabs' own stacks are opened by name from anywhere (links, the sign-in sheet). */}
-      <NavigationContainer theme={NavigationTheme} navigationInChildEnabled>
+      <NavigationContainer
+        theme={NavigationTheme}
+        navigationInChildEnabled
+        documentTitle={documentTitle}
+      >
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <BottomSheetModalProvider>
               <KeyboardProvider statusBarTranslucent>
-                <AuthFlow />
+                <AuthFlow fontsReady={fontsReady} />
               </KeyboardProvider>
             </BottomSheetModalProvider>
           </SafeAreaProvider>
@@ -44,12 +49,14 @@ function AppFrame() {
   );
 }
 
-/** The root component. The first screen draws only once the app's fonts are loaded. */
+/**
+ * The root component. The logo draws no text, so it shows at once; the screens after it wait
+ * for the app's fonts.
+ */
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   // A font that fails to load leaves the platform's face, not a blank app.
-  if (!fontsLoaded && !fontError) return null;
-  return <AppFrame />;
+  return <AppFrame fontsReady={fontsLoaded || fontError !== null} />;
 }
 
 const styles = StyleSheet.create({

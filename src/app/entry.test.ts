@@ -4,13 +4,17 @@ import { hiddenDevWarnings, hideDevWarnings } from './startUp/devWarnings';
 
 afterEach(() => jest.restoreAllMocks());
 
-test('the entry hides the warnings, then registers App under "Solani"; AppsFlyer starts at load', () => {
+test('the entry hides the warnings, starts the session request, then registers App under "Solani"; AppsFlyer starts at load', () => {
   jest.isolateModules(() => {
     const { AppRegistry, LogBox: isolatedLogBox } = require('react-native');
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     const ignore = jest.spyOn(isolatedLogBox, 'ignoreLogs');
     // Loading the whole app prints the platform's own deprecation notices.
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const sequence = require('@/app/navigation/startUpSequence');
+    const authenticate = jest
+      .spyOn(sequence, 'authenticate')
+      .mockReturnValue(new Promise(() => {}));
     require('../../index');
     const { App } = require('@/app/App');
     const { fakeAppsFlyer } = require('@/platform/appsFlyer/fake');
@@ -24,6 +28,11 @@ test('the entry hides the warnings, then registers App under "Solani"; AppsFlyer
     expect(ignore.mock.invocationCallOrder[0]).toBeLessThan(register.mock.invocationCallOrder[at]);
     expect(fakeAppsFlyer.callsOf('initSdk')).toHaveLength(1);
     expect(fakeLaunchScreen.keeps).toBe(1);
+    // The session request starts at load, before the root draws or its fonts load.
+    expect(authenticate).toHaveBeenCalledTimes(1);
+    expect(authenticate.mock.invocationCallOrder[0]).toBeLessThan(
+      register.mock.invocationCallOrder[at],
+    );
   });
 });
 

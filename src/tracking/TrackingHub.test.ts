@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 
 import type { Customer } from '@/core/store/globalVariables';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeAppsFlyer } from '@/platform/appsFlyer/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHackle } from '@/platform/hackle/fake';
@@ -26,12 +25,7 @@ const hackleEvents = () => fakeHackle.callsOf('track').map(([event]) => event);
 const appsFlyerEvents = () => fakeAppsFlyer.callsOf('logEvent');
 const ownTracked = () => ownEvents.mock.calls.map(([event]) => event);
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  fakeFirebaseAnalytics.reset();
-  fakeHackle.reset();
-  fakeAppsFlyer.reset();
   globalThis.previousScreen = {};
   ownEvents = jest.spyOn(AhoyTracker, 'trackEvent').mockResolvedValue(undefined);
 });
@@ -294,6 +288,19 @@ describe('sign-in funnel', () => {
     };
     expect(firebaseEvents()).toEqual([['view_sign_in_modal', params]]);
     expect(hackleEvents()).toEqual([{ key: 'view_sign_in_modal', properties: params }]);
+  });
+
+  test('the referrer and the address are cleaned like every tracked address', () => {
+    TrackingHub.trackViewAuthUi('modal', {
+      referrerScreen: 'https://u:pw@shop.test/cart?SESSION_ID=s1&a=1#access_token=t1',
+      url: 'https://shop.test/p?token=t2',
+    });
+
+    const params = firebaseEvents()[0][1];
+    expect(params).toEqual({
+      referrer: 'https://shop.test/cart?a=1#access_token=[FILTERED]',
+      url: 'https://shop.test/p?token=[FILTERED]',
+    });
   });
 
   test.each([

@@ -246,7 +246,10 @@ function trackViewAuthUi(surface?: string | null, details: AuthUiDetails = {}): 
     item_id: details.itemId,
   };
   trackAuthEvent(name, {
-    ...withValues({ referrer: details.referrerScreen, location: details.location }),
+    ...withValues({
+      referrer: sanitizeTrackedUrl(details.referrerScreen),
+      location: details.location,
+    }),
     ...Object.fromEntries(Object.entries(optional).filter(([, value]) => isGiven(value))),
   });
 }

@@ -1,6 +1,6 @@
 import type { Router } from '../../core/router';
 import type { Links } from '../../fixtures/links';
-import { sampleVariants } from '../../fixtures/variants';
+import { productCatalogueOf } from '../products/catalogue';
 import type { SessionStore } from '../sessions';
 import { addItemsHandler } from './addItems';
 import { applyCreditsHandler, removeCreditsHandler } from './credits';
@@ -20,7 +20,10 @@ export function addCartRoutes(
   router: Router,
   { links, sessions }: { links: Links; sessions: SessionStore },
 ): Router {
-  const context: CartContext = { book: new CartBook(sessions), catalogue: sampleVariants(links) };
+  const context: CartContext = {
+    book: new CartBook(sessions),
+    catalogue: productCatalogueOf(links).variants,
+  };
   return router
     .get('cart_sessions', readCartHandler(context))
     .post('cart_sessions/add_items', addItemsHandler(context))

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { resetGlobalStoreForTests, __getGlobalStateForTests } from '@/core/store/GlobalStore';
+import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { IconGlyphTable } from '@/ui/icons/IconGlyphTable';
 
 import { ICON_WEIGHTS, iconGroups, iconWeightOf } from '@/ui/gallery/iconGroups';
-import { KitGalleryApp } from './KitGalleryApp';
-import { KIT_GALLERY_SECTIONS, KIT_GALLERY_TITLE } from '@/ui/gallery/KitGalleryScreen';
+import { GALLERY_SECTIONS, KitGalleryApp } from './KitGalleryApp';
+import { KIT_GALLERY_TITLE } from '@/ui/gallery/KitGalleryScreen';
 
 // The shared mock has no ES-module flag, so SLBottomSheet's default import would get the module.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -15,8 +15,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 const ALL_ICON_NAMES = Object.keys(IconGlyphTable);
 
+// The whole gallery draws in about a second alone, several under a full parallel run.
+jest.setTimeout(20000);
+
 beforeEach(() => {
-  resetGlobalStoreForTests();
   globalThis.currentSessionId = 'kit-gallery-test';
 });
 
@@ -52,11 +54,14 @@ describe('icon groups', () => {
 });
 
 describe('the gallery', () => {
+  // It draws every kit member, the shop's tiles and the local home feed in one go.
+  jest.setTimeout(15000);
+
   test('draws its title, every section and a cell for every icon', async () => {
     await render(<KitGalleryApp />);
     expect(await screen.findByText(KIT_GALLERY_TITLE)).toBeOnTheScreen();
 
-    for (const { key } of KIT_GALLERY_SECTIONS) {
+    for (const { key } of GALLERY_SECTIONS) {
       const section = screen.getByTestId(`kit-gallery-section-${key}`);
       expect(within(section).getByRole('header', { name: key })).toBeOnTheScreen();
     }
@@ -67,7 +72,8 @@ describe('the gallery', () => {
 
     // The footer shows once the home data came from the local shop API and was cached.
     expect(await screen.findByText('Happy customers', {}, { timeout: 5000 })).toBeOnTheScreen();
-  });
+    // Every kit member and every icon, then a real request: more than Jest's 5 s on a busy machine.
+  }, 20000);
 
   test('the cart chooser sets the store count the cart badge shows', async () => {
     await render(<KitGalleryApp />);

@@ -11,7 +11,15 @@ import { PlaceholderScreen } from '@/app/navigation/placeholders/PlaceholderScre
 import { useAppFonts } from '@/ui/text/fonts';
 import { SLText } from '@/ui/text/SLText';
 
-import { KitGalleryScreen } from '@/ui/gallery/KitGalleryScreen';
+import { PostContentSection } from '@/community/gallery/PostContentSection';
+import { SHOP_GALLERY_SECTIONS } from '@/shop/gallery/shopGallerySections';
+import { ListsSection } from '@/ui/gallery/ListsSection';
+import {
+  KIT_GALLERY_SECTIONS,
+  KitGalleryScreen,
+  type GalleryEntry,
+} from '@/ui/gallery/KitGalleryScreen';
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** Routes that kit members open (header buttons, search box, post card), as stand-in screens. */
@@ -24,14 +32,30 @@ export const STAND_IN_ROUTES = [
   'PublicProfile',
   'AuthSheet',
   'MainTab',
+  'ProductDetail',
+  'CollectionDetail',
+  'WebView',
 ] as const;
+
+/** The kit's sections, then those of the areas built on it. */
+export const GALLERY_SECTIONS: readonly GalleryEntry[] = [
+  ...KIT_GALLERY_SECTIONS,
+  ...SHOP_GALLERY_SECTIONS,
+  { key: 'Post content', Section: PostContentSection },
+  // Last, so the sections above keep their places on the page.
+  { key: 'Lists', Section: ListsSection },
+];
+
+function GalleryScreen() {
+  return <KitGalleryScreen sections={GALLERY_SECTIONS} />;
+}
 
 function GalleryStack() {
   return (
     <NavigationContainer>
       <BottomSheetModalProvider>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="KitGallery" component={KitGalleryScreen} />
+          <Stack.Screen name="KitGallery" component={GalleryScreen} />
           {STAND_IN_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
           ))}

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { Constants } from '@/core/config/Constants';
-import { __getGlobalStateForTests, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
@@ -46,7 +45,7 @@ async function startApp(): Promise<number> {
   const startedAt = Date.now();
   await render(
     <NavigationContainer ref={navigationRef}>
-      <AuthFlow />
+      <AuthFlow fontsReady />
     </NavigationContainer>,
   );
   return startedAt;
@@ -56,11 +55,8 @@ async function startApp(): Promise<number> {
 async function firstStack(startedAt: number): Promise<{ stack: 'sign-in' | 'root'; at: number }> {
   expect(screen.getByTestId('logo-view')).toBeTruthy();
   const shown = await Promise.any([
-    screen.findByText('Splash', {}, { timeout: 5000 }).then(() => 'sign-in' as const),
-    // A member without account details gets the update prompt over the feeds at once.
-    screen
-      .findByTestId('Featured', { includeHiddenElements: true }, { timeout: 5000 })
-      .then(() => 'root' as const),
+    screen.findByText('Nah, not now.', {}, { timeout: 5000 }).then(() => 'sign-in' as const),
+    screen.findByText('IdeasTab', {}, { timeout: 5000 }).then(() => 'root' as const),
   ]);
   return { stack: shown, at: Date.now() - startedAt };
 }
@@ -70,13 +66,7 @@ function launchEvent(): Record<string, unknown> | undefined {
   return call?.[1] as Record<string, unknown> | undefined;
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  fakeKeyValueStore.reset();
-  fakeSecureStore.reset();
-  fakeFirebaseAnalytics.reset();
-  resetGlobalStoreForTests();
   kv.set(Constants.sessionBaseURL, shop);
   globalThis.currentSessionId = '';
 });
@@ -87,7 +77,7 @@ test('a first signed-out start shows the sign-in splash after the logo, then its
   expect(at).toBeGreaterThanOrEqual(LOGO_MS - 100);
   expect(screen.queryByTestId('logo-view')).toBeNull();
 
-  await fireEvent.press(screen.getByText('Use email'));
+  await fireEvent.press(screen.getByText('Sign in with email'));
   expect(await screen.findByText('Account')).toBeTruthy();
 
   await act(async () => navigationRef.navigate('ForgotPassword'));

@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeLaunchScreen } from '@/platform/launchScreen/fake';
 import { fakePaymentProvider } from '@/platform/payments/fake';
+
+import { startLaunchDecision } from '@/app/startUp/launchDecision';
 
 import { AuthFlow } from './AuthFlow';
 import { authenticate } from './startUpSequence';
@@ -31,25 +32,22 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
-async function start(): Promise<void> {
-  await render(
-    <NavigationContainer>
-      <AuthFlow />
-    </NavigationContainer>,
-  );
+const flow = (fontsReady: boolean) => (
+  <NavigationContainer>
+    <AuthFlow fontsReady={fontsReady} />
+  </NavigationContainer>
+);
+
+async function start(fontsReady = true) {
+  return render(flow(fontsReady));
 }
 
 const logoShown = () => screen.queryByTestId('logo-view') !== null;
 const signInStackShown = () => screen.queryByText('Nah, not now.') !== null;
 const rootStackShown = () => screen.queryByTestId('Featured') !== null;
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
-  fakePaymentProvider.reset();
-  fakeLaunchScreen.reset();
   startUp.mockReset();
 });
 
@@ -89,6 +87,42 @@ describe('the logo', () => {
     expect(signInStackShown()).toBe(due);
     expect(rootStackShown()).toBe(!due);
     expect(fakePaymentProvider.renders.length > 0).toBe(!due);
+  });
+
+  test('shows before the fonts load and stays until they have, after its play and the decision', async () => {
+    startUp.mockResolvedValue(true);
+    const view = await start(false);
+    expect(logoShown()).toBe(true);
+    expect(startUp).toHaveBeenCalledTimes(1);
+
+    await advance(3000);
+    expect(logoShown()).toBe(true);
+    expect(signInStackShown()).toBe(false);
+
+    await view.rerender(flow(true));
+    expect(logoShown()).toBe(false);
+    expect(signInStackShown()).toBe(true);
+    expect(startUp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the decision begun at launch', () => {
+  test('is the one the flow takes; a later mount of the flow starts its own', async () => {
+    const decide = pendingDecision();
+    startLaunchDecision();
+    startLaunchDecision();
+    expect(startUp).toHaveBeenCalledTimes(1);
+
+    const first = await start();
+    expect(startUp).toHaveBeenCalledTimes(1);
+    await decide(false);
+    await advance(1900);
+    expect(rootStackShown()).toBe(true);
+    await first.unmount();
+
+    startUp.mockResolvedValue(true);
+    await start();
+    expect(startUp).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Constants, SLColors } from '@/core/config/Constants';
 import { useGlobalState } from '@/core/store/GlobalStore';
 import { PaymentProvider, type PaymentProviderSettings } from '@/platform/payments';
+import { takeLaunchDecision } from '@/app/startUp/launchDecision';
 
 import { AuthStack } from './AuthStack';
 import { LogoView } from './LogoView';
 import { RootStack } from './RootStack';
-import { authenticate } from './startUpSequence';
 import { useBackPressFallback } from './useBackPressFallback';
 import { useLogoSequence } from './useLogoSequence';
 
@@ -28,11 +28,16 @@ function paymentSettings(): PaymentProviderSettings {
   };
 }
 
+export interface AuthFlowProps {
+  /** The app's fonts are loaded (or failed): the stacks after the logo draw text. */
+  fontsReady: boolean;
+}
+
 /**
- * The start-up flow: the animated logo while the session is authenticated and a stored sign-in
- * resumed, then the sign-in stack or the root stack.
+ * The start-up flow: the animated logo while the session is authenticated, a stored sign-in
+ * resumed and the fonts loaded, then the sign-in stack or the root stack.
  */
-export function AuthFlow() {
+export function AuthFlow({ fontsReady }: AuthFlowProps) {
   const isSignedIn = useGlobalState('isSignedIn');
   const isSkipSignIn = useGlobalState('isSkipSignIn');
   const { progress, opacity, played } = useLogoSequence();
@@ -43,7 +48,7 @@ export function AuthFlow() {
 
   useEffect(() => {
     let mounted = true;
-    sequence.current ??= authenticate();
+    sequence.current ??= takeLaunchDecision();
     sequence.current.then(
       (due) => mounted && setSplashDue(due),
       () => mounted && setSplashDue(true),
@@ -55,7 +60,8 @@ export function AuthFlow() {
 
   // The logo stays until the splash is decided: the root stack must not show (and take a
   // pending link) only to be replaced by the sign-in stack.
-  if (!played || splashDue === null) return <LogoView progress={progress} opacity={opacity} />;
+  if (!played || splashDue === null || !fontsReady)
+    return <LogoView progress={progress} opacity={opacity} />;
   if (!isSignedIn && splashDue && !isSkipSignIn) return <AuthStack />;
   return (
     <PaymentProvider {...paymentSettings()}>

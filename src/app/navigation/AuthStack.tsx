@@ -7,10 +7,12 @@ import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'reac
 
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
-import { NavigatorOptions } from './NavigatorOptions';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import { SplashPlaceholderScreen } from './placeholders/SplashPlaceholderScreen';
+import { AuthScreen } from '@/auth/screens/AuthScreen';
+import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
+import { SplashScreen } from '@/auth/screens/SplashScreen';
 import type { AuthStackParamList } from '@/core/navigation/paramLists';
+
+import { NavigatorOptions } from './NavigatorOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -49,14 +51,14 @@ const resetOptions: NativeStackNavigationOptions = { header: titledHeader('Reset
 export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Splash">
-      <Stack.Screen
-        name="Splash"
-        component={SplashPlaceholderScreen}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="Splash" component={SplashScreen} options={{ headerShown: false }} />
       <Stack.Group screenOptions={nativeStackBase()}>
-        <Stack.Screen name="AuthScreen" component={PlaceholderScreen} options={accountOptions} />
-        <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} options={resetOptions} />
+        <Stack.Screen name="AuthScreen" component={AuthScreen} options={accountOptions} />
+        <Stack.Screen
+          name="ForgotPassword"
+          component={ForgotPasswordScreen}
+          options={resetOptions}
+        />
       </Stack.Group>
     </Stack.Navigator>
   );

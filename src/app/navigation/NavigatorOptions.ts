@@ -5,6 +5,9 @@ import { Platform } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import { Normalize } from '@/ui/layout/Normalize';
+import { TAB_ICON_BOX } from '@/ui/widgets/TabIcon';
+
+import { MainTabButton } from './MainTabButton';
 
 const isIOS = Platform.OS === 'ios';
 const halfWidth = Constants.deviceWidth / 2;
@@ -27,12 +30,17 @@ const mainTab: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: SLColors.tabbarText,
   tabBarHideOnKeyboard: true,
   tabBarStyle: { height: isIOS ? 85 : 56 },
-  tabBarIconStyle: { marginTop: 6 },
+  // The icon's slot is the icon's own box (the navigator's default is smaller and lets the
+  // glyph spill onto the label), and the button has no padding of its own: the label then gets
+  // the height of its line instead of what is left over.
+  tabBarIconStyle: { marginTop: 6, width: TAB_ICON_BOX.width, height: TAB_ICON_BOX.height },
   tabBarItemStyle: { justifyContent: 'center' },
+  tabBarButton: MainTabButton,
   tabBarLabelPosition: 'below-icon',
   tabBarLabelStyle: {
     fontFamily: SLFonts.base,
     fontSize: Normalize(12),
+    lineHeight: Math.ceil(Normalize(12) * 1.25),
     position: 'relative',
     top: isIOS ? 0 : -4,
   },

@@ -1,15 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { Constants } from '@/core/config/Constants';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import * as remoteConfig from '@/core/services/remoteConfig';
 import { settings } from '@/core/config/settings';
-
-import { RootStack } from './RootStack';
+import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
+import { renderScreen, type ScreenTestNavigation, type TestScreen } from '@test/renderScreen';
+
+import { webDocumentTitle } from './documentTitle';
+import { NOT_BUILT_YET } from './placeholders/PlaceholderScreen';
+import { rootRoutes } from './rootRoutes';
 import {
   estimatedBodyHeight,
   postSplashImageUri,
@@ -18,30 +20,26 @@ import { resetStaffConfigRefreshForTests, STAFF_REFRESH_MS } from './useStaffCon
 
 type RouteName = keyof RootStackParamList;
 
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// Every route's own screen (placeholders included) is under test here.
+const ownScreens: Record<string, TestScreen> = Object.fromEntries(
+  Object.entries(rootRoutes).map(([name, route]) => [name, route.screen as TestScreen]),
+);
+
+let navigation: ScreenTestNavigation;
 
 async function renderRootStack() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
-  );
+  ({ navigation } = await renderScreen({ screens: ownScreens }));
 }
 
 async function open(name: RouteName, params?: object): Promise<void> {
-  await act(async () => {
-    // Each route's own parameter type is checked where the app navigates; here any will do.
-    (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
-  });
+  // Each route's own parameter type is checked where the app navigates; here any will do.
+  await navigation.open(name, params);
 }
 
 const shownParams = () => JSON.parse(screen.getByTestId('placeholder-params').props.children);
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
   resetStaffConfigRefreshForTests();
 });
 
@@ -52,14 +50,13 @@ afterEach(() => {
 
 test('the main tabs are the first route', async () => {
   await renderRootStack();
-  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTab']);
+  expect(navigation.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTab']);
 });
 
 describe('every route opens by name with its parameters', () => {
   const routes: [RouteName, object | undefined][] = [
     ['CollectionDetail', { title: 'Sofas', handle: 'sofas' }],
     ['Checkout', undefined],
-    ['AuthSheet', { content: 'POST_JOIN', token: 't1', screenGoBack: 'PhotoPicker', extra: 1 }],
     ['PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true }],
     ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
     ['PinBottomSheet', { parentPostId: 'p1', screenGoBack: 'MeTab' }],
@@ -68,8 +65,6 @@ describe('every route opens by name with its parameters', () => {
     ['SearchUser', { query: 'mei' }],
     ['SearchResults', { keyword: 'lamp' }],
     ['CheckoutDelivery', { order: { order_number: 'SL1001' } }],
-    ['AuthActions', { token: 't2', screenGoBack: 'MeTab' }],
-    ['ForgotPassword', undefined],
     ['NonTabBarOrderDetail', { orderNumber: 'SL1001', totalEarnablePointsParam: 12 }],
     ['Chat', undefined],
     ['Settings', undefined],
@@ -82,14 +77,13 @@ describe('every route opens by name with its parameters', () => {
     ['PictureItemForm', undefined],
     ['NewOfferForm', { productName: 'Oak table', coords: { x: 40, y: 60 } }],
     ['PostDescription', undefined],
-    ['ProductDetail', { handle: 'oak-table' }],
   ];
 
   test.each(routes)('%s', async (name, params) => {
     await renderRootStack();
     await open(name, params);
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     if (params) expect(shownParams()).toEqual(params);
   });
@@ -100,15 +94,19 @@ describe('every route opens by name with its parameters', () => {
   ] as const)('%s shows its page in the web view', async (name, params) => {
     await renderRootStack();
     await open(name, params);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
     expect(screen.getAllByTestId('PlatformWebView').length).toBeGreaterThan(0);
   });
 
-  test('PhotoPicker opens the photo picker', async () => {
+  test.each([
+    ['AuthSheet', { content: 'POST_JOIN', token: 't1', screenGoBack: 'PhotoPicker' }, 'Use email'],
+    ['AuthActions', { token: 't2', screenGoBack: 'MeTab' }, 'Continue'],
+    ['ForgotPassword', undefined, 'Send Reset Link'],
+  ] as const)('%s shows its sign-in screen', async (name, params, control) => {
     await renderRootStack();
-    await open('PhotoPicker', { contestId: '' });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoPicker');
-    expect(screen.getByText('All Photos')).toBeOnTheScreen();
+    await open(name, params);
+    expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
+    expect(screen.getAllByText(control).length).toBeGreaterThan(0);
   });
 
   test('callbacks among the parameters reach the screen', async () => {
@@ -116,7 +114,7 @@ describe('every route opens by name with its parameters', () => {
     const onLikeToggle = jest.fn();
     await open('PostPictureDetail', { postId: 'b'.repeat(24), onLikeToggle });
     expect(shownParams()).toEqual({ postId: 'b'.repeat(24), onLikeToggle: '[function]' });
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ onLikeToggle });
+    expect(navigation.ref.getCurrentRoute()?.params).toMatchObject({ onLikeToggle });
   });
 });
 
@@ -138,7 +136,7 @@ describe('presentation', () => {
   ])('%s', async (name, expected) => {
     await renderRootStack();
     await open(name, name === 'ExWebView' ? { url: 'x' } : undefined);
-    expect(navigationRef.getCurrentOptions()).toMatchObject(expected);
+    expect(navigation.ref.getCurrentOptions()).toMatchObject(expected);
   });
 });
 
@@ -149,14 +147,36 @@ describe('headers', () => {
     ['ForgotPassword', 'Reset Password', undefined],
     // Its group hides headers, but the screen turns its own on.
     ['SearchResults', 'SearchResults', { keyword: 'lamp' }],
-    ['ProductDetail', 'ProductDetail', { handle: 'oak-table' }],
   ])('%s shows the header "%s"', async (name, title, params) => {
     await renderRootStack();
     await open(name, params);
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true });
+    expect(navigation.ref.getCurrentOptions()).toMatchObject({ headerShown: true });
     // Placeholders name their route in the body; the header's title is the other text.
     expect(screen.getAllByText(title)).toHaveLength(title === name ? 2 : 1);
+    // The browser tab shows a screen's own title; a stand-in's route name is no title.
+    expect(webDocumentTitle(navigation.ref.getCurrentOptions())).toBe(
+      title === name ? 'Solani' : title,
+    );
   });
+
+  test.each<[RouteName, object | undefined]>([['Settings', undefined]])(
+    'the stand-in of %s says under its route name that it is not built yet',
+    async (name, params) => {
+      await renderRootStack();
+      await open(name, params);
+      const texts = screen.getAllByText(/./).map((text) => text.props.children);
+      const heading = texts.lastIndexOf(name);
+      expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+      expect(texts[heading + 1]).toBe(NOT_BUILT_YET);
+    },
+  );
+});
+
+test('PhotoPicker opens the photo picker', async () => {
+  await renderRootStack();
+  await open('PhotoPicker', { contestId: '' });
+  expect(navigation.ref.getCurrentRoute()?.name).toBe('PhotoPicker');
+  expect(screen.getByText('All Photos')).toBeOnTheScreen();
 });
 
 test('the post splash shows the picture the root stack prefetched', async () => {
@@ -173,6 +193,54 @@ test('the post splash shows the picture the root stack prefetched', async () => 
   expect(query.get('h')).toBe(String(height * Constants.pixelRatio));
   expect(query.get('crop')).toBe('bottom');
   expect(query.get('fm')).toBe('jpg');
+});
+
+test.each([
+  {
+    who: 'signed out',
+    signedIn: false,
+    last: [
+      ['PostSplash', undefined],
+      ['AuthSheet', { content: 'POST_JOIN', screenGoBack: 'PhotoPicker', token: 'PostSplash' }],
+    ],
+  },
+  {
+    who: 'signed in',
+    signedIn: true,
+    last: [
+      ['MainTab', undefined],
+      ['PhotoPicker', { contestId: '' }],
+    ],
+  },
+])('starting a post on the post splash, $who', async ({ signedIn, last }) => {
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  await renderRootStack();
+  if (signedIn) {
+    await act(async () =>
+      globalDispatch({
+        type: globalActions.SIGN_IN,
+        payload: { id: 7, email: 'mei@solani.test' },
+      }),
+    );
+  }
+  await open('PostSplash');
+  fakeFirebaseAnalytics.reset();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Create Your 1st Post!' }));
+  });
+  const routes = navigation.ref.getRootState()?.routes ?? [];
+  // Signed in, the splash leaves the stack; signed out it stays below the sheet.
+  expect(routes.slice(-2).map((entry) => [entry.name, entry.params])).toEqual(last);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  const views = fakeFirebaseAnalytics
+    .callsOf('logEvent')
+    .filter(
+      ([name, fields]) =>
+        name === 'view_sign_in_modal' && fields?.referrer === '/ideas/new?view=splash',
+    );
+  expect(views).toHaveLength(signedIn ? 0 : 1);
 });
 
 describe('remote-config refresh for staff', () => {

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
 import { Constants } from '@/core/config/Constants';
-import { __getGlobalStateForTests, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { type Customer, installGlobalVariables } from '@/core/store/globalVariables';
+import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
+import { type Customer } from '@/core/store/globalVariables';
 import { CartSessionService } from '@/core/services/CartSessionService';
+import { settings } from '@/core/config/settings';
 import { HomeDataService } from '@/core/services/HomeDataService';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -82,13 +83,7 @@ async function requestsTo(endpoint: string, session: string) {
   return fetchRequests(shop, { path: shopPath(endpoint), session });
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  fakeKeyValueStore.reset();
-  fakeSecureStore.reset();
-  fakeFirebaseAnalytics.reset();
-  resetGlobalStoreForTests();
   kv.set(Constants.sessionBaseURL, shop);
   marker = `start-${Math.random().toString(36).slice(2)}`;
   globalThis.currentSessionId = marker;
@@ -169,6 +164,20 @@ describe('signed out', () => {
 
     expect(globalThis.currentSessionId).toBe('');
     for (const preload of preloads) expect(preload).not.toHaveBeenCalled();
+    await eventually(() => expect(launchEvents()).toHaveLength(1));
+  });
+
+  test('an authentication that never answers times out and the decision is still made', async () => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', '300');
+    await registerFault(shop, {
+      path: shopPath('sessions/authenticate'),
+      kind: 'delay',
+      ms: 30000,
+      session: marker,
+    });
+    previousStart(20);
+
+    expect(await authenticate()).toBe(true);
     await eventually(() => expect(launchEvents()).toHaveLength(1));
   });
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useGlobalState } from '@/core/store/GlobalStore';
+import { useGlobalSelector } from '@/core/store/GlobalStore';
 import { refreshConfig } from '@/core/services/remoteConfig';
 import { settings } from '@/core/config/settings';
 
@@ -18,7 +18,7 @@ export function isStaffEmail(email: string | null | undefined): boolean {
 
 /** Staff see remote-config changes within a minute, without restarting the app. */
 export function useStaffConfigRefresh(): void {
-  const email = useGlobalState('currentCustomer')?.email;
+  const email = useGlobalSelector((state) => state.currentCustomer?.email);
 
   useEffect(() => {
     if (refreshTimer !== null || !isStaffEmail(email)) return;

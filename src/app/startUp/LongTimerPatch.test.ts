@@ -230,8 +230,14 @@ describe('installLongTimerPatch', () => {
     expect(platformSetTimeout.mock.calls.map(([, delay]) => delay)).toEqual([120000]);
   });
 
-  test('on Android long timers hop and then run after interactions', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {}); // the interaction API is deprecated
+  test('on Android long timers hop and then run when the thread is idle, warning of nothing', () => {
+    const warn = jest.spyOn(console, 'warn');
+    const idle = jest.fn((task: () => void) => {
+      task();
+      return 1;
+    });
+    const savedIdle = globalThis.requestIdleCallback;
+    globalThis.requestIdleCallback = idle as unknown as typeof requestIdleCallback;
     install('android')();
     expect(globalThis.setTimeout).not.toBe(platformSetTimeout);
 
@@ -241,9 +247,11 @@ describe('installLongTimerPatch', () => {
     jest.advanceTimersByTime(149999);
     expect(fn).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    jest.runOnlyPendingTimers(); // the interaction task is queued as an immediate
+    expect(idle).toHaveBeenCalledTimes(1);
     expect(fn).toHaveBeenCalledWith('arg');
     expect(platformSetTimeout.mock.calls.map(([, delay]) => delay)).toEqual([60000, 60000, 30000]);
+    expect(warn).not.toHaveBeenCalled();
+    globalThis.requestIdleCallback = savedIdle;
   });
 
   test('on Android both kinds of id can be cleared', () => {

@@ -1,4 +1,4 @@
-import { InteractionManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 /** Android's timers should not be set for longer than this; longer delays run in hops. */
 export const LONG_TIMER_HOP_MS = 60000;
@@ -12,7 +12,7 @@ type TimerCallback = (...args: unknown[]) => void;
 export interface LongTimerDeps<Handle> {
   setTimeout: (callback: TimerCallback, delay?: number, ...args: unknown[]) => Handle;
   clearTimeout: (handle: Handle) => void;
-  /** Runs the task once pending animations and touch handling have finished. */
+  /** Runs the task once the script thread is idle: pending animations and touches first. */
   runAfterInteractions: (task: () => void) => unknown;
   now: () => number;
 }
@@ -89,7 +89,11 @@ export function installLongTimerPatch(): void {
   const patch = createLongTimerPatch<ReturnType<typeof setTimeout>>({
     setTimeout: platformSetTimeout,
     clearTimeout: platformClearTimeout,
-    runAfterInteractions: (task) => InteractionManager.runAfterInteractions(task),
+    // The platform's idle callback, which replaces the deprecated interaction manager.
+    runAfterInteractions: (task) =>
+      typeof globalThis.requestIdleCallback === 'function'
+        ? globalThis.requestIdleCallback(() => task())
+        : platformSetTimeout(task, 0),
     now: () => Date.now(),
   });
   // Callers keep treating the result as an opaque handle; on Android it may be a long-timer id.

@@ -2,8 +2,9 @@ import { LogBox } from 'react-native';
 
 /**
  * The platform's own development warnings that users never see: event emitters made without a
- * native module, functions in navigation params, animated-value events nobody listens to, and
- * the deprecation notice the long-timer patch's use of InteractionManager raises.
+ * native module, functions in navigation params (routes whose callers hand over a callback),
+ * animated-value events nobody listens to, and the deprecation notice the JS stack navigator
+ * raises when it loads (it reads InteractionManager; the app's own code does not).
  */
 export const hiddenDevWarnings = [
   '`new NativeEventEmitter()` was called with a non-null argument without the required',

@@ -1,11 +1,7 @@
 import { Constants } from '@/core/config/Constants';
 import { settings } from '@/core/config/settings';
+import { originOf } from '@/core/helpers/webAddress';
 import type { SearchClientConfig } from '@/platform/searchClient';
-
-function hostOf(url: string): string {
-  // Text, not URL: React Native's URL has no `origin`.
-  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0] ?? url;
-}
 
 /**
  * The search endpoint and key of this build. Locally the client's visitor sessions and events go
@@ -17,7 +13,7 @@ export function searchServiceConfig(): SearchClientConfig {
     apiKey: Constants.searchApiKey,
   };
   if (settings.appEnv !== 'local') return config;
-  const host = hostOf(Constants.searchApiURL);
+  const host = originOf(Constants.searchApiURL) ?? Constants.searchApiURL;
   return {
     ...config,
     visitorServiceUrl: `${host}/visitor/public/1.0`,

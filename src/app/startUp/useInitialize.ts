@@ -33,7 +33,10 @@ export async function markFirstLaunch(): Promise<void> {
   globalDispatch({ type: 'SET_FIRST_TIME', payload: true });
 }
 
-/** At mount: the search service is configured before any search, then the first-launch flag. */
+/**
+ * At mount: the search service's settings are kept for the first search (which starts its
+ * visitor session), then the first-launch flag.
+ */
 export function useInitialize(): void {
   useEffect(() => {
     configureSearchService();

@@ -20,6 +20,8 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
+      // The browser tab's title; a page without one leaves the app's name there.
+      title,
       header: () => (
         <BaseHeader
           navigation={navigation}

@@ -1,22 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { fakeSystemBrowser } from '@/platform/systemBrowser/fake';
 import { fakeWebView } from '@/platform/webView/fake';
-import {
-  currentRoute,
-  navigationRef,
-  renderInRootStack,
-  settle,
-  type HarnessScreen,
-} from '@test/webViewHarness';
+import { renderScreen, settle, type ScreenTestNavigation } from '@test/renderScreen';
 
 import { moreOptionsPanelHeight } from './exWebView/MoreOptions';
 import { ExWebViewScreen } from './ExWebViewScreen';
@@ -25,19 +15,15 @@ import { WebViewScreen } from './WebViewScreen';
 const HELP = `${Constants.solaniURL}/pages/help`;
 const MAKER = 'https://maker.example/tables/oak';
 
-function Home(_props: StackScreenProps<ParamListBase>) {
-  return <Text>Home screen</Text>;
-}
+let navigation: ScreenTestNavigation;
+const currentRoute = () => navigation.current();
 
-/** Opens `route` over a home screen, so that closing it has somewhere to go. */
+/** Opens `route` over the main tabs, so that closing it has somewhere to go. */
 async function open(route: 'WebView' | 'ExWebView', params: object) {
-  await renderInRootStack({
-    Home,
-    WebView: WebViewScreen as unknown as HarnessScreen,
-    ExWebView: ExWebViewScreen as unknown as HarnessScreen,
-  });
-  await act(async () => navigationRef.navigate(route, params));
-  await settle();
+  ({ navigation } = await renderScreen({
+    screens: { WebView: WebViewScreen, ExWebView: ExWebViewScreen },
+  }));
+  await navigation.open(route, params);
 }
 
 const buttonLabels = () =>
@@ -63,15 +49,11 @@ const hasLogo = () =>
     return style.width === 70 && style.height === 50;
   }).length ?? 0) > 0;
 
-beforeAll(() => installGlobalVariables());
+/** The options panel's closing slide (250 ms) runs its end inside act, not after the test looked. */
+const panelSlidOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 beforeEach(() => {
-  resetGlobalStoreForTests();
   globalThis.currentSessionId = 'sess-webview-screens';
-  fakeWebView.reset();
-  fakeShareSheet.reset();
-  fakeSystemBrowser.reset();
-  fakeFirebaseAnalytics.reset();
 });
 
 describe('WebView', () => {
@@ -121,7 +103,7 @@ describe('ExWebView', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Close')));
     await settle();
     order.push(currentRoute().name);
-    expect(order).toEqual(['callback', 'Home']);
+    expect(order).toEqual(['callback', 'IdeasTab']);
   });
 
   test('reload reloads the page shown', async () => {
@@ -150,7 +132,8 @@ describe('ExWebView', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('More options')));
     await act(async () => fireEvent.press(screen.getByText('Open in system browser')));
     expect(fakeSystemBrowser.opened).toEqual([MAKER]);
-    await waitFor(() => expect(screen.queryByText('More options')).toBeNull());
+    await panelSlidOut();
+    expect(screen.queryByText('More options')).toBeNull();
   });
 
   test('a cancelled share is not recorded', async () => {
@@ -166,7 +149,8 @@ describe('ExWebView', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('More options')));
     expect(screen.getByText('More options')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('MoreOptions.outside')));
-    await waitFor(() => expect(screen.queryByText('More options')).toBeNull());
+    await panelSlidOut();
+    expect(screen.queryByText('More options')).toBeNull();
     expect(fakeSystemBrowser.opened).toEqual([]);
   });
 

@@ -5,10 +5,11 @@ import { indicatorChanges } from '@/platform/networkActivity/fake';
 
 import { loadForPlatform } from '@test/platform';
 import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
+import { TEST_ENV } from '@test/testEnv';
 
 import { HTTPMethods, sendContentRequest, sendMediaRequest, sendRequest } from './ApiClient';
 import { Constants } from '@/core/config/Constants';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { settings } from '@/core/config/settings';
 
 const shop = Constants.apiBaseURL;
 const content = Constants.apiContentURL;
@@ -26,13 +27,10 @@ async function lastRequest(base: string, path: string) {
   return records[0];
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   session = `test-${randomUUID()}`;
   globalThis.currentSessionId = session;
   globalThis.currentCustomer = null;
-  fakeSecureStore.reset();
   indicatorChanges.length = 0;
 });
 
@@ -132,6 +130,15 @@ describe('shop failures', () => {
     expect(result).toEqual({ success: false, status: 500, message: FIXED_FAILURE });
   });
 
+  test.each([null, 42, 'ok', [], [{ success: true }]])(
+    'a JSON answer that is not a record (%j) gives the fixed failure',
+    async (body) => {
+      await registerFault(shop, { path: shopPath('home'), session, kind: 'body', body });
+      const result = await sendRequest(`${shop}home`, {}, { method: 'GET' });
+      expect(result).toEqual({ success: false, status: 500, message: FIXED_FAILURE });
+    },
+  );
+
   test("a JSON error answer reaches the caller with the server's own fields", async () => {
     await registerFault(shop, {
       path: shopPath('home'),
@@ -222,6 +229,140 @@ describe('content requests', () => {
   });
 });
 
+describe('redirects', () => {
+  const MEDIA_FAILURE = 'The media services encountered a problem. Please try again shortly.';
+  // Another local service: another origin of the same machine.
+  const elsewhere = (TEST_ENV as Record<string, string>).TRACKING_API_URL;
+
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await clearFaults(content, { session });
+  });
+
+  /** Each sender, its request redirected to `location`, and its answer. */
+  async function redirected(location: string, marker: string) {
+    await registerFault(shop, { path: shopPath('home'), session, kind: 'redirect', location });
+    await registerFault(content, {
+      path: '/api/v1/ideas/pictures_posts',
+      session,
+      kind: 'redirect',
+      status: 307,
+      location,
+    });
+    await registerFault(Constants.apiMediaURL, {
+      path: '/media/upload',
+      marker,
+      kind: 'redirect',
+      status: 308,
+      location,
+      times: 1,
+    });
+    const upload = new FormData();
+    upload.append('folder', 'avatars');
+    return Promise.all([
+      sendRequest(`${shop}home`, {}, { method: 'GET' }),
+      sendContentRequest(`${content}ideas/pictures_posts`, {}, { method: 'GET' }),
+      sendMediaRequest(`${Constants.apiMediaURL}media/upload?m=${marker}`, upload),
+    ]);
+  }
+
+  const failures = [
+    { success: false, status: 500, message: FIXED_FAILURE },
+    { success: false, status: 500, message: FIXED_FAILURE },
+    { success: false, status: 500, message: MEDIA_FAILURE },
+  ];
+
+  test('a redirect to another origin is not followed: the session, key and token stay', async () => {
+    const marker = randomUUID();
+    globalThis.currentCustomer = { id: 7, auth_data: { access_token: 'token-7' } };
+    expect(await redirected(`${elsewhere}landing?m=${marker}`, marker)).toEqual(failures);
+    expect(await fetchRequests(elsewhere, { marker })).toEqual([]);
+  });
+
+  test('where the platform follows by itself, the answer of another origin is not used', async () => {
+    const platformFetch = globalThis.fetch;
+    // Android's client follows every redirect, whatever the request asks.
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => platformFetch(input, { ...init, redirect: 'follow' }));
+    const marker = randomUUID();
+    expect(await redirected(`${elsewhere}landing?m=${marker}`, marker)).toEqual(failures);
+    expect(await fetchRequests(elsewhere, { marker })).toHaveLength(3);
+  });
+
+  test('where the platform follows by itself, a redirect on the same origin answers', async () => {
+    const platformFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => platformFetch(input, { ...init, redirect: 'follow' }));
+    await registerFault(shop, {
+      path: shopPath('home'),
+      session,
+      kind: 'redirect',
+      location: `${shop}app_versions`,
+      times: 1,
+    });
+    const result = await sendRequest(`${shop}home`, {}, { method: 'GET' });
+    expect(result.success).toBe(true);
+  });
+});
+
+describe('time-outs', () => {
+  const MEDIA_FAILURE = 'The media services encountered a problem. Please try again shortly.';
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a shop or content service that never answers gives the fixed failure in time', async () => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', '300');
+    for (const [base, path] of [
+      [shop, shopPath('sessions/authenticate')],
+      [content, '/api/v1/ideas/pictures_posts'],
+    ]) {
+      await registerFault(base, { path, session, kind: 'delay', ms: 5000 });
+    }
+    const started = Date.now();
+    const answers = await Promise.all([
+      sendRequest(`${shop}sessions/authenticate`, { session_id: session }),
+      sendContentRequest(`${content}ideas/pictures_posts`, {}, { method: 'GET' }),
+    ]);
+    expect(Date.now() - started).toBeLessThan(2000);
+    for (const answer of answers) {
+      expect(answer).toEqual({ success: false, status: 500, message: FIXED_FAILURE });
+    }
+    await clearFaults(content, { session });
+  });
+
+  test('uploads wait for their own, longer time-out', async () => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', '100');
+    jest.replaceProperty(settings, 'mediaRequestTimeoutMs', '1500');
+    const marker = randomUUID();
+    const address = `${Constants.apiMediaURL}media/upload?m=${marker}`;
+    const body = () => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
+      return form;
+    };
+    const delay = (ms: number) =>
+      registerFault(Constants.apiMediaURL, {
+        path: '/media/upload',
+        marker,
+        kind: 'delay',
+        ms,
+        times: 1,
+      });
+    await delay(400);
+    expect(await sendMediaRequest(address, body())).toHaveProperty('filename');
+    await delay(5000);
+    const started = Date.now();
+    expect(await sendMediaRequest(address, body())).toEqual({
+      success: false,
+      status: 500,
+      message: MEDIA_FAILURE,
+    });
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+});
+
 describe('media uploads', () => {
   const upload = () => {
     const body = new FormData();
@@ -248,6 +389,25 @@ describe('media uploads', () => {
     expect(request.headers['x-session-id']).toBeUndefined();
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
+
+  test.each([null, 42, 'ok', [], [{ url: 'https://media.test/a.png' }]])(
+    'a JSON answer that is not a record (%j) gives the media failure',
+    async (body) => {
+      const marker = randomUUID();
+      const address = `${Constants.apiMediaURL}media/upload?m=${marker}`;
+      await registerFault(Constants.apiMediaURL, {
+        path: '/media/upload',
+        marker,
+        kind: 'body',
+        body,
+      });
+      expect(await sendMediaRequest(address, upload())).toEqual({
+        success: false,
+        status: 500,
+        message: 'The media services encountered a problem. Please try again shortly.',
+      });
+    },
+  );
 
   test('an empty answer gives an empty record; a broken one the media failure', async () => {
     const marker = randomUUID();

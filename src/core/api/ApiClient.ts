@@ -4,6 +4,7 @@ import { secureStore } from '@/platform/secureStore';
 import { addParameterToURL, present } from '@/core/helpers/CommonHelpers';
 import { Constants } from '@/core/config/Constants';
 import { settings } from '@/core/config/settings';
+import { isSameOrigin } from '@/core/helpers/webAddress';
 
 export const HTTPMethods = {
   GET: 'GET',
@@ -64,23 +65,17 @@ function failure(message: string): ServiceResult<never> {
   return { success: false, status: 500, message };
 }
 
+function mediaFailure(): MediaUploadResult {
+  return { success: false, status: 500, message: MEDIA_FAILURE };
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function originOf(url: string): string | null {
-  return /^https?:\/\/[^/?#\\@]+/i.exec(url)?.[0].toLowerCase() ?? null;
-}
-
-/**
- * True when the address is on the service's own origin. Compared as text: whatever the address
- * holds after its origin (user-info tricks included) cannot make a foreign host look like ours.
- */
-function isOnService(url: string, base: string): boolean {
-  const origin = originOf(base);
-  if (origin === null || !url.toLowerCase().startsWith(origin)) return false;
-  const next = url.charAt(origin.length);
-  return next === '' || next === '/' || next === '?' || next === '#';
+/** A JSON answer the callers can read fields of: an object, not a list, `null` or a scalar. */
+function isAnswerRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function sessionId(): Promise<string | null> {
@@ -92,9 +87,71 @@ function bearer(): string {
   return `Bearer ${globalThis.currentCustomer?.auth_data?.access_token ?? 'undefined'}`;
 }
 
+/** The setting's milliseconds; a broken value cannot turn the time-out off. */
+function timeoutOf(setting: string, fallback: number): number {
+  const ms = Number(setting);
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
+/**
+ * Fetches and reads the answer within the time-out, or rejects. The platform's request is
+ * aborted too; the race also covers a platform whose fetch ignores the abort.
+ */
+async function fetchWithin<T>(
+  url: string,
+  init: RequestInit,
+  ms: number,
+  read: (answer: Response) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const outer = init.signal;
+  const forward = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', forward);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`No answer within ${ms} ms`));
+    }, ms);
+  });
+  try {
+    const answer = fetch(url, { ...init, signal: controller.signal }).then(read);
+    return await Promise.race([answer, expired]);
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', forward);
+  }
+}
+
+/**
+ * A request that carries the session, the key or the token must not follow a redirect off its
+ * origin. Browsers and Node honour `redirect: 'manual'`: the redirect answers as such and is not
+ * followed (a browser hides where it leads, so not even to the same origin). React Native's fetch
+ * ignores the option: on iOS React Native sends none of our headers after a redirect; Android's
+ * HTTP client follows with them (dropping only "Authorization" on another host), which JavaScript
+ * cannot stop, so there the answer of another origin is at least not used.
+ */
+const GUARDED: RequestInit = { redirect: 'manual' };
+
+function answeredFromElsewhere(answer: Response, url: string): boolean {
+  if (answer.type === 'opaqueredirect') return true;
+  if (answer.status >= 300 && answer.status < 400 && answer.headers.has('location')) return true;
+  return answer.url !== '' && !isSameOrigin(answer.url, url);
+}
+
+/** The answer's text; a guarded request rejects an answer that a redirect brought. */
+function readText(url: string, guarded: boolean): (answer: Response) => Promise<string> {
+  return async (answer) => {
+    if (guarded && answeredFromElsewhere(answer, url)) throw new Error('Redirect not followed');
+    return answer.text();
+  };
+}
+
 interface Prepared {
   url: string;
   init: RequestInit;
+  guarded: boolean;
 }
 
 /**
@@ -108,7 +165,7 @@ async function prepare(
   service: { base: string; extraHeaders: () => Record<string, string> },
 ): Promise<Prepared> {
   const method = present(options.method) ? String(options.method).toUpperCase() : 'POST';
-  const own = isOnService(url, service.base);
+  const own = isSameOrigin(url, service.base);
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
@@ -124,16 +181,21 @@ async function prepare(
   const { method: _method, ...passThrough } = options;
   return {
     url: withQuery ? addParameterToURL(url, fields) : url,
-    init: { ...passThrough, method, headers, body },
+    init: { ...passThrough, ...(own ? GUARDED : {}), method, headers, body },
+    guarded: own,
   };
 }
 
 async function exchange(prepared: Prepared): Promise<ServiceResult> {
   try {
-    const answer = await fetch(prepared.url, prepared.init);
-    const parsed: unknown = JSON.parse(await answer.text());
-    if (parsed === null || typeof parsed !== 'object') return failure(SHOP_FAILURE);
-    return parsed as ServiceResult;
+    const text = await fetchWithin(
+      prepared.url,
+      prepared.init,
+      timeoutOf(settings.requestTimeoutMs, 20_000),
+      readText(prepared.url, prepared.guarded),
+    );
+    const parsed: unknown = JSON.parse(text);
+    return isAnswerRecord(parsed) ? (parsed as ServiceResult) : failure(SHOP_FAILURE);
   } catch {
     return failure(SHOP_FAILURE);
   }
@@ -192,13 +254,20 @@ export async function sendMediaRequest(url: string, body: FormData): Promise<Med
   setNetworkActivityIndicatorVisible(true);
   try {
     const headers: Record<string, string> = { Accept: 'application/json' };
-    if (isOnService(url, Constants.apiMediaURL)) headers.Authorization = bearer();
+    const own = isSameOrigin(url, Constants.apiMediaURL);
+    if (own) headers.Authorization = bearer();
     // The platform sets the multipart content type with its boundary.
-    const answer = await fetch(url, { method: 'POST', headers, body });
-    const text = await answer.text();
-    return text === '' ? {} : (JSON.parse(text) as MediaUploadResult);
+    const text = await fetchWithin(
+      url,
+      { ...(own ? GUARDED : {}), method: 'POST', headers, body },
+      timeoutOf(settings.mediaRequestTimeoutMs, 120_000),
+      readText(url, own),
+    );
+    if (text === '') return {};
+    const parsed: unknown = JSON.parse(text);
+    return isAnswerRecord(parsed) ? (parsed as MediaUploadResult) : mediaFailure();
   } catch {
-    return { success: false, status: 500, message: MEDIA_FAILURE };
+    return mediaFailure();
   } finally {
     setNetworkActivityIndicatorVisible(false);
   }

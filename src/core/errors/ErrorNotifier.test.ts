@@ -4,7 +4,6 @@ import { ErrorNotifier, resetErrorNotifierForTests } from './ErrorNotifier';
 import { settings } from '@/core/config/settings';
 
 beforeEach(() => {
-  fakeErrorReporter.reset();
   resetErrorNotifierForTests();
   globalThis.isProduction = false;
 });
@@ -84,6 +83,91 @@ test('no report carries a token, a password, user-info or a session id', async (
   });
   // The caller's own records are left as they were.
   expect(request.headers.Authorization).toBe('Bearer tok.en');
+});
+
+describe('secrets inside texts', () => {
+  const SESSION = 'a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6';
+  const TOKEN = 'tok-9f8e7d6c5b4a';
+
+  beforeEach(() => {
+    globalThis.currentSessionId = SESSION;
+    globalThis.currentCustomer = { id: 1, auth_data: { access_token: TOKEN } };
+  });
+
+  afterEach(() => {
+    globalThis.currentSessionId = '';
+    globalThis.currentCustomer = null;
+  });
+
+  test.each([
+    ['a header line', 'sent X-Session-Id: s3cr3t-id and x-api-key: k3y'],
+    ['JSON in a message', 'answer {"session_id":"s3cr3t-id","access_token":"k3y","ok":true}'],
+    ['escaped JSON', 'body "{\\"Session_Id\\": \\"s3cr3t-id\\", \\"password\\":\\"k3y\\"}"'],
+    ['a form body', 'posted access_token=k3y&sid=s3cr3t-id&page=2'],
+    ['a number under "sid"', '{"sid": 12345678, "auth_token": "k3y"}'],
+    [
+      'an address with capitals and a fragment',
+      'https://shop.test/p?SESSION_ID=s3cr3t-id#token=k3y',
+    ],
+    ['the current values anywhere', `cart of ${SESSION} failed with ${TOKEN}.`],
+    ['the current values encoded', `/p?q=${encodeURIComponent(`${TOKEN}/x`).slice(0, -4)}`],
+    ['a quote inside a value', 'body {"password":"k3y\\"s3cr3t-id","page":2}'],
+    ['a quote inside an escaped value', 'body "{\\"password\\":\\"k3y\\\\\\"s3cr3t-id\\"}"'],
+    ['an unquoted key', '{ password: \'k3y s3cr3t-id\', sessionId: "s3cr3t-id" }'],
+  ])('%s', async (_label, text) => {
+    await ErrorNotifier.notify({ error: new Error(text), params: { log: [text], sid: 'x' } });
+
+    const sent = JSON.stringify({
+      message: lastReport().error.message,
+      params: lastReport().params,
+    });
+    expect(sent).not.toMatch(/s3cr3t-id|k3y|12345678/);
+    expect(sent).not.toContain(SESSION);
+    expect(sent).not.toContain(TOKEN);
+    expect(lastReport().params?.sid).toBe('[FILTERED]');
+  });
+
+  test.each([
+    [
+      'JSON',
+      '{"session_id":"s3cr3t-id","page":2} upload failed: status 500',
+      '{"session_id":"[FILTERED]","page":2} upload failed: status 500',
+    ],
+    [
+      'escaped JSON',
+      '"{\\"token\\":\\"a\\\\\\"b\\",\\"page\\":2}"',
+      '"{\\"token\\":\\"[FILTERED]\\",\\"page\\":2}"',
+    ],
+    ['a header', 'X-Session-Id: s3cr3t-id; retry 2', 'X-Session-Id: [FILTERED]; retry 2'],
+    ['a masked bearer', 'Authorization: Bearer abc.def', 'Authorization: Bearer [FILTERED]'],
+    ['a form body', 'a=1&sid=2&b=3', 'a=1&sid=[FILTERED]&b=3'],
+  ])(
+    'in %s, the words around them stay, and a second cleaning changes nothing',
+    async (_l, text, clean) => {
+      await ErrorNotifier.notify({ error: new Error(text) });
+      expect(lastReport().error.message).toBe(clean);
+      await ErrorNotifier.notify({ error: new Error(clean) });
+      expect(lastReport().error.message).toBe(clean);
+    },
+  );
+
+  test.each([
+    'status 500 at https://shop.test/p?a=1&b=%2F#top',
+    '{"message":"Not found","code":"E_404","count":0}',
+    'side effects of insider: none; session_count 3',
+  ])('a text with nothing to clean comes back byte for byte: %s', async (text) => {
+    await ErrorNotifier.notify({ error: new Error(text) });
+    expect(lastReport().error.message).toBe(text);
+  });
+
+  test('the words around them stay', async () => {
+    await ErrorNotifier.notify({
+      error: new Error('{"session_id":"s3cr3t-id","page":2} upload failed: status 500'),
+    });
+    expect(lastReport().error.message).toBe(
+      '{"session_id":"[FILTERED]","page":2} upload failed: status 500',
+    );
+  });
 });
 
 test('parameters that refer to themselves are cut where they loop; shared records are kept', async () => {

@@ -14,13 +14,56 @@ export interface ErrorNotice {
 
 const MAX_DEPTH = 6;
 const BEARER = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
+const KEY = String.raw`(?<![\w.[\]\\-])`;
+// `"key": "value"`, `key: 'value'`; the value may hold escaped quotes.
+const QUOTED_FIELD = new RegExp(
+  String.raw`${KEY}(["']?)([\w.[\]-]+)\1(\s*[:=]\s*)(["'])((?:\\.|(?!\4)[^\\])*)\4`,
+  'g',
+);
+// `\"key\": \"value\"`: JSON inside a JSON string, whose own escapes are doubled.
+const ESCAPED_FIELD = new RegExp(
+  String.raw`${KEY}(\\")([\w.[\]-]+)\\"(\s*:\s*)\\"((?:\\\\\\\\|\\\\\\"|\\\\[^\\"]|\\[^\\"]|[^\\])*)\\"`,
+  'g',
+);
+// `key: value` or `key=value` (headers, form bodies, numbers in JSON); a masked value stays.
+const PLAIN_FIELD = new RegExp(
+  String.raw`${KEY}([\w.[\]-]+)(\\?["']?\s*[:=]\s*)(?!\[FILTERED\])([^\s"',;&)}\]\\]+)`,
+  'g',
+);
+// Shorter values would mask ordinary words.
+const MIN_SECRET_LENGTH = 8;
 
-/** A text as it may leave the device: addresses without user-info or session fields. */
+/** The session id and token of this run, as written and as encoded in an address. */
+function currentSecrets(): string[] {
+  const values = [globalThis.currentSessionId, globalThis.currentCustomer?.auth_data?.access_token];
+  return values
+    .filter(
+      (value): value is string => typeof value === 'string' && value.length >= MIN_SECRET_LENGTH,
+    )
+    .flatMap((value) => [value, encodeURIComponent(value)]);
+}
+
+/** A text as it may leave the device: no user-info, session fields, tokens or passwords. */
 function scrubText(text: string): string {
+  let clean = text;
+  for (const secret of currentSecrets()) clean = clean.split(secret).join(TRACKING_MASK);
   // Word by word: an address holds no blank, and the words after it stay in the report.
-  return text
+  return clean
     .replace(/\S+/g, (word) => sanitizeTrackedUrl(word))
-    .replace(BEARER, (_whole, scheme: string) => `${scheme} ${TRACKING_MASK}`);
+    .replace(BEARER, (_whole, scheme: string) => `${scheme} ${TRACKING_MASK}`)
+    .replace(ESCAPED_FIELD, (whole, quote: string, key: string, colon: string) =>
+      SECRET_KEYS.test(key) ? `${quote}${key}${quote}${colon}\\"${TRACKING_MASK}\\"` : whole,
+    )
+    .replace(QUOTED_FIELD, (whole, quote: string, key: string, colon: string, open: string) =>
+      SECRET_KEYS.test(key)
+        ? `${quote}${key}${quote}${colon}${open}${TRACKING_MASK}${open}`
+        : whole,
+    )
+    .replace(PLAIN_FIELD, (whole, key: string, separator: string, value: string) =>
+      SECRET_KEYS.test(key) && !/^(Bearer|Basic)$/i.test(value)
+        ? `${key}${separator}${TRACKING_MASK}`
+        : whole,
+    );
 }
 
 function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {

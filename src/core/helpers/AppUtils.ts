@@ -1,4 +1,4 @@
-import { uniqBy } from 'es-toolkit';
+import { uniqBy } from 'es-toolkit/array/uniqBy';
 import { Platform } from 'react-native';
 
 import { systemAlert } from '@/platform/alert';

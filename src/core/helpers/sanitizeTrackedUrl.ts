@@ -1,20 +1,33 @@
 /**
- * What tracking may see of an address: no user-info, no session fields, no reschedule token.
- * Addresses carried in the query (raw or percent-encoded) are cleaned the same way. Parsed by
- * hand: React Native's URL class is partial.
+ * What tracking may see of an address: no user-info, no session fields, no tokens or
+ * passwords, in the query, the path's ";" parameters and the fragment alike. Addresses carried
+ * in the query (raw or percent-encoded) are cleaned the same way. Parsed by hand: React
+ * Native's URL class is partial.
  */
+
+import { stripUserInfo } from './webAddress';
 
 export const TRACKING_MASK = '[FILTERED]';
 
+// Dropped with their values.
 const SESSION_FIELDS = new Set(['session_id', 'customer_session_id']);
-// "scheme://authority", or "//authority" at the very start.
-const AUTHORITY = /(^|[A-Za-z][A-Za-z0-9+.-]*:)\/\/([^/?#]*)/g;
+// Kept with their values masked.
+const SECRET_FIELDS = new Set([
+  'token',
+  'access_token',
+  'auth_token',
+  'reset_password_token',
+  'password',
+]);
+const PATH_PARAMETER = /;([^;/?#]*)/g;
 const MAX_NESTING = 4;
 
 interface QueryPiece {
   separator: string;
   text: string;
 }
+
+type FieldKind = 'drop' | 'mask' | 'keep';
 
 function safeDecode(text: string): string {
   try {
@@ -24,27 +37,28 @@ function safeDecode(text: string): string {
   }
 }
 
-function stripUserInfo(text: string): string {
-  return text.replace(AUTHORITY, (whole, scheme: string, authority: string) => {
-    const at = authority.lastIndexOf('@');
-    return at < 0 ? whole : `${scheme}//${authority.slice(at + 1)}`;
-  });
+/** Field names compare without case, encoding or a trailing "[]" (or "[0]"). */
+function fieldKind(key: string): FieldKind {
+  const name = safeDecode(key)
+    .trim()
+    .toLowerCase()
+    .replace(/\[[^\]]*\]$/, '');
+  if (SESSION_FIELDS.has(name)) return 'drop';
+  return SECRET_FIELDS.has(name) ? 'mask' : 'keep';
 }
 
-function isReschedulePath(path: string): boolean {
-  const trimmed = path.replace(/\/+$/, '');
-  return trimmed.slice(trimmed.lastIndexOf('/') + 1) === 'reschedule';
-}
-
-/** The query split at every "&" and at every later "?", which begins the query of a nested address. */
-function splitQuery(query: string): QueryPiece[] {
+/**
+ * The pieces split at every "&" and ";", and at every later "?", which begins the query of a
+ * nested address. The first piece has the separator given.
+ */
+function splitPieces(text: string, first: string): QueryPiece[] {
   const pieces: QueryPiece[] = [];
-  let separator = '?';
+  let separator = first;
   let start = 0;
-  for (let index = 0; index <= query.length; index += 1) {
-    const char = query[index];
-    if (index === query.length || char === '&' || char === '?') {
-      pieces.push({ separator, text: query.slice(start, index) });
+  for (let index = 0; index <= text.length; index += 1) {
+    const char = text[index];
+    if (index === text.length || char === '&' || char === ';' || char === '?') {
+      pieces.push({ separator, text: text.slice(start, index) });
       separator = char;
       start = index + 1;
     }
@@ -61,37 +75,56 @@ function cleanValue(value: string, depth: number): string {
   return cleaned === decoded ? raw : encodeURIComponent(cleaned);
 }
 
+/** Fields joined as written, without the dropped ones; a dropped first field hands on its separator. */
+function cleanPieces(text: string, first: string, depth: number): string {
+  let out = '';
+  let owed: string | null = null;
+  splitPieces(text, first).forEach((piece, index) => {
+    const equalsAt = piece.text.indexOf('=');
+    const key = equalsAt < 0 ? piece.text : piece.text.slice(0, equalsAt);
+    const kind = fieldKind(key);
+    if (kind === 'drop') {
+      if (owed === null && (index === 0 || piece.separator === '?')) owed = piece.separator;
+      return;
+    }
+    let written = piece.text;
+    if (equalsAt >= 0) {
+      const value = piece.text.slice(equalsAt + 1);
+      written = `${key}=${kind === 'mask' ? TRACKING_MASK : cleanValue(value, depth)}`;
+    }
+    out += (owed !== null && piece.separator !== '?' ? owed : piece.separator) + written;
+    owed = null;
+  });
+  return out;
+}
+
+function cleanPath(path: string): string {
+  return stripUserInfo(path).replace(PATH_PARAMETER, (whole, parameter: string) => {
+    const equalsAt = parameter.indexOf('=');
+    const key = equalsAt < 0 ? parameter : parameter.slice(0, equalsAt);
+    const kind = fieldKind(key);
+    if (kind === 'drop') return '';
+    return kind === 'mask' && equalsAt >= 0 ? `;${key}=${TRACKING_MASK}` : whole;
+  });
+}
+
+/** A fragment with fields ("#access_token=…", or a hash route with a query) is cleaned too. */
+function cleanFragment(fragment: string, depth: number): string {
+  const body = fragment.slice(1);
+  if (depth < MAX_NESTING && body.includes('?')) return `#${sanitize(body, depth + 1)}`;
+  if (!body.includes('=')) return fragment;
+  const cleaned = cleanPieces(body, '', depth);
+  return cleaned === '' ? '' : `#${cleaned}`;
+}
+
 function sanitize(url: string, depth: number): string {
   const hashAt = url.indexOf('#');
   const address = hashAt < 0 ? url : url.slice(0, hashAt);
-  const fragment = hashAt < 0 ? '' : url.slice(hashAt);
+  const fragment = hashAt < 0 ? '' : cleanFragment(url.slice(hashAt), depth);
   const queryAt = address.indexOf('?');
-  const path = stripUserInfo(queryAt < 0 ? address : address.slice(0, queryAt));
+  const path = cleanPath(queryAt < 0 ? address : address.slice(0, queryAt));
   if (queryAt < 0) return path + fragment;
-
-  let query = '';
-  let owner = path; // the address whose query the current piece belongs to
-  let previousValue = path;
-  let owesQuestionMark = false;
-  splitQuery(address.slice(queryAt + 1)).forEach((piece, index) => {
-    if (index > 0 && piece.separator === '?') owner = previousValue;
-    const equalsAt = piece.text.indexOf('=');
-    const key = equalsAt < 0 ? piece.text : piece.text.slice(0, equalsAt);
-    const value = equalsAt < 0 ? '' : piece.text.slice(equalsAt + 1);
-    previousValue = value;
-    if (SESSION_FIELDS.has(safeDecode(key))) {
-      owesQuestionMark ||= piece.separator === '?';
-      return;
-    }
-    let text = piece.text;
-    if (equalsAt >= 0) {
-      const masked = key === 'token' && isReschedulePath(owner);
-      text = `${key}=${masked ? TRACKING_MASK : cleanValue(value, depth)}`;
-    }
-    query += (owesQuestionMark ? '?' : piece.separator) + text;
-    owesQuestionMark = false;
-  });
-  return path + query + fragment;
+  return path + cleanPieces(address.slice(queryAt + 1), '?', depth) + fragment;
 }
 
 export function sanitizeTrackedUrl(url: string): string;

@@ -3,57 +3,22 @@ import { Constants } from '@/core/config/Constants';
 import { settings } from '@/core/config/settings';
 
 import { addParameterToURL } from './url';
+import { isHostOnDomain, isSameHostAndPort, parseWebAddress, type WebAddress } from './webAddress';
 
-interface WebOrigin {
-  scheme: 'http' | 'https' | '';
-  host: string;
-  port: string;
-}
-
-const DEFAULT_PORTS = { http: '80', https: '443', '': '' } as const;
-
-/**
- * Scheme, host and port of a web address (http, https or scheme-relative), read the way a
- * browser reads them: tabs and newlines dropped, "\" ending the host like "/", user-info
- * skipped. Anything else gives null. Parsed by hand because React Native's URL reads the
- * host with a loose pattern that "https://evil.example/@shop.host" fools.
- */
-function parseWebOrigin(url: string): WebOrigin | null {
-  const text = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
-  const match = /^(?:([A-Za-z][A-Za-z\d+.-]*):)?[/\\]{2}([^/\\?#]*)/.exec(text);
-  if (!match) return null;
-  const scheme = (match[1] ?? '').toLowerCase();
-  if (scheme !== 'http' && scheme !== 'https' && scheme !== '') return null;
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
-  const hostPort = /^([^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostPort) return null;
-  return {
-    scheme,
-    host: hostPort[1].toLowerCase(),
-    port: hostPort[2] || DEFAULT_PORTS[scheme],
-  };
-}
-
-function isShopDomainHost(host: string): boolean {
-  const domain = settings.webShopDomain.toLowerCase();
-  if (!domain || !/^[a-z\d.-]+$/.test(host)) return false;
-  return host === domain || host.endsWith(`.${domain}`);
-}
-
-function isLocalWebShop(origin: WebOrigin): boolean {
+function isLocalWebShop(address: WebAddress): boolean {
   if (settings.appEnv !== 'local') return false;
   // The configured address, and the same address as the device reaches the development machine.
-  return [settings.localWebShopUrl, Constants.localWebShopURL].some((address) => {
-    const local = parseWebOrigin(address);
-    return local !== null && local.host === origin.host && local.port === origin.port;
-  });
+  return [settings.localWebShopUrl, Constants.localWebShopURL].some((local) =>
+    isSameHostAndPort(address.origin, local),
+  );
 }
 
-function shopOrigin(url: string | null | undefined): WebOrigin | null {
-  if (!url) return null;
-  const origin = parseWebOrigin(url);
-  if (!origin || origin.host === '') return null;
-  return isShopDomainHost(origin.host) || isLocalWebShop(origin) ? origin : null;
+function shopAddress(url: string | null | undefined): WebAddress | null {
+  const address = parseWebAddress(url);
+  if (!address) return null;
+  return isHostOnDomain(address.host, settings.webShopDomain) || isLocalWebShop(address)
+    ? address
+    : null;
 }
 
 /**
@@ -61,7 +26,7 @@ function shopOrigin(url: string | null | undefined): WebOrigin | null {
  * environment, for the local development web shop.
  */
 export function isSlUrl(url: string | null | undefined): boolean {
-  return shopOrigin(url) !== null;
+  return shopAddress(url) !== null;
 }
 
 /**
@@ -69,9 +34,9 @@ export function isSlUrl(url: string | null | undefined): boolean {
  * environment also plain `http` ones.
  */
 export function isSlSessionUrl(url: string | null | undefined): boolean {
-  const origin = shopOrigin(url);
-  if (!origin) return false;
-  return origin.scheme === 'https' || (origin.scheme === 'http' && settings.appEnv === 'local');
+  const address = shopAddress(url);
+  if (!address) return false;
+  return address.scheme === 'https' || (address.scheme === 'http' && settings.appEnv === 'local');
 }
 
 /** A shop page's address with the app's platform fields and the session; others unchanged. */

@@ -2,6 +2,7 @@
 import { getHandleFromURL } from '@/core/helpers/CommonHelpers';
 import { Constants } from '@/core/config/Constants';
 import { settings } from '@/core/config/settings';
+import { hostAndPortOf } from '@/core/helpers/webAddress';
 
 export const APP_SCHEME = 'solani://';
 
@@ -35,13 +36,9 @@ export function isOrderNumber(value: string | null | undefined): value is string
   return typeof value === 'string' && ORDER_NUMBER.test(value);
 }
 
-function hostOf(address: string): string {
-  return address.replace(/^[A-Za-z][A-Za-z\d+.-]*:\/\//, '').split(/[/?#]/)[0];
-}
-
 /** The web shop's domain: the host of its address without a leading "www.". */
 export function shopDomain(): string {
-  return hostOf(Constants.solaniURL).replace(/^www\./, '');
+  return (hostAndPortOf(Constants.solaniURL) ?? '').replace(/^www\./, '');
 }
 
 /**
@@ -52,7 +49,7 @@ function shopDomains(): string[] {
   const domains = [shopDomain()];
   if (settings.appEnv === 'local') {
     for (const address of [Constants.localWebShopURL, settings.localWebShopUrl]) {
-      const host = hostOf(address);
+      const host = hostAndPortOf(address);
       if (host && !domains.includes(host)) domains.push(host);
     }
   }

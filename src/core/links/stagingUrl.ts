@@ -2,6 +2,7 @@
 import { correctUrl } from '@/core/helpers/CommonHelpers';
 import { Constants } from '@/core/config/Constants';
 import { settings } from '@/core/config/settings';
+import { isSameOrigin, parseWebAddress } from '@/core/helpers/webAddress';
 
 export interface BasicAuthCredential {
   username: string;
@@ -20,18 +21,9 @@ export function correctStagingUrl(url: string): string {
 /** The local development web shop has no TLS: its plain addresses stay as they are. */
 function isLocalWebShopPage(url: string): boolean {
   if (settings.appEnv !== 'local') return false;
-  return [Constants.localWebShopURL, settings.localWebShopUrl].some((base) => {
-    const next = url.charAt(base.length);
-    return url.startsWith(base) && (next === '' || next === '/' || next === '?' || next === '#');
-  });
-}
-
-/** Host and port of an https address, user-info skipped; null for anything else. */
-function httpsHostOf(url: string): string | null {
-  const match = /^https:\/\/([^/\\?#]*)/i.exec(url.trim());
-  if (!match) return null;
-  const host = match[1].slice(match[1].lastIndexOf('@') + 1).toLowerCase();
-  return host.replace(/:443$/, '');
+  return [Constants.localWebShopURL, settings.localWebShopUrl].some((base) =>
+    isSameOrigin(url, base),
+  );
 }
 
 /**
@@ -43,8 +35,7 @@ export function stagingBasicAuthFor(
 ): BasicAuthCredential | undefined {
   const { username, password } = Constants.stagingBasicAuth;
   if (!url || !username || !password) return undefined;
-  const stagingHost = httpsHostOf(Constants.solaniStagingURL);
-  const host = httpsHostOf(url);
-  if (stagingHost === null || host === null || host !== stagingHost) return undefined;
+  const staging = parseWebAddress(Constants.solaniStagingURL);
+  if (staging?.scheme !== 'https' || !isSameOrigin(url, staging.origin)) return undefined;
   return { username, password };
 }

@@ -1,13 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { Constants } from '@/core/config/Constants';
-import {
-  __getGlobalStateForTests,
-  globalActions,
-  globalDispatch,
-  resetGlobalStoreForTests,
-} from '@/core/store/GlobalStore';
-import { type Customer, installGlobalVariables } from '@/core/store/globalVariables';
+import { __getGlobalStateForTests, globalActions, globalDispatch } from '@/core/store/GlobalStore';
+import { type Customer } from '@/core/store/globalVariables';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { keyValueStore } from '@/platform/storage';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
@@ -66,13 +61,8 @@ function plainText(): string {
   return [...kv.values()].join('\n');
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   session = `test-${randomUUID()}`;
-  fakeKeyValueStore.reset();
-  fakeSecureStore.reset();
-  resetGlobalStoreForTests();
   globalThis.currentSessionId = session;
   globalThis.isAndroid = false;
   globalThis.croppedImagesDir = null;
@@ -153,6 +143,53 @@ describe('authenticate', () => {
     expect(__getGlobalStateForTests()).toMatchObject({ isSignedIn: false, currentCustomer: null });
   });
 
+  test.each([
+    ['as JSON text', (id: string) => JSON.stringify(id)],
+    ['bare', (id: string) => id],
+  ])("an older build's id in plain storage (%s) moves to the secure store", async (_, written) => {
+    const first = await openSession();
+    kv.set(Constants.customerSessionID, written(first));
+    globalThis.currentSessionId = '';
+
+    expect(await SessionService.authenticate()).toBe(first);
+
+    expect(fakeSecureStore.get(Constants.customerSessionID)).toBe(first);
+    expect(kv.has(Constants.customerSessionID)).toBe(false);
+    expect(plainText()).not.toContain(first);
+  });
+
+  test('a plain id stays until the secure store has taken it', async () => {
+    kv.set(Constants.customerSessionID, JSON.stringify(session));
+    fakeSecureStore.failNext('setItem');
+
+    expect(await SessionService.currentSessionId()).toBe(session);
+    expect(kv.get(Constants.customerSessionID)).toBe(JSON.stringify(session));
+    expect(await SessionService.currentSessionId()).toBe(session);
+    expect(kv.has(Constants.customerSessionID)).toBe(false);
+  });
+
+  test('a failed read of the stored id opens a session for this run and keeps the stored one', async () => {
+    fakeSecureStore.set(Constants.customerSessionID, session);
+    globalThis.currentSessionId = '';
+    fakeSecureStore.failNext('getItem');
+
+    const issued = await SessionService.authenticate();
+
+    expect(issued).toMatch(/^[0-9a-f]{32}$/);
+    expect(globalThis.currentSessionId).toBe(issued);
+    expect(fakeSecureStore.get(Constants.customerSessionID)).toBe(session);
+  });
+
+  test('clearAll removes a plain id as well', async () => {
+    kv.set(Constants.customerSessionID, JSON.stringify(session));
+    fakeSecureStore.set(Constants.customerSessionID, session);
+
+    await SessionService.clearAll();
+
+    expect(kv.has(Constants.customerSessionID)).toBe(false);
+    expect(fakeSecureStore.get(Constants.customerSessionID)).toBeUndefined();
+  });
+
   test('an unreadable stored base keeps the signed-in customer', async () => {
     await SessionService.setData(Constants.customerInfo, customer());
     fakeSecureStore.set(Constants.customerSessionID, session);
@@ -195,6 +232,20 @@ describe('the customer record and its token', () => {
 
     expect(fakeSecureStore.get(TOKEN_KEY)).toBeUndefined();
     expect((await SessionService.customerInfo())?.auth_data).toBeUndefined();
+  });
+
+  test('a failed read of the token is reported, and nothing stored is lost to it', async () => {
+    const signedIn = customer();
+    await SessionService.setData(Constants.customerInfo, signedIn);
+    const { auth_data: _token, ...fromAccountForm } = customer({ nickname: 'mei-home' });
+
+    fakeSecureStore.failNext('getItem');
+    await expect(SessionService.customerInfo()).rejects.toThrow('getItem failed');
+    fakeSecureStore.failNext('getItem');
+    await expect(SessionService.updateCustomerInfo(fromAccountForm)).rejects.toThrow();
+
+    expect(fakeSecureStore.get(TOKEN_KEY)).toBe(signedIn.auth_data!.access_token);
+    expect(await SessionService.customerInfo()).toEqual(signedIn);
   });
 
   test('after sign-in neither the token nor the session id is in plain storage', async () => {
@@ -253,7 +304,7 @@ describe('logout', () => {
     return signedIn;
   }
 
-  test('offline, it still signs out on the device and registers the device without a customer', async () => {
+  test('failing, it signs out on the device, drops the session and registers under a new one', async () => {
     await signIn();
     await registerFault(shop, { path: shopPath('logout'), session, kind: 'html' });
 
@@ -264,14 +315,32 @@ describe('logout', () => {
     expect(kv.get(Constants.anonStartTime)).toBe('');
     expect(__getGlobalStateForTests()).toMatchObject({ isSignedIn: false, currentCustomer: null });
     expect(globalThis.currentCustomer).toBeNull();
-    expect(fakeSecureStore.get(Constants.customerSessionID)).toBe(session);
+    const fresh = fakeSecureStore.get(Constants.customerSessionID);
+    expect(fresh).toEqual(expect.any(String));
+    expect(fresh).not.toBe(session);
+    expect(globalThis.currentSessionId).toBe(fresh);
+    expect(
+      await fetchRequests(shop, { path: shopPath('customers/customer_devices'), session }),
+    ).toEqual([]);
     const [device] = await fetchRequests(shop, {
       path: shopPath('customers/customer_devices'),
-      session,
+      session: fresh,
     });
     const sent = JSON.parse(device.body);
     expect(sent).toMatchObject({ customer_id: null, token: 'fcm-token-1' });
     expect(sent).not.toHaveProperty('auth_user_id');
+  });
+
+  test('failing while offline, the old id is gone and none is kept', async () => {
+    await signIn();
+    const unreachable = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
+
+    expect(await SessionService.logout()).toEqual(FAILED);
+    expect(unreachable.mock.calls.map(([url]) => String(url))).toEqual(
+      expect.arrayContaining([`${shop}logout`, `${shop}sessions/authenticate`]),
+    );
+    expect(fakeSecureStore.get(Constants.customerSessionID)).toBeUndefined();
+    expect(globalThis.currentSessionId).toBe('');
   });
 
   test("online, it answers the shop's result and keeps the session", async () => {

@@ -13,6 +13,7 @@ import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import type { Customer } from '@/core/store/globalVariables';
 import { secureStore } from '@/platform/secureStore';
 import { keyValueStore } from '@/platform/storage';
+import { isRecord, isShopSuccess } from './serviceResult';
 
 dayjs.extend(customParseFormat);
 
@@ -51,18 +52,6 @@ async function readText(key: string): Promise<string | null> {
   } catch {
     return null;
   }
-}
-
-async function readSecret(key: string): Promise<string | null> {
-  try {
-    return await secureStore.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parseJSON(text: string | null): unknown {
@@ -109,7 +98,8 @@ async function loadCustomer(): Promise<Customer | null> {
     await quietly(() => storeCustomer(customer));
     return customer;
   }
-  const token = await readSecret(Constants.customerAccessToken);
+  // A failed read rejects: taken for "no token", the next write would delete the stored one.
+  const token = await secureStore.getItem(Constants.customerAccessToken);
   return token ? { ...record, auth_data: { ...record.auth_data, access_token: token } } : record;
 }
 
@@ -137,12 +127,48 @@ export async function getData<T = unknown>(key: string): Promise<T | null> {
   }
 }
 
+/** The stored customer, or null when none is stored; rejects when the stores cannot be read. */
 export function customerInfo(): Promise<Customer | null> {
-  return getData<Customer>(Constants.customerInfo);
+  return loadCustomer();
 }
 
-export function currentSessionId(): Promise<string | null> {
-  return readSecret(Constants.customerSessionID);
+export async function currentSessionId(): Promise<string | null> {
+  return (await readSessionId()).id;
+}
+
+/** An older build kept the id in plain storage, as JSON text or bare. */
+function plainSessionId(text: string): string | null {
+  const parsed = parseJSON(text);
+  const id = typeof parsed === 'string' ? parsed : parsed === null ? text : null;
+  return id !== null && id.trim() !== '' ? id : null;
+}
+
+/**
+ * The stored session id; one found in plain storage moves to the secure store. `unreadable`
+ * says the secure store failed, so whatever it holds must not be written over.
+ */
+async function readSessionId(): Promise<{ id: string | null; unreadable: boolean }> {
+  const key = Constants.customerSessionID;
+  let plain: string | null = null;
+  try {
+    const text = await keyValueStore.getItem(key);
+    plain = text === null ? null : plainSessionId(text);
+  } catch {
+    // Left where it is for the next read.
+  }
+  let secure: string | null;
+  try {
+    secure = await secureStore.getItem(key);
+  } catch {
+    return { id: plain, unreadable: true };
+  }
+  if (plain === null) return { id: secure, unreadable: false };
+  // The plain copy goes only once the secure store holds an id.
+  await quietly(async () => {
+    if (secure === null) await secureStore.setItem(key, plain);
+    await keyValueStore.removeItem(key);
+  });
+  return { id: secure ?? plain, unreadable: false };
 }
 
 /** Drops everything tied to the session and signs the store out. */
@@ -150,6 +176,7 @@ export async function clearAll(): Promise<void> {
   // Issued before the first await: `authenticate` reads the stores right after starting this.
   await Promise.allSettled([
     keyValueStore.multiRemove([
+      Constants.customerSessionID,
       Constants.customerInfo,
       Constants.homeData,
       Constants.recentSearches,
@@ -175,20 +202,35 @@ async function adoptApiBase(): Promise<void> {
 }
 
 function issuedSessionId(result: ServiceResult): string | null {
-  if (result.success !== true || !isRecord(result.data)) return null;
+  if (!isShopSuccess(result) || !isRecord(result.data)) return null;
   const id = result.data.session_id;
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
 export async function authenticate(): Promise<string | null> {
   await adoptApiBase();
-  const storedId = await readSecret(Constants.customerSessionID);
+  const stored = await readSessionId();
+  return openSession(stored.id, !stored.unreadable);
+}
+
+/**
+ * Asks the shop to confirm the stored id, or (with none) for a new one, and keeps the answer
+ * (in memory only when the store could not be read).
+ */
+async function openSession(storedId: string | null, keep = true): Promise<string | null> {
   const result = await sendRequest(shopURL('sessions/authenticate'), { session_id: storedId });
   const issued = issuedSessionId(result);
-  let sessionId: string | null;
+  if (!keep) {
+    globalThis.currentSessionId = issued ?? storedId ?? '';
+    return issued ?? storedId;
+  }
+  let sessionId: string | null = null;
   try {
     if (issued) await secureStore.setItem(Constants.customerSessionID, issued);
-    sessionId = await secureStore.getItem(Constants.customerSessionID);
+    // Asked afresh and given nothing: whatever the store still holds is the dropped id.
+    if (issued || storedId !== null) {
+      sessionId = await secureStore.getItem(Constants.customerSessionID);
+    }
   } catch {
     sessionId = issued ?? storedId;
   }
@@ -218,10 +260,22 @@ export async function setAnonStartTime(value = ''): Promise<void> {
   await quietly(() => keyValueStore.setItem(Constants.anonStartTime, value));
 }
 
+/**
+ * The shop may still hold the customer on the old id (cart, checkout, account on a shared
+ * phone): forget it and start a new session.
+ */
+async function dropSession(): Promise<void> {
+  globalThis.currentSessionId = '';
+  await quietly(() => secureStore.removeItem(Constants.customerSessionID));
+  await quietly(() => keyValueStore.removeItem(Constants.customerSessionID));
+  await openSession(null);
+}
+
 /** Signs out on the device whatever the shop answers, so an offline sign-out still works. */
 export async function logout(): Promise<ServiceResult> {
   globalThis.currentCustomer = null;
   const result = await sendRequest(shopURL('logout'), {}, { method: HTTPMethods.DELETE });
+  if (!isShopSuccess(result)) await dropSession();
   await removeCustomer();
   await setAnonStartTime('');
   globalDispatch({ type: globalActions.SIGN_OUT });
@@ -229,6 +283,7 @@ export async function logout(): Promise<ServiceResult> {
   return result;
 }
 
+/** Signs the store in and merges the record into the stored one; rejects on a failed read. */
 export async function updateCustomerInfo(customer: Customer): Promise<void> {
   globalDispatch({ type: globalActions.SIGN_IN, payload: customer });
   globalDispatch({
@@ -243,6 +298,7 @@ export async function updateCustomerInfo(customer: Customer): Promise<void> {
       socials: customer.socials,
     },
   });
+  // Unreadable stores reject here, before anything is written over what they hold.
   const stored = (await customerInfo()) ?? {};
   // A record without a token must not cost the stored customer theirs.
   const authData = { ...stored.auth_data, ...customer.auth_data };

@@ -8,7 +8,6 @@ import {
   type GlobalState,
   type GlobalStateKey,
   globalStateKeys,
-  resetGlobalStoreForTests,
   useGlobalState,
 } from './GlobalStore';
 import type { Category, SearchSuggestion } from '@/core/services/types/shared';
@@ -39,10 +38,6 @@ const sofas = (): Category[] => [
 
 const popular = (): SearchSuggestion[] => [{ label: 'sofa', prefix: null, custom_link: null }];
 
-beforeEach(() => {
-  resetGlobalStoreForTests();
-});
-
 describe('tables', () => {
   test('each entry names itself; anonReadNoti is a storage key, not a store key', () => {
     expect(Object.entries(globalActions)).toHaveLength(18);
@@ -63,7 +58,7 @@ describe('re-rendering', () => {
     expect(renders).toEqual([0, 3]);
   });
 
-  test('an equal category tree is not taken over, an equal suggestion list is', async () => {
+  test('an equal category tree or suggestion list is not taken over', async () => {
     globalDispatch({ type: globalActions.SET_CATEGORIES, payload: sofas() });
     globalDispatch({ type: globalActions.SET_SEARCH_SUGGESTIONS, payload: popular() });
     const categoryRenders = await renderReader(globalStateKeys.categories);
@@ -75,7 +70,44 @@ describe('re-rendering', () => {
     expect(categoryRenders).toHaveLength(1);
 
     await dispatch({ type: globalActions.SET_SEARCH_SUGGESTIONS, payload: popular() });
-    expect(suggestionRenders).toHaveLength(2);
+    expect(state()).toBe(before);
+    expect(suggestionRenders).toHaveLength(1);
+  });
+
+  test.each<[string, GlobalAction]>([
+    ['an empty profile update', { type: 'SET_PRIVATE_PROFILE', payload: {} }],
+    ['the same nickname', { type: 'SET_PRIVATE_PROFILE', payload: { nickname: 'mei' } }],
+    ['the same customer info', { type: 'SET_CUSTOMER_INFO', payload: { id: 7 } }],
+    ['the same sign-in', { type: 'SIGN_IN', payload: { id: 7 } }],
+    [
+      'equal unread counts',
+      { type: 'SET_UNREAD_NOTIFICATIONS_COUNT', payload: { unreadNotifCount: 2 } },
+    ],
+  ])('%s leaves the state record and its readers', async (_, action) => {
+    globalDispatch({ type: 'SIGN_IN', payload: { id: 7 } });
+    globalDispatch({
+      type: 'SET_PRIVATE_PROFILE',
+      payload: { auth_user_id: 'a1', nickname: 'mei' },
+    });
+    globalDispatch({ type: 'SET_UNREAD_NOTIFICATIONS_COUNT', payload: { unreadNotifCount: 2 } });
+    const profileRenders = await renderReader(globalStateKeys.privateProfile);
+    const customerRenders = await renderReader(globalStateKeys.currentCustomer);
+    const before = state();
+    await dispatch(action);
+    expect(state()).toBe(before);
+    expect([profileRenders.length, customerRenders.length]).toEqual([1, 1]);
+  });
+
+  test('a changed field is taken over, and only its key changes', async () => {
+    globalDispatch({
+      type: 'SET_PRIVATE_PROFILE',
+      payload: { auth_user_id: 'a1', nickname: 'mei' },
+    });
+    const before = state();
+    await dispatch({ type: 'SET_PRIVATE_PROFILE', payload: { nickname: 'mei.lim' } });
+    expect(state().privateProfile).toEqual({ auth_user_id: 'a1', nickname: 'mei.lim' });
+    expect(state().currentCustomer).toBe(before.currentCustomer);
+    expect(state().categories).toBe(before.categories);
   });
 
   test('a changed grandchild category is taken over', async () => {

@@ -43,6 +43,14 @@ export function useGlobalState<K extends GlobalStateKey>(key: K): GlobalState[K]
   return useStore(store, (state) => state[key]);
 }
 
+/**
+ * Part of the store, chosen by `select`; the caller re-renders only when that part changes.
+ * `select` answers a value held in the state (or a plain value), never a record it builds.
+ */
+export function useGlobalSelector<T>(select: (state: GlobalState) => T): T {
+  return useStore(store, select);
+}
+
 /** Tests only: the whole state as it stands. */
 export function __getGlobalStateForTests(): GlobalState {
   return store.getState();
@@ -55,4 +63,10 @@ export function resetGlobalStoreForTests(): void {
   globalThis.currentCustomer = null;
 }
 
-export const GlobalStore = { globalActions, globalStateKeys, globalDispatch, useGlobalState };
+export const GlobalStore = {
+  globalActions,
+  globalStateKeys,
+  globalDispatch,
+  useGlobalState,
+  useGlobalSelector,
+};

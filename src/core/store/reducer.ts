@@ -1,29 +1,33 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import type { GlobalAction } from './actions';
 import type { GlobalState, GlobalStateKey } from './state';
 
-/** The key with a new value, unless the value equals the current one in content. */
-function setGuarded<K extends GlobalStateKey>(
-  state: GlobalState,
-  key: K,
-  value: GlobalState[K],
-): GlobalState {
-  return isEqual(state[key], value) ? state : { ...state, [key]: value };
+/**
+ * The state with these values, keeping each current value that equals its new one in content
+ * (readers of it do not redraw); the same record when nothing changes.
+ */
+function assign(state: GlobalState, changes: Partial<GlobalState>): GlobalState {
+  let next = state;
+  for (const key of Object.keys(changes) as GlobalStateKey[]) {
+    const value = changes[key];
+    if (isEqual(state[key], value)) continue;
+    if (next === state) next = { ...state };
+    (next as Record<GlobalStateKey, unknown>)[key] = value;
+  }
+  return next;
 }
 
 /** The next state; the same record when the action changes nothing. */
 export function globalReducer(state: GlobalState, action: GlobalAction): GlobalState {
   switch (action.type) {
     case 'SIGN_IN':
-      return {
-        ...state,
+      return assign(state, {
         isSignedIn: true,
         currentCustomer: { ...state.currentCustomer, ...action.payload },
-      };
+      });
     case 'SIGN_OUT':
-      return {
-        ...state,
+      return assign(state, {
         isSignedIn: false,
         currentCustomer: null,
         // The next account must not inherit this one's profile fields.
@@ -31,42 +35,41 @@ export function globalReducer(state: GlobalState, action: GlobalAction): GlobalS
         unreadNotifCount: 0,
         unreadShoppingCount: 0,
         unreadCommunityCount: 0,
-      };
+      });
     case 'SET_CUSTOMER_INFO':
-      return { ...state, currentCustomer: { ...state.currentCustomer, ...action.payload } };
+      return assign(state, { currentCustomer: { ...state.currentCustomer, ...action.payload } });
     case 'SKIP_SIGN_IN':
-      return { ...state, isSkipSignIn: true };
+      return assign(state, { isSkipSignIn: true });
     case 'UPDATE_CART_COUNTER':
-      return { ...state, cartItemsCounter: action.payload };
+      return assign(state, { cartItemsCounter: action.payload });
     case 'SET_PRIVATE_PROFILE':
-      return { ...state, privateProfile: { ...state.privateProfile, ...action.payload } };
+      return assign(state, { privateProfile: { ...state.privateProfile, ...action.payload } });
     case 'SET_FIRST_TIME':
-      return { ...state, isFirstTime: action.payload };
+      return assign(state, { isFirstTime: action.payload });
     case 'SET_OPEN_URL':
-      return { ...state, openUrl: action.payload };
+      return assign(state, { openUrl: action.payload });
     case 'SET_NEXT_FETCH_INBOX_TIME':
-      return { ...state, nextFetchInboxTime: action.payload };
+      return assign(state, { nextFetchInboxTime: action.payload });
     case 'SET_NOTIFICATIONS_SETTINGS':
-      return {
-        ...state,
+      return assign(state, {
         privateProfile: { ...state.privateProfile, notifications_settings: action.payload },
-      };
+      });
     case 'SET_UNREAD_NOTIFICATIONS_COUNT':
-      return { ...state, ...action.payload };
+      return assign(state, action.payload);
     case 'SET_UNREAD_NOTIF_COUNT':
-      return setGuarded(state, 'unreadNotifCount', action.payload);
+      return assign(state, { unreadNotifCount: action.payload });
     case 'SET_SEARCH_SUGGESTIONS':
-      return { ...state, searchSuggestions: action.payload };
+      return assign(state, { searchSuggestions: action.payload });
     case 'SET_UNREAD_COMMUNITY_COUNT':
-      return setGuarded(state, 'unreadCommunityCount', action.payload);
+      return assign(state, { unreadCommunityCount: action.payload });
     case 'SET_UNREAD_SHOPPING_COUNT':
-      return setGuarded(state, 'unreadShoppingCount', action.payload);
+      return assign(state, { unreadShoppingCount: action.payload });
     case 'TOGGLE_HIDE_BOTTOM_TABS':
-      return { ...state, hideBottomTabs: action.payload };
+      return assign(state, { hideBottomTabs: action.payload });
     case 'SET_CATEGORIES':
-      return setGuarded(state, 'categories', action.payload);
+      return assign(state, { categories: action.payload });
     case 'SET_UNREAD_FOLLOWING_POSTS_COUNT':
-      return setGuarded(state, 'unreadFollowingPostsCount', action.payload);
+      return assign(state, { unreadFollowingPostsCount: action.payload });
     default:
       return state;
   }

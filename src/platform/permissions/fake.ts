@@ -10,9 +10,9 @@ import type {
 export { PERMISSIONS } from './types';
 export type {
   DevicePermissions,
-  PermissionName,
   NotificationOption,
   NotificationsResponse,
+  PermissionName,
   PermissionStatus,
   Permissions,
 } from './types';
@@ -42,7 +42,6 @@ const device = {
   answers: new Map<PermissionName, DeviceAnswer>(),
   asked: [] as { call: 'check' | 'request'; permission: PermissionName }[],
   failures: [] as Error[],
-  settingsOpened: 0,
 };
 
 function deviceAnswer(call: 'check' | 'request', permission: PermissionName) {
@@ -55,9 +54,6 @@ function deviceAnswer(call: 'check' | 'request', permission: PermissionName) {
 export const devicePermissions: DevicePermissions = {
   check: (permission) => deviceAnswer('check', permission),
   request: (permission) => deviceAnswer('request', permission),
-  openSettings: async () => {
-    device.settingsOpened += 1;
-  },
 };
 
 /** Test controls of the device permissions: answers per permission, calls made, failures. */
@@ -70,12 +66,10 @@ export const fakeDevicePermissions = {
   failNext(error = new Error('permission call failed')): void {
     device.failures.push(error);
   },
-  settingsOpened: () => device.settingsOpened,
   reset(): void {
     device.answers.clear();
     device.asked.length = 0;
     device.failures.length = 0;
-    device.settingsOpened = 0;
   },
 };
 

@@ -1,7 +1,6 @@
 import {
   check,
   checkNotifications,
-  openSettings,
   request,
   requestNotifications,
   type Permission,
@@ -12,9 +11,9 @@ import type { DevicePermissions, Permissions } from './types';
 export { PERMISSIONS } from './types';
 export type {
   DevicePermissions,
-  PermissionName,
   NotificationOption,
   NotificationsResponse,
+  PermissionName,
   PermissionStatus,
   Permissions,
 } from './types';
@@ -28,5 +27,4 @@ export const permissions: Permissions = {
 export const devicePermissions: DevicePermissions = {
   check: (permission) => check(permission as Permission),
   request: (permission) => request(permission as Permission),
-  openSettings: () => openSettings(),
 };

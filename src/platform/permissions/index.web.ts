@@ -3,9 +3,9 @@ import type { DevicePermissions, NotificationsResponse, Permissions } from './ty
 export { PERMISSIONS } from './types';
 export type {
   DevicePermissions,
-  PermissionName,
   NotificationOption,
   NotificationsResponse,
+  PermissionName,
   PermissionStatus,
   Permissions,
 } from './types';
@@ -22,5 +22,4 @@ export const permissions: Permissions = {
 export const devicePermissions: DevicePermissions = {
   check: async () => 'granted',
   request: async () => 'granted',
-  openSettings: async () => undefined,
 };

@@ -29,12 +29,10 @@ export const PERMISSIONS = {
 type Values<T> = T[keyof T];
 export type PermissionName = Values<typeof PERMISSIONS.IOS> | Values<typeof PERMISSIONS.ANDROID>;
 
-/** Asking for one device permission, and the app's page in the system settings. */
+/** Asking for one device permission. */
 export interface DevicePermissions {
   /** The permission as it stands, without asking. */
   check(permission: PermissionName): Promise<PermissionStatus>;
   /** Asks the user (the system shows its prompt when it still may). */
   request(permission: PermissionName): Promise<PermissionStatus>;
-  /** Opens the app's page in the system settings. */
-  openSettings(): Promise<void>;
 }

@@ -1,9 +1,10 @@
 import type { SearchClient, SearchClientConfig } from './types';
 
-export type { SearchClient, SearchClientConfig } from './types';
+export type * from './types';
 
 const configs: SearchClientConfig[] = [];
 let failNext: Error | null = null;
+let starts = 0;
 
 export const searchClient: SearchClient = {
   configure(config) {
@@ -14,13 +15,21 @@ export const searchClient: SearchClient = {
       throw failure;
     }
   },
+  start() {
+    if (configs.length === 0) return false;
+    starts += 1;
+    return true;
+  },
 };
 
-/** Test controls: every configuration, the latest last, and a failing one. */
+/** Test controls: every configuration, the latest last, the starts, and a failing one. */
 export const fakeSearchClient = {
   configs,
   get latest(): SearchClientConfig | undefined {
     return configs[configs.length - 1];
+  },
+  get starts(): number {
+    return starts;
   },
   failNextConfigure(error = new Error('search client failed')): void {
     failNext = error;
@@ -28,5 +37,6 @@ export const fakeSearchClient = {
   reset(): void {
     configs.length = 0;
     failNext = null;
+    starts = 0;
   },
 };

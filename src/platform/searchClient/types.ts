@@ -11,7 +11,13 @@ export interface SearchClientConfig {
   moiApiUrl?: string;
 }
 
-/** The product-search client, configured once before the first search. */
+/** The product-search client: configured at start-up, started by the first search. */
 export interface SearchClient {
+  /** Keeps the configuration; nothing is sent yet. */
   configure(config: SearchClientConfig): void;
+  /**
+   * Starts the vendor's client with the kept configuration (it opens a visitor session at the
+   * vendor), once per run; every search calls it first. False while none is configured.
+   */
+  start(): boolean;
 }

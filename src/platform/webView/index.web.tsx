@@ -19,28 +19,14 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { originOf } from '@/core/helpers/webAddress';
+
 import { messageEvent, navigationRequest, sourceUri } from './shared';
 import type { PlatformWebViewProps } from './types';
 
-export type {
-  BasicAuthCredential,
-  MediaCapturePermissionGrantType,
-  PlatformWebViewProps,
-  ShouldStartLoadRequest,
-  WebViewHandle,
-  WebViewMessageEvent,
-  WebViewNavigation,
-} from './types';
+export type * from './types';
 
 const NAVIGATE = 'webview:navigate';
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
 
 function resolve(url: string, base: string | null): string | null {
   try {

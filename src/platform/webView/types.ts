@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import type { WebViewProps } from 'react-native-webview';
+import type { BasicAuthCredential } from 'react-native-webview/lib/WebViewTypes';
 
 export type {
   BasicAuthCredential,
@@ -22,4 +23,8 @@ export interface WebViewHandle {
  * (`onShouldStartLoadWithRequest`) and messages (`onMessage`, with the posting page's address in
  * `nativeEvent.url`).
  */
-export type PlatformWebViewProps = WebViewProps & { ref?: Ref<WebViewHandle> };
+export type PlatformWebViewProps = Omit<WebViewProps, 'basicAuthCredential'> & {
+  ref?: Ref<WebViewHandle>;
+  /** With `host`, the Android view (patched at install) answers only that host's challenge. */
+  basicAuthCredential?: BasicAuthCredential & { host?: string };
+};

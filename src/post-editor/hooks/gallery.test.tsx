@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
+import { fakeAppSettings } from '@/platform/appSettings/fake';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeDevicePermissions, PERMISSIONS } from '@/platform/permissions/fake';
 import type { PermissionStatus } from '@/platform/permissions';
@@ -188,7 +189,7 @@ describe('camera', () => {
     expect(screen.getByText('Allow Solani to Access Your Camera')).toBeOnTheScreen();
     expect(fakeDevicePermissions.asked).toHaveLength(asked);
     await fireEvent.press(screen.getByRole('button', { name: 'Open Settings' }));
-    expect(fakeDevicePermissions.settingsOpened()).toBe(1);
+    expect(fakeAppSettings.opened).toBe(1);
   });
 
   test('no camera on the device: a press does nothing', async () => {

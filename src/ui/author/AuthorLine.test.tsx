@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SLColors } from '@/core/config/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { ContentService } from '@/core/services/ContentService';
 import type { LikeRequest, Post } from '@/core/services/types/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
@@ -23,10 +23,11 @@ let likes: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
   likes = jest.spyOn(ContentService, 'likes').mockImplementation(async (body) => {
     const { action } = body as LikeRequest;
+    // The content API's success: code 200, as the server answers.
     return {
+      code: 200,
       status: 200,
       data: { liked: action === 'like', likes_count: action === 'like' ? 8 : 7 },
     };
@@ -64,10 +65,13 @@ async function renderFeed(posts: Post[]) {
 
 const likeButtons = () => screen.getAllByRole('button', { name: 'Like' });
 
+// Glyphs are hidden from screen readers: their buttons carry the names.
+const HIDDEN = { includeHiddenElements: true };
+
 /** The heart's glyph element and look, and the count next to it (null when none). */
 function likeLook(button = likeButtons()[0]) {
-  const solid = within(button).queryByText(glyphOf('ic-site-heart.ic-solid'));
-  const glyph = solid ?? within(button).getByText(glyphOf('ic-site-heart.ic-bold'));
+  const solid = within(button).queryByText(glyphOf('ic-site-heart.ic-solid'), HIDDEN);
+  const glyph = solid ?? within(button).getByText(glyphOf('ic-site-heart.ic-bold'), HIDDEN);
   const count = within(button).queryByText(/^[\d,]+$/);
   return {
     glyph,

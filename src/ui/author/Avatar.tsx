@@ -37,6 +37,8 @@ export function Avatar({ imageUrl, size = 36, containerStyle }: AvatarProps) {
       {uri ? (
         <Image
           testID="avatar-picture"
+          // Decoration: the user's name is always beside it.
+          accessible={false}
           source={{ uri }}
           placeholder={AppImages.avatarHolder}
           cachePolicy="memory-disk"
@@ -49,6 +51,7 @@ export function Avatar({ imageUrl, size = 36, containerStyle }: AvatarProps) {
         </View>
       )}
       <BundledImage
+        accessible={false}
         source={AppImages.avatarShadow}
         resizeMode="stretch"
         style={StyleSheet.absoluteFill}

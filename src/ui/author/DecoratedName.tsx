@@ -57,6 +57,7 @@ export function DecoratedName({
       {showBadge && (
         <Image
           testID="home-pro-badge"
+          accessibilityLabel="Home pro"
           source={AppImages.homeProBadge}
           resizeMode="contain"
           style={[styles.badge, iconStyle]}

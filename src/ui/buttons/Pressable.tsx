@@ -22,7 +22,11 @@ export interface PressableProps extends Omit<
   ref?: Ref<View>;
 }
 
-/** The kit's press target: dims while pressed and acts once per press-ignore window. */
+/**
+ * The kit's press target: dims while pressed and acts once per press-ignore window. Screen
+ * readers take it for a button unless the caller names another role; its name is its text, or
+ * the caller's `accessibilityLabel`.
+ */
 export function Pressable({
   children,
   style,
@@ -30,6 +34,7 @@ export function Pressable({
   activeOpacity = 0.5,
   delayPress = 1000,
   ref,
+  accessibilityRole = 'button',
   ...rest
 }: PressableProps) {
   // A ref rather than state: presses within one turn must see the flag the first one cleared.
@@ -62,7 +67,13 @@ export function Pressable({
   );
 
   return (
-    <NativePressable ref={ref} {...rest} style={styleFor} onPress={handlePress}>
+    <NativePressable
+      ref={ref}
+      accessibilityRole={accessibilityRole}
+      {...rest}
+      style={styleFor}
+      onPress={handlePress}
+    >
       {children}
     </NativePressable>
   );

@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { useEffect, useState } from 'react';
 
 import type { ImgixParams, RectList } from '@/ui/images/Imgix';

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { Constants, SLColors } from '@/core/config/Constants';
 import { AppImages } from '@/ui/images/AppImages';
+import { useOnLayout } from '@/ui/hooks/useOnLayout';
 import { Imgix } from '@/ui/images/Imgix';
 import { SLText } from '@/ui/text/SLText';
 
@@ -9,10 +10,31 @@ import { GallerySection, Sample } from './GallerySection';
 
 const { payment, ...pictures } = AppImages;
 
-const SERVICE_PICTURE = Imgix.addParamsToUrl(
-  `${Constants.imageServiceURL}gallery/living-room-1600x1200.jpg`,
-  { w: 600, ar: '4:3', fit: 'crop' },
-);
+const SERVICE_PICTURE = `${Constants.imageServiceURL}gallery/living-room-1600x1200.jpg`;
+
+/** The image host's sample, asked for once its slot's width is known, at that width. */
+function ServicePicture() {
+  const [slot, onLayout] = useOnLayout();
+  const uri =
+    slot.width > 0
+      ? Imgix.addParamsToUrl(SERVICE_PICTURE, {
+          w: slot.width * Constants.pixelRatio,
+          ar: '4:3',
+          fit: 'crop',
+        })
+      : null;
+  return (
+    <View style={styles.service} onLayout={onLayout}>
+      {uri && (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Image host sample"
+        />
+      )}
+    </View>
+  );
+}
 
 function PictureCell({ name, source }: { name: string; source: ImageSourcePropType }) {
   return (
@@ -58,12 +80,8 @@ export function ImagesSection() {
       <Sample label={`AppImages.payment (${Object.keys(payment).length})`}>
         <PictureGrid prefix="payment." table={payment} />
       </Sample>
-      <Sample label="From the image host, through Imgix (w 600, 4:3 crop)">
-        <Image
-          source={{ uri: SERVICE_PICTURE }}
-          style={styles.service}
-          accessibilityLabel="Image host sample"
-        />
+      <Sample label="From the image host, through Imgix (the slot's width, 4:3 crop)">
+        <ServicePicture />
       </Sample>
     </GallerySection>
   );

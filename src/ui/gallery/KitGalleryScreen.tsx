@@ -26,7 +26,7 @@ import { WidgetsSection } from './WidgetsSection';
 
 export const KIT_GALLERY_TITLE = 'Kit gallery';
 
-interface GalleryEntry {
+export interface GalleryEntry {
   key: string;
   Section: ComponentType;
 }
@@ -61,8 +61,13 @@ function useDemoState() {
   }, []);
 }
 
+export interface KitGalleryScreenProps {
+  /** The sections to show; the app adds those of the areas after the kit's own. */
+  sections?: readonly GalleryEntry[];
+}
+
 /** Every member of the UI kit in its states, one section per kit area. */
-export function KitGalleryScreen() {
+export function KitGalleryScreen({ sections = KIT_GALLERY_SECTIONS }: KitGalleryScreenProps) {
   const navigation = useNavigation<AnyNavigation>();
   useDemoState();
 
@@ -71,11 +76,11 @@ export function KitGalleryScreen() {
       <BaseHeader navigation={navigation} title={KIT_GALLERY_TITLE} />
       <FlatList
         testID="kit-gallery-list"
-        data={KIT_GALLERY_SECTIONS}
+        data={sections}
         keyExtractor={(entry) => entry.key}
         renderItem={({ item }) => <item.Section />}
         // Every section stays mounted, so what one was showing survives scrolling away from it.
-        initialNumToRender={KIT_GALLERY_SECTIONS.length}
+        initialNumToRender={sections.length}
         contentContainerStyle={styles.content}
       />
     </View>

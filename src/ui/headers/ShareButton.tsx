@@ -7,6 +7,7 @@ import { sanitizeTrackedUrl } from '@/core/helpers/sanitizeTrackedUrl';
 import { ShareTracking } from '@/tracking/ShareTracking';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
+import { showCopied } from '@/ui/share/showCopied';
 
 import { RIGHT_GLYPH_SIZE, rightButtonStyles as styles } from './rightButtonStyles';
 
@@ -42,7 +43,10 @@ export interface ShareButtonProps {
   shareEvent?: ShareEvent;
 }
 
-/** Opens the system share sheet and reports a completed share; a cancelled one is ignored. */
+/**
+ * Opens the system share sheet and reports a completed share; a cancelled one is ignored. Where
+ * the share fell back to the clipboard, "Copied!" shows as for the copy link.
+ */
 export function ShareButton({ url, shareOptions, shareEvent }: ShareButtonProps) {
   // Outside a screen (no route) the share is tracked as from an unknown place.
   const routeName = useContext(NavigationRouteContext)?.name;
@@ -54,6 +58,8 @@ export function ShareButton({ url, shareOptions, shareEvent }: ShareButtonProps)
     const content = { ...options, url: sanitizeTrackedUrl(options.url ?? url) };
     const answer = await shareSheet.open(content);
     if (answer.status !== 'shared') return;
+    // A browser without a share sheet put the address on the clipboard: say so.
+    if (answer.target === 'clipboard') showCopied();
 
     const method = answer.target || UNKNOWN;
     if (shareEvent) {

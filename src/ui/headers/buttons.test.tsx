@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SLColors } from '@/core/config/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { ShareTracking } from '@/tracking/ShareTracking';
 
@@ -22,8 +22,6 @@ jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 const trackShare = jest.spyOn(ShareTracking, 'trackShare');
 
 beforeEach(() => {
-  resetGlobalStoreForTests();
-  fakeShareSheet.reset();
   trackShare.mockClear();
 });
 
@@ -204,6 +202,23 @@ describe('share button', () => {
       method: 'whatsapp',
       url,
     });
+  });
+
+  test.each([
+    ['the clipboard (a browser without a share sheet)', 'clipboard', 1],
+    ['a named target', 'whatsapp', 0],
+  ])('a share to %s shows "Copied!" %i times', async (_case, target, shown) => {
+    const toast = { show: jest.fn(), hideAll: jest.fn() };
+    const before = globalThis.toast;
+    globalThis.toast = toast as unknown as typeof globalThis.toast;
+    try {
+      fakeShareSheet.answerNext({ status: 'shared', target });
+      await shareFrom('WebView');
+      expect(toast.show.mock.calls).toEqual(shown ? [['Copied!', { duration: 2000 }]] : []);
+      expect(trackShare).toHaveBeenCalledWith(expect.objectContaining({ method: target }));
+    } finally {
+      globalThis.toast = before;
+    }
   });
 
   test('an answer that names no target is tracked as unknown_ShareButton', async () => {

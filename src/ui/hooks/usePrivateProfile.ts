@@ -1,4 +1,4 @@
-import { globalStateKeys, useGlobalState } from '@/core/store/GlobalStore';
+import { useGlobalSelector } from '@/core/store/GlobalStore';
 import type { PrivateProfile } from '@/core/services/types/shared';
 
 interface ProfileOwner {
@@ -7,12 +7,15 @@ interface ProfileOwner {
 
 /**
  * The signed-in user's own profile in place of a copy of it (a post's author), so an edited
- * name or picture shows at once; any other profile as it is.
+ * name or picture shows at once; any other profile as it is. Only the own profile's readers
+ * redraw when it changes.
  */
 export function usePrivateProfile<T extends ProfileOwner>(
   author: T | null | undefined,
 ): T | PrivateProfile | null | undefined {
-  const privateProfile = useGlobalState(globalStateKeys.privateProfile);
   const id = author?.auth_user_id;
-  return id && id === privateProfile?.auth_user_id ? privateProfile : author;
+  const own = useGlobalSelector((state) =>
+    id && id === state.privateProfile?.auth_user_id ? state.privateProfile : null,
+  );
+  return own ?? author;
 }

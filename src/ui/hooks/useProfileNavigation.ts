@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { globalStateKeys, useGlobalState } from '@/core/store/GlobalStore';
+import { useGlobalSelector } from '@/core/store/GlobalStore';
 import { navigateToTab } from '@/core/navigation/linkNavigation';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 
@@ -14,8 +14,7 @@ export type ProfilePress = () => void;
 export function useProfileNavigation(): (authUserId?: string | null) => ProfilePress {
   const navigation = useNavigation();
   const route = useRoute();
-  const currentCustomer = useGlobalState(globalStateKeys.currentCustomer);
-  const ownId = currentCustomer?.auth_user_id;
+  const ownId = useGlobalSelector((state) => state.currentCustomer?.auth_user_id);
   const shownUserId = (route.params as { userId?: unknown } | undefined)?.userId;
 
   return useCallback(

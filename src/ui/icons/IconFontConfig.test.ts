@@ -1,5 +1,8 @@
-import { IconFontConfig } from './IconFontConfig';
+import outlined from '../../../scripts/icons/solani-symbols.fontello.json';
+import { IconFontConfig, type FontelloConfig, type FontelloOutlinedGlyph } from './IconFontConfig';
 import { IconGlyphTable } from './IconGlyphTable';
+
+const FontBuildConfig: FontelloConfig<FontelloOutlinedGlyph> = outlined;
 
 const [notdef, ...records] = IconFontConfig.glyphs;
 const labels = [...new Set(Object.values(IconGlyphTable))].sort();
@@ -18,7 +21,7 @@ test('describes the solani-symbols font in the Fontello format', () => {
 
 test('starts with the .notdef glyph at U+E800', () => {
   expect(notdef).toMatchObject({ css: '.notdef', code: 59392 });
-  expect(notdef.svg.path).not.toBe('');
+  expect(FontBuildConfig.glyphs[0].svg.path).not.toBe('');
 });
 
 test('has one record per label, code points counting up from U+E801 in label order', () => {
@@ -26,8 +29,16 @@ test('has one record per label, code points counting up from U+E801 in label ord
   expect(records.map((glyph) => glyph.code)).toEqual(labels.map((_, i) => 59393 + i));
 });
 
-test('every record is complete and its uid unique', () => {
-  for (const glyph of IconFontConfig.glyphs) {
+test('the app gets the names and codes of the font build, without outlines', () => {
+  const { glyphs, ...font } = FontBuildConfig;
+  expect(IconFontConfig).toEqual({
+    ...font,
+    glyphs: glyphs.map(({ css, code }) => ({ css, code })),
+  });
+});
+
+test('every record of the font build is complete and its uid unique', () => {
+  for (const glyph of FontBuildConfig.glyphs) {
     expect(glyph).toEqual({
       uid: expect.stringMatching(/^[0-9a-f]{32}$/),
       css: glyph.css,
@@ -38,8 +49,8 @@ test('every record is complete and its uid unique', () => {
       search: [glyph.css],
     });
   }
-  expect(new Set(IconFontConfig.glyphs.map((glyph) => glyph.uid)).size).toBe(
-    IconFontConfig.glyphs.length,
+  expect(new Set(FontBuildConfig.glyphs.map((glyph) => glyph.uid)).size).toBe(
+    FontBuildConfig.glyphs.length,
   );
 });
 

@@ -14,10 +14,13 @@ export interface SLIconProps {
   symbolStyle?: StyleProp<TextStyle>;
 }
 
-/** An icon centred in its box. */
+/**
+ * An icon centred in its box. Screen readers skip it (its glyph is a private character): a
+ * control drawn as an icon carries its own name.
+ */
 export function SLIcon({ name, size, color, style, symbolStyle }: SLIconProps) {
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} accessible={false} aria-hidden>
       <SolaniSymbols name={name} size={size} color={color} style={symbolStyle} />
     </View>
   );

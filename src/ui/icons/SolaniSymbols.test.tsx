@@ -102,9 +102,14 @@ describe('SLIcon', () => {
       width: 44,
       height: 44,
     });
+    // Hidden from screen readers: a control drawn as an icon carries its own name.
     const glyph = screen.getByText(
       characterOf(IconGlyphTable['ic-site-cross.ic-xbld'].toUpperCase()),
+      { includeHiddenElements: true },
     );
+    expect(
+      screen.queryByText(characterOf(IconGlyphTable['ic-site-cross.ic-xbld'].toUpperCase())),
+    ).toBeNull();
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontSize: 20,
       color: 'red',

@@ -5,9 +5,11 @@ import path from 'node:path';
 import { Path, parse, type Font } from 'opentype.js';
 import svgpath from 'svgpath';
 
-import { IconFontConfig, type FontelloGlyph } from './IconFontConfig';
+import outlined from '../../../scripts/icons/solani-symbols.fontello.json';
+import type { FontelloConfig, FontelloOutlinedGlyph } from './IconFontConfig';
 import { IconGlyphTable } from './IconGlyphTable';
 
+const IconFontConfig: FontelloConfig<FontelloOutlinedGlyph> = outlined;
 const fontFile = path.join(__dirname, '../../images/fonts/solani-symbols.ttf');
 
 function loadFont(): Font {
@@ -41,7 +43,7 @@ test('has a glyph at every configured code point', () => {
 });
 
 test('draws each glyph as configured: same extent, upright on the baseline, where the box shows it', () => {
-  const offBy = (record: FontelloGlyph) => {
+  const offBy = (record: FontelloOutlinedGlyph) => {
     const glyph = glyphAt(record.code);
     const drawn = glyph.getBoundingBox();
     const configured = configuredBox(record.svg.path);
@@ -52,7 +54,7 @@ test('draws each glyph as configured: same extent, upright on the baseline, wher
       ...actual.map((value, i) => Math.abs(value - expected[i])),
     );
   };
-  const outside = (record: FontelloGlyph) => {
+  const outside = (record: FontelloOutlinedGlyph) => {
     const { x1, y1, x2, y2 } = glyphAt(record.code).getBoundingBox();
     // The glyph box is 0.764 of the font size high at most, so only that much below the ascent shows.
     return x1 < 0 || y1 < 1000 - 764 || x2 > 1000 || y2 > 1000;

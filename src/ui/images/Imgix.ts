@@ -1,40 +1,24 @@
 import { addParameterToURL, correctUrl, decodeURI, present } from '@/core/helpers/CommonHelpers';
 import { Constants } from '@/core/config/Constants';
 import { settings } from '@/core/config/settings';
+import { hostAndPortOf } from '@/core/helpers/webAddress';
 
 import { commonParams } from './ImgixPresets';
 
-/** A rectangle x, y, w, h in source pixels; a missing side stays missing at its place. */
-export type RectList = readonly (number | undefined)[];
+import type { ImgixParams, ImgixParamValue } from './ImgixParams';
 
-export type ImgixParamValue = string | number | RectList;
-
-/**
- * Rendering parameters of the image service, by query key. Keys keep the order they were first
- * set in, which is the order of the pairs in the finished address.
- */
-export type ImgixParams = Readonly<Record<string, ImgixParamValue>>;
-
-const AUTHORITY = /^(?:[a-z][a-z0-9+.-]*:)?\/\/([^/?#]*)/i;
-
-/** Host and port of an address, lower-cased, without user-info and default ports. */
-function authorityOf(url: string): string | null {
-  const match = AUTHORITY.exec(url);
-  if (!match) return null;
-  const hostPort = match[1].slice(match[1].lastIndexOf('@') + 1).toLowerCase();
-  return hostPort.replace(/:(80|443)$/, '');
-}
+export type { ImgixParams, ImgixParamValue, RectList } from './ImgixParams';
 
 // The configured host and, in the local environment, the same host as the device reaches it.
 const serviceAuthorities = new Set(
-  [Constants.imageServiceURL, settings.imageServiceUrl].map(authorityOf).filter(Boolean),
+  [Constants.imageServiceURL, settings.imageServiceUrl].map(hostAndPortOf).filter(Boolean),
 );
 const serviceScheme = /^([a-z][a-z0-9+.-]*:)/i.exec(Constants.imageServiceURL)?.[1] ?? 'https:';
 
 // Only the host itself counts: a picture elsewhere that merely names it in its path or query is
 // left alone.
 function isOnImageService(url: string): boolean {
-  return serviceAuthorities.has(authorityOf(url));
+  return serviceAuthorities.has(hostAndPortOf(url));
 }
 
 function encodeFileName(name: string): string {
@@ -45,6 +29,9 @@ function encodeFileName(name: string): string {
     return name;
   }
 }
+
+// Where the path begins: text slicing only, no decision about the host.
+const AUTHORITY = /^(?:[a-z][a-z0-9+.-]*:)?\/\/([^/?#]*)/i;
 
 /** The address with its file name (the last path segment) encoded exactly once. */
 function withEncodedFileName(url: string): string {
@@ -86,4 +73,16 @@ function addParamsToUrl(
   return addParameterToURL(withEncodedFileName(absolute), mergedParams(params));
 }
 
-export const Imgix = { addParamsToUrl };
+/**
+ * A picture for a box `width` points wide: a bare address on the image service (no query yet)
+ * is asked for at that width in device pixels, in the box's ratio when given; an address that
+ * carries its own parameters, or lives elsewhere, is left as it is.
+ */
+function sizedForBox(url: string, width: number, aspectRatio?: string): string {
+  if (!present(url) || !isOnImageService(url) || /[?]/.test(url)) return url;
+  const params: Record<string, ImgixParamValue> = { w: width * Constants.pixelRatio };
+  if (aspectRatio) params.ar = aspectRatio;
+  return addParamsToUrl(url, params);
+}
+
+export const Imgix = { addParamsToUrl, sizedForBox };

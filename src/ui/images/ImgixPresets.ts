@@ -1,6 +1,6 @@
 import { Constants } from '@/core/config/Constants';
 
-import type { ImgixParams } from './Imgix';
+import type { ImgixParams } from './ImgixParams';
 
 // Sized once from the pixel ratio and window width read at start; widths are not rounded.
 const ratio = Constants.pixelRatio;

@@ -97,6 +97,8 @@ export class SLTextInput extends Component<SLTextInputProps, SLTextInputState> {
         )}
         <TextInput
           ref={this.input}
+          // Screen readers name the field by its label, else by its placeholder.
+          accessibilityLabel={label !== '' ? label : fieldProps.placeholder}
           {...fieldProps}
           editable={editable}
           clearButtonMode={clearButtonMode}

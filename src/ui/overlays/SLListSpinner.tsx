@@ -24,7 +24,7 @@ export function SLListSpinner({
       style={[styles.layer, { height, backgroundColor }]}
       onStartShouldSetResponder={takeTouches}
     >
-      <Image source={AppImages.spinner} style={styles.spinner} />
+      <Image source={AppImages.spinner} style={styles.spinner} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -43,7 +43,7 @@ export class SLSpinner extends Component<SLSpinnerProps, ShownFlagState> {
           onPress={this.dismiss}
         >
           <View style={styles.centre}>
-            <Image source={AppImages.spinner} style={styles.spinner} />
+            <Image source={AppImages.spinner} style={styles.spinner} accessibilityLabel="Loading" />
           </View>
         </TouchableHighlight>
       </Modal>

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import { devicePermissions } from '@/platform/permissions';
+import { appSettings } from '@/platform/appSettings';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';
 
@@ -36,7 +36,7 @@ export function AllowAccessNotify({
       <Pressable
         style={styles.button}
         onPress={() => {
-          devicePermissions.openSettings().catch(() => undefined);
+          appSettings.openAppSettings().catch(() => undefined);
         }}
         accessibilityRole="button"
         accessibilityLabel="Open Settings"

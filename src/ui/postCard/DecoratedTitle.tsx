@@ -34,20 +34,23 @@ export function DecoratedTitle({
     formats.includes(Constants.postFormats.HOUSETOUR) && {
       key: 'house-tour-badge',
       source: AppImages.houseTourBadge,
+      label: 'House tour',
     },
     formats.includes(Constants.postFormats.KNOWHOW) && {
       key: 'home-pro-badge',
       source: AppImages.homeProBadge,
+      label: 'Home pro',
     },
   ].filter((badge) => badge !== false);
 
   return (
     <View style={[styles.row, containerStyle]}>
       <SLText style={[styles.title, nameStyle]}>
-        {badges.map(({ key, source }) => [
+        {badges.map(({ key, source, label }) => [
           <Image
             key={key}
             testID={key}
+            accessibilityLabel={label}
             source={source}
             resizeMode="contain"
             style={[styles.badge, iconStyle]}

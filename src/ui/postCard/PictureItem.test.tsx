@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import type { Post } from '@/core/services/types/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { AuthorLine } from '@/ui/author/AuthorLine';
@@ -43,7 +43,6 @@ let featured: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
   globalThis.homeUrl = 'https://shop.test';
   globalThis.previousScreen = { otherParams: { post_id: 'previous-post' } };
   // The post page takes a callback in its parameters; the app hides this warning too.
@@ -201,7 +200,9 @@ describe('what the card shows', () => {
     ],
   )('%s', async (_case, counts, shown) => {
     await renderScreens(feed({ item: { ...POST, ...counts } }));
-    expect(screen.queryAllByText(stack)).toHaveLength(shown.stack ? 1 : 0);
+    expect(screen.queryAllByText(stack, { includeHiddenElements: true })).toHaveLength(
+      shown.stack ? 1 : 0,
+    );
     const badge = (testID: string, icon: string, count: string | null) => {
       const pill = screen.queryByTestId(testID);
       if (count === null) expect(pill).toBeNull();
@@ -237,7 +238,7 @@ describe('what the card shows', () => {
   test('the offer form shows only the cover with its stack and views badges', async () => {
     const onPress = jest.fn();
     await renderScreens(feed({ isOfferItem: true, onPress, withNavigation: false }));
-    expect(screen.getByText(stack)).toBeOnTheScreen();
+    expect(screen.getByText(stack, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('views-badge')).toBeOnTheScreen();
     expect(screen.queryByTestId('verified-pins-badge')).toBeNull();
     expect(screen.queryByText(POST.title!)).toBeNull();
@@ -259,23 +260,39 @@ describe('the cover address', () => {
 
   beforeEach(() => jest.spyOn(Imgix, 'addParamsToUrl'));
 
-  test('without a crop: the card width in device pixels, both ways', async () => {
-    const side = W * Constants.pixelRatio;
+  const side = W * Constants.pixelRatio;
+  const COMMON = '?fm=jpg&auto=format%2Ccompress&cs=srgb&fit=crop';
+
+  test('without a crop: the card width in device pixels, at the card ratio 3:4', async () => {
     await renderScreens(feed());
-    expect(new Set(addresses().map(query))).toEqual(
-      new Set([`?fm=jpg&auto=format%2Ccompress&cs=srgb&fit=crop&w=${side}&h=${side}`]),
-    );
+    expect(new Set(addresses().map(query))).toEqual(new Set([`${COMMON}&w=${side}&ar=3%3A4`]));
     expect(drawn()).toBe(addresses()[0]);
   });
 
-  test('with a crop: first the card width at 3:4, then the crop rectangle at 3:4', async () => {
+  test('with a crop: one address, the crop rectangle scaled to the card width at 3:4', async () => {
     const crop_area = { x: 100, y: 0, w: 900, h: 1200 };
     await renderScreens(feed({ item: { ...POST, cover_photo: { src: COVER, crop_area } } }));
     expect([...new Set(addresses().map(query))]).toEqual([
-      `?fm=jpg&auto=format%2Ccompress&cs=srgb&fit=crop&bg=fff&w=${W}&ar=3%3A4`,
-      '?fm=jpg&auto=format%2Ccompress&cs=srgb&fit=crop&bg=fff&rect=100%2C0%2C900%2C1200&ar=3%3A4',
+      `${COMMON}&bg=fff&rect=100%2C0%2C900%2C1200&ar=3%3A4&w=${side}`,
     ]);
-    expect(query(drawn())).toContain('rect=100%2C0%2C900%2C1200');
+    expect(drawn()).toBe(addresses()[0]);
+  });
+
+  test('a card given another post never asks for the new cover with the old crop', async () => {
+    const other = imageAddress('community/posts/nook/other.png');
+    const withCrop = (src: string, x: number) => ({
+      ...POST,
+      cover_photo: { src, crop_area: { x, y: 0, w: 900, h: 1200 } },
+    });
+    const { rerender } = await renderScreens(feed({ item: withCrop(COVER, 100) }));
+    jest.mocked(Imgix.addParamsToUrl).mockClear();
+    await rerender(feed({ item: withCrop(other, 300) }));
+    const asked = jest
+      .mocked(Imgix.addParamsToUrl)
+      .mock.results.map((result) => result.value as string);
+    expect(new Set(asked.filter((address) => address.startsWith(other)))).toEqual(
+      new Set([`${other}${COMMON}&bg=fff&rect=300%2C0%2C900%2C1200&ar=3%3A4&w=${side}`]),
+    );
   });
 
   test('a post without a cover address gives an empty box with only the shadow', async () => {
@@ -291,26 +308,81 @@ describe('the cover address', () => {
   });
 });
 
-test('the card redraws only when its post changes in content', async () => {
-  const redraws = () => jest.mocked(AuthorLine).mock.calls.length;
-  const { rerender } = await renderScreens(feed());
-  const first = redraws();
+describe('redraws', () => {
+  /** Author-line draws per post id: the card draws its author line each time it is drawn. */
+  const drawsOf = (postId: string) =>
+    jest.mocked(AuthorLine).mock.calls.filter(([props]) => props.postId === postId).length;
 
-  // An equal copy with new callbacks, index and style: nothing is redrawn.
-  await rerender(
-    feed({
-      item: structuredClone(POST),
-      index: 9,
-      onPress: jest.fn(),
-      containerStyle: { marginTop: 3 },
-    }),
-  );
-  expect(redraws()).toBe(first);
-  expect(screen.getByText('7')).toBeOnTheScreen();
+  test('an input changes: the post and the style by content, the others by identity', async () => {
+    const style = { marginTop: 3 };
+    const { rerender } = await renderScreens(feed({ containerStyle: style }));
+    const first = drawsOf(POST.handle!);
 
-  await rerender(feed({ item: { ...structuredClone(POST), likes_count: 12, liked: true } }));
-  expect(redraws()).toBeGreaterThan(first);
-  expect(screen.getByText('12')).toBeOnTheScreen();
+    // An equal copy of the post and of the style: nothing is redrawn.
+    await rerender(feed({ item: structuredClone(POST), containerStyle: { ...style } }));
+    expect(drawsOf(POST.handle!)).toBe(first);
+
+    await rerender(feed({ item: { ...structuredClone(POST), likes_count: 12, liked: true } }));
+    const afterLike = drawsOf(POST.handle!);
+    expect(afterLike).toBeGreaterThan(first);
+    expect(screen.getByText('12')).toBeOnTheScreen();
+
+    // A new place in the list is drawn and reported from then on.
+    await rerender(feed({ index: 9 }));
+    expect(drawsOf(POST.handle!)).toBeGreaterThan(afterLike);
+    await pressCard();
+    expect(clicks.mock.calls[0][1]).toMatchObject({ listPosition: 10 });
+  });
+
+  test('a press runs the callback of the latest draw', async () => {
+    const [older, newer] = [jest.fn(), jest.fn()];
+    const { rerender } = await renderScreens(feed({ onPress: older }));
+    await rerender(feed({ onPress: newer }));
+    await pressCard();
+    expect(older).not.toHaveBeenCalled();
+    expect(newer).toHaveBeenCalledTimes(1);
+  });
+
+  test("the member's nickname change redraws only the member's cards; an empty update none", async () => {
+    const author = (auth_user_id: string, nickname: string) => ({
+      id: auth_user_id,
+      auth_user_id,
+      nickname,
+    });
+    const posts = [
+      samplePost({ handle: 'own-1', title: 'Own one', author: author('auth-user-own', 'me.old') }),
+      samplePost({ handle: 'other-1', title: 'Other one', author: author('auth-user-9', 'ang') }),
+      samplePost({ handle: 'own-2', title: 'Own two', author: author('auth-user-own', 'me.old') }),
+    ];
+    globalDispatch({
+      type: 'SET_PRIVATE_PROFILE',
+      payload: { auth_user_id: 'auth-user-own', nickname: 'me.old' },
+    });
+    await renderScreens({
+      Feed: () => (
+        <>
+          {posts.map((post, index) => (
+            <PictureItem key={post.handle} item={post} index={index} />
+          ))}
+        </>
+      ),
+    });
+    const draws = () => posts.map((post) => drawsOf(post.handle!));
+    const before = draws();
+
+    await act(async () => globalDispatch({ type: 'SET_PRIVATE_PROFILE', payload: {} }));
+    await act(async () =>
+      globalDispatch({ type: 'SET_PRIVATE_PROFILE', payload: { nickname: 'me.old' } }),
+    );
+    expect(draws()).toEqual(before);
+
+    await act(async () =>
+      globalDispatch({ type: 'SET_PRIVATE_PROFILE', payload: { nickname: 'me.new' } }),
+    );
+    expect(draws()).toEqual([before[0] + 1, before[1], before[2] + 1]);
+    expect(screen.getAllByText('me.new')).toHaveLength(2);
+    expect(screen.getByText('ang')).toBeOnTheScreen();
+  });
 });
 
 describe('SLImageShadow', () => {
@@ -324,6 +396,26 @@ describe('SLImageShadow', () => {
   ])('ratio %p at size %p is %p high', async (aspectRatio, size, height) => {
     await render(<SLImageShadow src={COVER} size={size} aspectRatio={aspectRatio} />);
     expect(box()).toHaveStyle({ width: size ?? 100, height, borderRadius: 4, overflow: 'hidden' });
+  });
+
+  test.each([
+    ['a bare image-service address gets the box width in device pixels and its ratio', true],
+    ['an address with its own parameters stays as it is', false],
+  ])('%s', async (_, bare) => {
+    const src = bare ? COVER : `${COVER}?w=50`;
+    await render(<SLImageShadow src={src} size={110} aspectRatio="3:4" />);
+    const uri = screen.getByTestId('image-shadow-picture').props.source[0].uri;
+    expect(uri).toBe(
+      bare
+        ? `${COVER}?fm=jpg&auto=format%2Ccompress&cs=srgb&fit=crop&w=${110 * Constants.pixelRatio}&ar=3%3A4`
+        : src,
+    );
+  });
+
+  test('a picture elsewhere is drawn from its own address', async () => {
+    const src = 'https://elsewhere.example/pictures/chair.jpg';
+    await render(<SLImageShadow src={src} size={110} />);
+    expect(screen.getByTestId('image-shadow-picture').props.source[0].uri).toBe(src);
   });
 
   test('an empty address shows the fallback, or only the shadow', async () => {

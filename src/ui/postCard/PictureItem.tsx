@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -135,13 +135,28 @@ function PictureItemCard({
   );
 }
 
+/** Inputs compared by content; every other one by identity. */
+const BY_CONTENT = new Set<keyof PictureItemProps>(['item', 'containerStyle']);
+
+function sameProps(previous: PictureItemProps, next: PictureItemProps): boolean {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]) as Set<
+    keyof PictureItemProps
+  >;
+  for (const key of keys) {
+    const same = BY_CONTENT.has(key)
+      ? isEqual(previous[key], next[key])
+      : Object.is(previous[key], next[key]);
+    if (!same) return false;
+  }
+  return true;
+}
+
 /**
- * The card of a community post in a two-column list. It redraws only when its post record
- * changes in content: lists recycle cards by the dozen.
+ * The card of a community post in a two-column list. Lists recycle cards by the dozen, so it
+ * redraws only when an input changes: the post record and the style in content, the others
+ * (callbacks, navigator, place, names) by identity, so a press never runs a stale callback.
  */
-export const PictureItem = memo(PictureItemCard, (previous, next) =>
-  isEqual(previous.item, next.item),
-);
+export const PictureItem = memo(PictureItemCard, sameProps);
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, marginBottom: 24 },

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import {
   Image as BundledImage,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 
 import { SLColors } from '@/core/config/Constants';
 import { AppImages } from '@/ui/images/AppImages';
+import { Imgix } from '@/ui/images/Imgix';
 import { frameHelper } from '@/ui/framing/frameHelper';
 import { imageFrameConfig } from '@/ui/framing/imageFrameConfig';
 
@@ -22,25 +23,38 @@ export interface SLImageShadowProps {
   /** Shown instead of the picture when there is no address. */
   fallbackImage?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  accessibilityLabel?: string;
 }
 
-/** A picture in a rounded box of the given ratio, under the post shadow. */
+/**
+ * A picture in a rounded box of the given ratio, under the post shadow. A bare image-service
+ * address is asked for at the box's width.
+ */
 export function SLImageShadow({
   src = '',
   size = 100,
   aspectRatio = imageFrameConfig.SQUARE_RATIO,
   fallbackImage,
   containerStyle,
+  accessibilityLabel,
 }: SLImageShadowProps) {
   const ratio = frameHelper.parseAr(aspectRatio);
   const box = { width: size, height: (size * ratio.h) / ratio.w };
+  // A bare address would fetch the whole picture for a small box.
+  const uri = useMemo(
+    () => Imgix.sizedForBox(src ?? '', size, aspectRatio),
+    [src, size, aspectRatio],
+  );
 
   return (
     <View style={[styles.box, box, containerStyle]}>
       {src ? (
         <Image
           testID="image-shadow-picture"
-          source={{ uri: src }}
+          source={{ uri }}
+          accessible={accessibilityLabel !== undefined}
+          accessibilityLabel={accessibilityLabel}
           cachePolicy="memory-disk"
           contentFit="cover"
           style={StyleSheet.absoluteFill}
@@ -50,6 +64,7 @@ export function SLImageShadow({
       )}
       <BundledImage
         testID="image-shadow-overlay"
+        accessible={false}
         source={AppImages.postShadow}
         resizeMode="stretch"
         style={StyleSheet.absoluteFill}

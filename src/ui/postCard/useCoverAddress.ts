@@ -2,45 +2,40 @@ import { useMemo } from 'react';
 
 import { Constants } from '@/core/config/Constants';
 import type { CoverPhoto } from '@/core/services/types/content';
-import { isEmpty } from '@/ui/framing/frameHelper';
+import { frameHelper, isEmpty } from '@/ui/framing/frameHelper';
 import { imageFrameConfig } from '@/ui/framing/imageFrameConfig';
-import { useContentImgixParams } from '@/ui/framing/useContentImgixParams';
-import { Imgix, type ImgixParams } from '@/ui/images/Imgix';
-import { commonParams } from '@/ui/images/ImgixPresets';
+import { Imgix, type ImgixParams, type RectList } from '@/ui/images/Imgix';
+import { rectBaseParams } from '@/ui/images/ImgixPresets';
 
-const CARD_WIDTH = Constants.TaggedPostWidth;
 const COVER_RATIO = imageFrameConfig.VERTICAL_RECT_RATIO;
+const DRAWN_WIDTH = Constants.TaggedPostWidth * Constants.pixelRatio;
 
-/** A cover without a crop: the card's width in device pixels, both ways. */
-const UNCROPPED_PARAMS: ImgixParams = {
-  w: CARD_WIDTH * Constants.pixelRatio,
-  h: CARD_WIDTH * Constants.pixelRatio,
-};
+/** A cover without a crop: the card's width in device pixels, in the card's ratio. */
+const UNCROPPED_PARAMS: ImgixParams = { w: DRAWN_WIDTH, ar: COVER_RATIO };
 
-/** A cropped cover until its crop has been taken in. */
-const CROPPED_DEFAULT_PARAMS: ImgixParams = {
-  ...commonParams,
-  bg: 'fff',
-  fit: 'crop',
-  w: CARD_WIDTH,
-  ar: COVER_RATIO,
-};
+type CropArea = CoverPhoto['crop_area'];
 
-/** The address of a post card's cover, framed by the post's crop through the image service. */
+/** The crop rectangle as a text that stays the same for an equal crop in a new record. */
+function cropKey(cropArea: CropArea): string {
+  return !cropArea || isEmpty(cropArea) ? '' : JSON.stringify(frameHelper.parseRect(cropArea));
+}
+
+/**
+ * The address of a post card's cover, framed by the post's crop through the image service. A
+ * cropped cover is asked for once, with its crop: the service cuts the rectangle, then scales it
+ * to the card's width in device pixels (a feed of whole crops would fill a phone's memory).
+ * Built in the render, so a recycled card never asks for its new picture with the old crop.
+ */
 export function useCoverAddress(
   coverPhoto: CoverPhoto | null | undefined,
   coverImage: string | null | undefined,
 ): string {
-  const cropArea = coverPhoto?.crop_area;
-  const { contentParams } = useContentImgixParams({
-    cropArea,
-    defaultParams: CROPPED_DEFAULT_PARAMS,
-  });
-  const cropped = !isEmpty(cropArea);
-  const params = useMemo(
-    () => (cropped ? { ...contentParams, ar: COVER_RATIO } : UNCROPPED_PARAMS),
-    [cropped, contentParams],
-  );
+  const key = cropKey(coverPhoto?.crop_area);
+  const params = useMemo(() => {
+    if (key === '') return UNCROPPED_PARAMS;
+    const rect = JSON.parse(key) as RectList;
+    return { ...rectBaseParams, rect, ar: COVER_RATIO, w: DRAWN_WIDTH };
+  }, [key]);
   const src = coverPhoto?.src || coverImage;
   return useMemo(() => Imgix.addParamsToUrl(src, params) ?? '', [src, params]);
 }

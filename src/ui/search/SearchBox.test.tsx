@@ -2,11 +2,13 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import type { SearchSuggestion } from '@/core/services/types/shared';
 import { renderInStack } from '@test/headersHarness';
 
 import { PopularSearchPrefix, SearchBox, type SearchBoxProps } from './SearchBox';
+// Loaded up front so that a cold transform of the carousel does not count against a test's time.
+import './SuggestionCarousel';
 import { useOnLayout } from '@/ui/hooks/useOnLayout';
 
 const GENERAL = 'Search anything for your home...';
@@ -26,8 +28,13 @@ function suggest(list: SearchSuggestion[]) {
   globalDispatch({ type: 'SET_SEARCH_SUGGESTIONS', payload: list });
 }
 
+// A rotating box loads its carousel module on first use: settle that load too.
+const settle = () => act(async () => {});
+
 async function renderBox(props: SearchBoxProps = {}) {
-  return renderInStack({ Home: () => <SearchBox {...props} /> });
+  const ref = await renderInStack({ Home: () => <SearchBox {...props} /> });
+  await settle();
+  return ref;
 }
 
 const press = () => fireEvent.press(screen.getByTestId('search-box'));
@@ -36,7 +43,6 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -93,6 +99,13 @@ describe('without rotation', () => {
 });
 
 describe('rotating', () => {
+  test('the prefix slot is sized to "Search for" and its space, so the suggestion reads on', async () => {
+    suggest([sofa, lamp]);
+    await renderBox({ scrollable: true });
+    // A closing plain space takes no width on one line; a no-break space does.
+    expect(screen.getByText('Search for\u00A0', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   test('moves to the next suggestion every 1000 ms plus a 1000 ms move, looping', async () => {
     suggest([sofa, lamp, rug]);
     const onPress = jest.fn();
@@ -153,6 +166,7 @@ describe('rotating', () => {
       );
     }
     await renderInStack({ Home: Switchable });
+    await settle();
     await advance(100);
     await fireEvent.press(screen.getByText('jump'));
     await advance(100);

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { lazy, Suspense, useCallback, useState } from 'react';
+import { Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
 import { useGlobalState } from '@/core/store/GlobalStore';
@@ -20,7 +19,9 @@ import { useOnLayout } from '@/ui/hooks/useOnLayout';
 export { inputH, paddingH, PopularSearchPrefix, SearchBoxStyles } from './SearchBoxConstants';
 
 const GENERAL_PLACEHOLDER = 'Search anything for your home...';
-const ROTATION_MS = 1000;
+
+// Loaded when a box first rotates: most screens never need the carousel.
+const SuggestionCarousel = lazy(() => import('./SuggestionCarousel'));
 
 export interface SearchBoxPress {
   value?: string;
@@ -45,6 +46,14 @@ function entryAt(progress: number, count: number): number {
   return ((Math.round(progress) % count) + count) % count;
 }
 
+/**
+ * The prefix as the slot measures it: a text's closing space takes no width on one line, so it
+ * becomes a no-break space and the suggestion reads on after it as one phrase.
+ */
+function phraseStart(prefix: string): string {
+  return prefix.replace(/ $/, '\u00A0');
+}
+
 /** A search field that is never typed into: a press starts a new search. */
 export function SearchBox({
   value,
@@ -58,11 +67,11 @@ export function SearchBox({
   const [box, onBoxLayout] = useOnLayout();
   const [iconSlot, onIconLayout] = useOnLayout();
   const [prefixSlot, onPrefixLayout] = useOnLayout();
-  const carousel = useRef<CarouselRef>(null);
 
   const rotating = scrollable && suggestions.length > 1;
   const selected: SearchSuggestion | undefined = suggestions[selectedIndex];
   const listWidth = box.width - 2 * paddingH - iconSlot.width - prefixSlot.width;
+  const listStyle = { width: Math.max(0, listWidth), height: inputH };
 
   // A new start (rotation begins or ends, or another start index) selects the start index again.
   const [start, setStart] = useState({ rotating, defaultIndex });
@@ -70,12 +79,6 @@ export function SearchBox({
     setStart({ rotating, defaultIndex });
     setSelectedIndex(defaultIndex);
   }
-
-  useEffect(() => {
-    if (rotating && defaultIndex > 0) {
-      carousel.current?.scrollTo({ index: defaultIndex, animated: false });
-    }
-  }, [rotating, defaultIndex]);
 
   const onProgressChange = useCallback(
     (progress: number) => {
@@ -85,6 +88,13 @@ export function SearchBox({
     },
     [suggestions.length],
   );
+
+  // What the box reads as: the query, the rotating suggestion with its prefix, or the prompt.
+  const shownText =
+    value ||
+    (rotating && selected
+      ? `${selected.prefix ? PopularSearchPrefix : ''}${selected.label}`
+      : GENERAL_PLACEHOLDER);
 
   const startSearch = () => {
     if (onPress) {
@@ -101,6 +111,9 @@ export function SearchBox({
   ) => (
     <TextInput
       editable={false}
+      // The box around it is the control, named by what it shows.
+      accessible={false}
+      importantForAccessibility="no"
       value={fieldValue}
       placeholder={placeholder}
       placeholderTextColor={SLColors.hexGreyMid}
@@ -113,6 +126,8 @@ export function SearchBox({
   return (
     <Pressable
       testID="search-box"
+      accessibilityRole="button"
+      accessibilityLabel={shownText}
       onPress={startSearch}
       onLayout={onBoxLayout}
       style={styles.container}
@@ -123,23 +138,31 @@ export function SearchBox({
       {rotating ? (
         <>
           <View style={styles.fixed} onLayout={onPrefixLayout}>
-            {selected?.prefix ? field(PopularSearchPrefix, value, styles.noPaddingRight) : null}
+            {selected?.prefix ? (
+              <>
+                {/* Sizes the slot to the prefix's text, so the suggestion follows it directly. */}
+                <Text
+                  aria-hidden
+                  numberOfLines={1}
+                  style={[styles.input, styles.noPaddingRight, styles.measure]}
+                >
+                  {phraseStart(value || PopularSearchPrefix)}
+                </Text>
+                {field(PopularSearchPrefix, value, [styles.noPaddingRight, styles.overlay])}
+              </>
+            ) : null}
           </View>
-          <Carousel
-            ref={carousel}
-            data={suggestions}
-            orientation="vertical"
-            loop
-            autoplay
-            autoplayInterval={ROTATION_MS}
-            animation={{ type: 'timing', duration: ROTATION_MS }}
-            defaultIndex={defaultIndex}
-            onProgressChange={onProgressChange}
-            style={{ width: Math.max(0, listWidth), height: inputH }}
-            renderItem={({ item }) =>
-              field(item.label, undefined, item.prefix ? styles.noPaddingLeft : undefined)
-            }
-          />
+          <Suspense fallback={<View style={listStyle} />}>
+            <SuggestionCarousel
+              suggestions={suggestions}
+              defaultIndex={defaultIndex}
+              onProgressChange={onProgressChange}
+              style={listStyle}
+              renderSuggestion={(item) =>
+                field(item.label, undefined, item.prefix ? styles.noPaddingLeft : undefined)
+              }
+            />
+          </Suspense>
         </>
       ) : (
         <View style={styles.fill}>{field(GENERAL_PLACEHOLDER, value)}</View>

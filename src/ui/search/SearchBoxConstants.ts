@@ -40,4 +40,7 @@ export const SearchBoxStyles = StyleSheet.create({
   },
   noPaddingLeft: { paddingLeft: 0 },
   noPaddingRight: { paddingRight: isAndroid ? 2 : 0 },
+  // The prefix slot's hidden text that gives the slot its width, and the field laid over it.
+  measure: { width: 'auto', opacity: 0, lineHeight: inputH - 10 },
+  overlay: { position: 'absolute', top: 0, left: 0 },
 });

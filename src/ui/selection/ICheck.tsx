@@ -7,18 +7,31 @@ import { Pressable } from '@/ui/buttons/Pressable';
 export interface ICheckProps {
   checked: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Without it the mark is only drawn: the row around it is the control. */
   onPress?: () => void;
+  /** The choice the mark stands for, for screen readers, when the mark is a control itself. */
+  accessibilityLabel?: string;
 }
 
-function ICheckMark({ checked, style, onPress }: ICheckProps) {
+function ICheckMark({ checked, style, onPress, accessibilityLabel }: ICheckProps) {
+  const mark = <View style={[styles.circle, checked ? styles.checked : styles.unchecked, style]} />;
+  if (!onPress) return mark;
   return (
-    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked }}>
-      <View style={[styles.circle, checked ? styles.checked : styles.unchecked, style]} />
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
+    >
+      {mark}
     </Pressable>
   );
 }
 
-/** The round radio mark: a thick primary ring when checked, a thin grey one otherwise. */
+/**
+ * The round radio mark: a thick primary ring when checked, a thin grey one otherwise. A control
+ * of its own only when it is given `onPress`.
+ */
 export const ICheck = memo(ICheckMark);
 
 const styles = StyleSheet.create({

@@ -53,6 +53,8 @@ export function SLDropDown({
         style={styles.field}
         onPress={() => setOpen(true)}
         accessibilityRole="combobox"
+        // Named by the entry it shows; the selector glyph is not part of the name.
+        accessibilityLabel={fieldText}
         accessibilityState={{ expanded: open }}
       >
         <SLText

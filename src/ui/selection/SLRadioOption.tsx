@@ -19,7 +19,7 @@ export interface SLRadioOptionProps {
   styleText?: StyleProp<TextStyle>;
 }
 
-/** A radio row: the mark and its text, both doing the same on a press. */
+/** A radio row: the mark and its text in one press area, which is the one control. */
 export function SLRadioOption({
   isChecked,
   text,
@@ -37,10 +37,11 @@ export function SLRadioOption({
       <Pressable
         onPress={select}
         accessibilityRole="radio"
+        accessibilityLabel={text}
         accessibilityState={{ checked: isChecked }}
       >
         <View style={[styles.row, styleTextWrapper]}>
-          <ICheck checked={isChecked} style={styleCheckbox} onPress={select} />
+          <ICheck checked={isChecked} style={styleCheckbox} />
           <SLText style={[styles.text, styleText]}>{text}</SLText>
         </View>
       </Pressable>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
 import { fingerDown } from '@test/pressable';
@@ -17,8 +17,10 @@ describe('ICheck', () => {
   ])(
     'checked $checked: a $borderWidth-point ring',
     async ({ checked, borderWidth, borderColor }) => {
-      await render(<ICheck checked={checked} style={{ marginLeft: 15 }} />);
-      expect(screen.getByRole('radio').children[0]).toHaveStyle({
+      await render(<ICheck checked={checked} style={{ marginLeft: 15 }} onPress={jest.fn()} />);
+      const radio = screen.getByRole('radio');
+      expect(radio.props.accessibilityState).toMatchObject({ checked });
+      expect(radio.children[0]).toHaveStyle({
         width: 14,
         borderRadius: 7,
         borderWidth,
@@ -28,21 +30,30 @@ describe('ICheck', () => {
     },
   );
 
-  test('without onPress a press only dims it', async () => {
-    await render(<ICheck checked={false} />);
-    await fingerDown(screen.getByRole('radio'));
+  test('with onPress it is a control that dims while pressed and calls once', async () => {
+    const onPress = jest.fn();
+    await render(<ICheck checked={false} onPress={onPress} accessibilityLabel="Card" />);
+    await fingerDown(screen.getByRole('radio', { name: 'Card' }));
     expect(screen.getByRole('radio')).toHaveStyle({ opacity: 0.5 });
-    await expect(fireEvent.press(screen.getByRole('radio'))).resolves.toBeUndefined();
+    await fireEvent.press(screen.getByRole('radio'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('without onPress it is only the drawn mark, no control of its own', async () => {
+    const view = await render(<ICheck checked />);
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(view.toJSON()).toHaveStyle({ width: 14, borderWidth: 4 });
   });
 });
 
 describe('SLRadioOption', () => {
-  test('a press on the mark or on the text calls onPress once each time', async () => {
+  test('mark and text are one control: a press on either calls onPress once each time', async () => {
     const onPress = jest.fn();
     await render(<SLRadioOption isChecked={false} text="Self Collection" onPress={onPress} />);
-    const row = screen.getByRole('radio', { name: 'Self Collection' });
-    const mark = within(row).getByRole('radio');
-    await fireEvent.press(mark);
+    const row = screen.getByRole('radio', { name: 'Self Collection', checked: false });
+    expect(screen.getAllByRole('radio')).toEqual([row]);
+    // The mark is the row's first drawn piece; a press there is the row's press.
+    await fireEvent.press(row.children[0] as never);
     expect(onPress).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTime(1000));
     await fireEvent.press(screen.getByText('Self Collection'));
@@ -89,7 +100,7 @@ describe('SLCheckTitle', () => {
       height: 40,
       backgroundColor: SLColors.borderColor,
     });
-    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getAllByRole('radio')).toEqual([bar]);
     await fireEvent.press(bar);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

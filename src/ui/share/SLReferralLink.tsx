@@ -10,14 +10,14 @@ import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
 
+import { showCopied } from './showCopied';
+
 export interface SLReferralLinkProps {
   /** The customer's referral link. */
   value: string;
   /** The calling screen's path, for tracking. */
   screenPath?: string;
 }
-
-const COPIED_TOAST_DURATION = 2000;
 
 /** The referral link in a read-only field, with a button that copies it. */
 export class SLReferralLink extends PureComponent<SLReferralLinkProps> {
@@ -29,8 +29,7 @@ export class SLReferralLink extends PureComponent<SLReferralLinkProps> {
       // Nothing was copied: saying "Copied!" would be wrong.
       return;
     }
-    globalThis.toast.hideAll();
-    globalThis.toast.show('Copied!', { duration: COPIED_TOAST_DURATION });
+    showCopied();
     ShareTracking.trackShare({
       method: 'clipboard',
       contentType: 'url-referral',
@@ -48,6 +47,7 @@ export class SLReferralLink extends PureComponent<SLReferralLinkProps> {
       <View style={styles.container}>
         <SLTextInput
           value={sanitizeTrackedUrl(this.props.value)}
+          accessibilityLabel="Referral link"
           editable={false}
           disabled
           inputContainerStyle={styles.width}

@@ -15,7 +15,7 @@ export function SLEmail({ email = Constants.solaniEmail, style }: SLEmailProps) 
     Linking.openURL(`mailto:${email}`).catch(() => undefined);
   };
   return (
-    <SLText style={style} onPress={compose}>
+    <SLText style={style} onPress={compose} accessibilityRole="link">
       {email}
     </SLText>
   );

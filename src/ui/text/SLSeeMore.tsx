@@ -71,7 +71,13 @@ export function SLSeeMore({
   };
 
   return (
-    <Pressable disabled={!reacting} onPress={onPress}>
+    <Pressable
+      disabled={!reacting}
+      onPress={onPress}
+      // A text that opens and closes is a button that reports whether it is open.
+      accessibilityRole={reacting ? 'button' : 'text'}
+      accessibilityState={reacting ? { expanded: !truncated } : undefined}
+    >
       {truncated ? (
         <Text
           style={textStyle}

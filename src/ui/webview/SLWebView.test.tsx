@@ -7,12 +7,12 @@ import { Platform } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { shopDomain } from '@/core/links/linkGrammar';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { keyboardManagerCalls } from '@/platform/keyboardManager/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
+import { fakeSystemBrowser } from '@/platform/systemBrowser/fake';
 import type { WebViewHandle } from '@/platform/webView';
 import { fakeWebView } from '@/platform/webView/fake';
 
@@ -63,15 +63,8 @@ function loggedEvents(name: string) {
     .map(([, params]) => params);
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  resetGlobalStoreForTests();
   globalThis.currentSessionId = SESSION;
-  fakeWebView.reset();
-  fakeShareSheet.reset();
-  fakeCookieStore.reset();
-  fakeFirebaseAnalytics.reset();
   keyboardManagerCalls.length = 0;
 });
 
@@ -138,6 +131,13 @@ describe('the session cookie on focus', () => {
     expect(fakeCookieStore.calls.at(-1)).toEqual({ kind: 'flush' });
   });
 
+  test('the cookie is secure for an https page written in capitals', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await showPage({ url: HELP.replace(/^https:/, 'HTTPS:') });
+    const [set] = fakeCookieStore.calls.filter((call) => call.kind === 'set');
+    expect(set).toMatchObject({ cookie: { secure: true } });
+  });
+
   test.each([
     ['on Android, another site', 'android', OTHER_SITE],
     ['on iOS, a shop page', 'ios', HELP],
@@ -151,7 +151,10 @@ describe('the session cookie on focus', () => {
 describe('staging credentials', () => {
   test('a page of the staging host is answered with them', async () => {
     const page = await showPage({ url: `${STAGING}/pages/help` });
-    expect(page.props.basicAuthCredential).toEqual(Constants.stagingBasicAuth);
+    expect(page.props.basicAuthCredential).toEqual({
+      ...Constants.stagingBasicAuth,
+      host: new WhatwgURL(STAGING).hostname,
+    });
     expect(page.loads[0].url.startsWith(`${STAGING}/`)).toBe(true);
   });
 
@@ -162,6 +165,22 @@ describe('staging credentials', () => {
       expect(page.props.basicAuthCredential).toBeUndefined();
     },
   );
+
+  test('frames of other hosts inside a staging page do not load; its own frames do', async () => {
+    await showPage({ url: `${STAGING}/pages/help` });
+    expect(await navigateFromPage(OTHER_SITE, { isTopFrame: false })).toBe(false);
+    expect(
+      await navigateFromPage('HTTPS://STAGING.solani.test@maker.example/', { isTopFrame: false }),
+    ).toBe(false);
+    expect(await navigateFromPage(`${STAGING}/widgets/map`, { isTopFrame: false })).toBe(true);
+    expect(await navigateFromPage('about:srcdoc', { isTopFrame: false })).toBe(true);
+    expect(currentRoute().name).toBe('Page');
+  });
+
+  test('frames of other hosts load inside pages without the credentials', async () => {
+    await showPage({ url: HELP });
+    expect(await navigateFromPage(OTHER_SITE, { isTopFrame: false })).toBe(true);
+  });
 
   test('other hosts linked from a staging page open in a web view of their own', async () => {
     await showPage({ url: `${STAGING}/pages/help` });
@@ -224,6 +243,40 @@ describe('link gate', () => {
       { url: page.loads[0].url, allowed: true },
       { url: page.loads[0].url, allowed: true },
     ]);
+  });
+
+  test('every scheme reaches the gate rather than the system', async () => {
+    const page = await showPage({ url: HELP });
+    expect(page.props.originWhitelist).toEqual(['*']);
+  });
+
+  test.each([
+    ["the app's own links go to the router", 'solani://products/oslo-sofa', 'ProductDetail', []],
+    ['in capitals too', 'SOLANI://products/oslo-sofa', 'ProductDetail', []],
+    ['a telephone link goes to the system', 'tel:+6560000000', 'Page', ['tel:+6560000000']],
+    ['an e-mail link goes to the system', 'mailto:a@b.test', 'Page', ['mailto:a@b.test']],
+    ['an intent goes nowhere', 'intent://scan/#Intent;scheme=zxing;package=x;end', 'Page', []],
+    ["another app's scheme goes nowhere", 'market://details?id=x', 'Page', []],
+    ['a script address goes nowhere', 'javascript:alert(1)', 'Page', []],
+    ['a data page goes nowhere', 'data:text/html,<b>hi</b>', 'Page', []],
+  ])('%s', async (_case, to, route, opened) => {
+    fakeSystemBrowser.reset();
+    await showPage({ url: HELP });
+    expect(await navigateFromPage(to)).toBe(false);
+    expect(currentRoute().name).toBe(route);
+    expect(fakeSystemBrowser.opened).toEqual(opened);
+  });
+
+  test('frames of other schemes do not load, and go nowhere', async () => {
+    fakeSystemBrowser.reset();
+    await showPage({ url: HELP });
+    expect(await navigateFromPage('intent://x#Intent;end', { isTopFrame: false })).toBe(false);
+    expect(await navigateFromPage('solani://products/oslo-sofa', { isTopFrame: false })).toBe(
+      false,
+    );
+    expect(await navigateFromPage('data:text/html,x', { isTopFrame: false })).toBe(true);
+    expect(currentRoute().name).toBe('Page');
+    expect(fakeSystemBrowser.opened).toEqual([]);
   });
 
   test('frames inside the page load without being routed', async () => {

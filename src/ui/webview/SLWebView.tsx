@@ -12,8 +12,9 @@ import { StyleSheet } from 'react-native';
 
 import { enableKeyboardManager } from '@/core/helpers/AppUtils';
 import { addSLParamsToUrl, isSlSessionUrl } from '@/core/helpers/CommonHelpers';
-import { SLColors } from '@/core/config/Constants';
-import { handleFullUrl, stagingBasicAuthFor } from '@/core/links/DeepLinkRouter';
+import { Constants, SLColors } from '@/core/config/Constants';
+import { hostOf, parseWebAddress } from '@/core/helpers/webAddress';
+import { handleFullUrl, handleUrl, stagingBasicAuthFor } from '@/core/links/DeepLinkRouter';
 import type { AnyNavigation } from '@/core/navigation/types';
 import {
   PlatformWebView,
@@ -21,9 +22,10 @@ import {
   type ShouldStartLoadRequest,
   type WebViewHandle,
 } from '@/platform/webView';
+import { systemBrowser } from '@/platform/systemBrowser';
 import { generatePath, screenPaths } from '@/tracking/TrackingVocabulary';
 
-import { gateDecision, type GateDecision } from './linkGate';
+import { frameDecision, gateDecision, type GateDecision } from './linkGate';
 import { usePageMessages } from './usePageMessages';
 import { SESSION_COOKIE, useSessionFocus } from './useSessionFocus';
 
@@ -51,6 +53,8 @@ const fixedSettings: Partial<PlatformWebViewProps> = {
   startInLoadingState: true,
   sharedCookiesEnabled: true,
   setSupportMultipleWindows: false,
+  // Every scheme reaches the link gate; the platform would hand the others to the system itself.
+  originWhitelist: ['*'],
   automaticallyAdjustContentInsets: false,
   containerStyle: { flex: 1 },
 };
@@ -78,6 +82,11 @@ export function SLWebView({
   const fullAddress = useMemo(() => addSLParamsToUrl(url), [url]);
   const screenPath = useMemo(() => generatePath(screenPaths.webview, { url }), [url]);
   const credentials = useMemo(() => stagingBasicAuthFor(fullAddress), [fullAddress]);
+  // The host tells the patched Android view to answer no other host's challenge with them.
+  const credentialsForView = useMemo(
+    () => credentials && { ...credentials, host: hostOf(Constants.solaniStagingURL) ?? undefined },
+    [credentials],
+  );
   const source = useMemo(
     () =>
       isSlSessionUrl(fullAddress)
@@ -119,8 +128,15 @@ export function SLWebView({
   const decide = useCallback(
     (request: ShouldStartLoadRequest): GateDecision => {
       const address = request.url;
-      // Frames inside the page and reloads of the page shown are no new navigation.
-      if (request.isTopFrame === false || request.navigationType === 'reload') return 'load';
+      // Frames inside the page and reloads of the page shown are no new navigation. A staging
+      // page's frames of other hosts would be answered with the staging credentials: none load.
+      if (request.isTopFrame === false) {
+        if (credentials && parseWebAddress(address) && !stagingBasicAuthFor(address)) {
+          return 'refuse';
+        }
+        return frameDecision(address);
+      }
+      if (request.navigationType === 'reload') return 'load';
       if (address === lastRequested.current) return 'refuse';
       lastRequested.current = address;
       const decision = gateDecision(address, fullAddress);
@@ -135,9 +151,10 @@ export function SLWebView({
     (request: ShouldStartLoadRequest): boolean => {
       const decision = decide(request);
       if (decision === 'route') handleFullUrl(navigation, request.url, title);
+      else if (decision === 'appLink') handleUrl(navigation, request.url, title);
       else if (decision === 'openApart') {
         navigation.dispatch(StackActions.push('WebView', { url: request.url }));
-      }
+      } else if (decision === 'system') void systemBrowser.openURL(request.url);
       if (decision !== 'load') return false;
       if (request.isTopFrame !== false) setShownPage({ of: fullAddress, page: request.url });
       return true;
@@ -152,7 +169,7 @@ export function SLWebView({
       ref={view}
       style={[styles.fill, rest.style]}
       source={source}
-      basicAuthCredential={credentials}
+      basicAuthCredential={credentialsForView}
       mediaCapturePermissionGrantType={mediaGrant}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onMessage={onMessage}

@@ -1,26 +1,54 @@
 /** Which navigation requests of a page load in the web view, and which go to the router. */
 import { Constants } from '@/core/config/Constants';
 import { isMattressesPage } from '@/core/links/DeepLinkRouter';
-import { shopDomain } from '@/core/links/linkGrammar';
+import { APP_SCHEME, shopDomain } from '@/core/links/linkGrammar';
 import { settings } from '@/core/config/settings';
+import {
+  isHostOnDomain,
+  isSameHostAndPort,
+  parseWebAddress,
+  schemeOf,
+} from '@/core/helpers/webAddress';
 
 /**
  * `load`: in this web view. `refuse`: nowhere. `route`: refused here and handed to the router.
- * `openApart`: refused here and opened in a web view of its own.
+ * `openApart`: refused here and opened in a web view of its own. `appLink`: refused here and
+ * routed as a link of the app's own scheme. `system`: refused here and handed to the operating
+ * system (telephone and e-mail links).
  */
-export type GateDecision = 'load' | 'refuse' | 'route' | 'openApart';
+export type GateDecision = 'load' | 'refuse' | 'route' | 'openApart' | 'appLink' | 'system';
 
-function hostOf(address: string): string {
-  return address.replace(/^[A-Za-z][A-Za-z\d+.-]*:\/\//, '').split(/[/?#]/)[0];
+const SYSTEM_SCHEMES = new Set(['tel', 'mailto']);
+// What a frame inside a page may show besides web pages.
+const FRAME_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
+
+/**
+ * An address of another scheme than the web's: the app's own goes to the router, telephone and
+ * e-mail to the system, anything else (another app's scheme, "intent:", "javascript:") nowhere.
+ */
+function otherSchemeDecision(address: string): GateDecision | null {
+  const scheme = schemeOf(address);
+  if (scheme === 'http' || scheme === 'https') return null;
+  if (scheme === APP_SCHEME.slice(0, -'://'.length)) return 'appLink';
+  return SYSTEM_SCHEMES.has(scheme) ? 'system' : 'refuse';
 }
 
-/** The shop's domain as text, and in the local environment the local web shop's host too. */
+/** A frame inside the page loads unless its scheme is not one a page shows. */
+export function frameDecision(address: string): GateDecision {
+  return FRAME_SCHEMES.has(schemeOf(address)) ? 'load' : 'refuse';
+}
+
+/** A page of the shop's domain, and in the local environment of the local web shop too. */
 function holdsShopDomain(address: string): boolean {
-  const domains = [shopDomain()];
-  if (settings.appEnv === 'local') {
-    domains.push(hostOf(Constants.localWebShopURL), hostOf(settings.localWebShopUrl));
-  }
-  return domains.some((domain) => domain !== '' && address.includes(domain));
+  const parsed = parseWebAddress(address);
+  if (parsed === null) return false;
+  if (isHostOnDomain(parsed.host, shopDomain())) return true;
+  return (
+    settings.appEnv === 'local' &&
+    [Constants.localWebShopURL, settings.localWebShopUrl].some((local) =>
+      isSameHostAndPort(address, local),
+    )
+  );
 }
 
 function isFormPage(address: string): boolean {
@@ -31,6 +59,8 @@ function isFormPage(address: string): boolean {
 export function gateDecision(address: string, fullAddress: string): GateDecision {
   if (address === fullAddress) return 'load';
   if (address === 'about:blank') return 'refuse';
+  const other = otherSchemeDecision(address);
+  if (other !== null) return other;
   if (isMattressesPage(fullAddress) && isMattressesPage(address)) return 'load';
   if (!holdsShopDomain(address)) return 'load';
   if (isFormPage(address)) return 'load';

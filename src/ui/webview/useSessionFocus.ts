@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { isSlSessionUrl } from '@/core/helpers/CommonHelpers';
+import { parseWebAddress } from '@/core/helpers/webAddress';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { cookieStore } from '@/platform/cookies';
 
@@ -16,7 +17,8 @@ function setSessionCookie(fullAddress: string): void {
     name: SESSION_COOKIE,
     value: globalThis.currentSessionId ?? '',
     path: '/',
-    secure: fullAddress.startsWith('https:'),
+    // The parsed scheme: "HTTPS://" is https too.
+    secure: parseWebAddress(fullAddress)?.scheme === 'https',
   };
   void cookieStore.set(fullAddress, cookie).then(() => cookieStore.flush());
 }

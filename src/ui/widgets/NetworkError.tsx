@@ -15,7 +15,7 @@ export function NetworkError({ onPress }: NetworkErrorProps) {
       <View style={styles.block}>
         <SLText style={styles.text}>Please check your internet connection and try again.</SLText>
         <View style={styles.retry}>
-          <Image source={AppImages.reload} style={styles.reload} />
+          <Image source={AppImages.reload} style={styles.reload} accessible={false} />
           <SLText style={styles.text}>Try again</SLText>
         </View>
       </View>

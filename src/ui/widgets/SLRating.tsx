@@ -45,11 +45,20 @@ const starImages: Record<RatingStar, ImageSourcePropType> = {
 
 /** A five-star rating row. */
 export function SLRating({ rating, style, iconStyle }: SLRatingProps) {
+  const stars = ratingStars(rating);
+  // One picture for screen readers, the stars inside it only drawn.
+  const label = stars.length > 0 ? `Rated ${Number(rating)} out of ${stars.length}` : undefined;
   return (
-    <View style={[styles.row, style]}>
-      {ratingStars(rating).map((star, index) => (
+    <View
+      style={[styles.row, style]}
+      accessible={stars.length > 0}
+      accessibilityRole={stars.length > 0 ? 'image' : undefined}
+      accessibilityLabel={label}
+    >
+      {stars.map((star, index) => (
         <Image
           key={index}
+          accessible={false}
           source={starImages[star]}
           style={[styles.star, iconStyle]}
           testID={`SLRating.${star}`}

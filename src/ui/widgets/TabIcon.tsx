@@ -5,6 +5,9 @@ import { Normalize } from '@/ui/layout/Normalize';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
 
+/** The icon's box; the tab bar gives the icon a slot of this size. */
+export const TAB_ICON_BOX = { width: 34, height: 25 } as const;
+
 export interface TabIconProps {
   focused: boolean;
   iconName: string;
@@ -34,7 +37,7 @@ export function TabIcon({ focused, iconName, badgeValue = '' }: TabIconProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 34, height: 25, alignItems: 'center', justifyContent: 'center' },
+  box: { ...TAB_ICON_BOX, alignItems: 'center', justifyContent: 'center' },
   frame: { width: 40, height: 30 },
   badge: {
     position: 'absolute',

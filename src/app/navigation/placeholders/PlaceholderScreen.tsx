@@ -7,6 +7,9 @@ import { SLText } from '@/ui/text/SLText';
 
 import { paramsText } from './paramsText';
 
+/** Said under the route name of every stand-in, so nobody takes one for a finished screen. */
+export const NOT_BUILT_YET = 'This screen is not built yet.';
+
 export interface PlaceholderScreenProps {
   /** Inputs the navigator adds beside the route's parameters. */
   inputs?: Record<string, unknown>;
@@ -25,6 +28,7 @@ export function PlaceholderScreen({ inputs }: PlaceholderScreenProps) {
       <SLText style={styles.title} accessibilityRole="header">
         {route.name}
       </SLText>
+      <SLText style={styles.notBuilt}>{NOT_BUILT_YET}</SLText>
       <SLText style={styles.label}>Parameters</SLText>
       <SLText style={styles.json} testID="placeholder-params">
         {paramsText(route.params)}
@@ -50,6 +54,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SLColors.hexW },
   content: { padding: 16, gap: 8 },
   title: { fontFamily: SLFonts.demi, fontSize: 20 },
+  notBuilt: { fontSize: 16, color: SLColors.hexBody },
   label: { fontSize: 14, color: SLColors.hexGreyMid, marginTop: 8 },
   json: { fontSize: 12 },
   back: { marginTop: 16 },

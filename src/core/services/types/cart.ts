@@ -103,7 +103,7 @@ export interface CartLineInput {
   product_variant_id: number | string;
   quantity: number | string;
   price?: Amount;
-  assembly_inclusive?: boolean | string;
+  assembly_inclusive?: boolean | string | number;
   remarks?: string;
 }
 

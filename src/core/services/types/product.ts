@@ -53,4 +53,14 @@ export interface Product {
   show_alternative_colours?: boolean;
   colour_group_products?: Product[];
   product_variants?: ProductVariant[];
+  min_regular_price_with_format?: string;
+  compare_at_price_of_product_variant_with_format?: string | null;
+  /** Pictures of a colour entry of `colour_group_products`. */
+  images?: ColourImage[];
+}
+
+/** One picture of a colour entry: the tile's picture and the swatch's. */
+export interface ColourImage {
+  grande?: string;
+  thumbnail?: string;
 }

@@ -1,6 +1,12 @@
 import type { Dimensions as DimensionsType } from 'react-native';
 
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { loadForPlatform, type PlatformOS } from '@test/platform';
+
+import { MainTabButton } from './MainTabButton';
 
 type Module = typeof import('./NavigatorOptions');
 
@@ -21,6 +27,36 @@ test.each([
   const { mainTab } = loadOn(os).default;
   expect(mainTab.tabBarStyle).toEqual({ height });
   expect(mainTab.tabBarLabelStyle).toMatchObject({ position: 'relative', top });
+});
+
+test.each([
+  ['ios', 34],
+  ['android', 0],
+] as const)(
+  'on %s the icon slot, the label line and the margin fit the bar above a %p-point home indicator',
+  (os, homeIndicator) => {
+    const { mainTab } = loadOn(os).default;
+    const icon = StyleSheet.flatten(mainTab.tabBarIconStyle) as Record<string, number>;
+    const label = StyleSheet.flatten(mainTab.tabBarLabelStyle) as Record<string, number>;
+    const bar = StyleSheet.flatten(mainTab.tabBarStyle) as Record<string, number>;
+    expect([icon.width, icon.height]).toEqual([34, 25]);
+    expect(label.lineHeight).toBeGreaterThanOrEqual(label.fontSize * 1.2);
+    expect(icon.marginTop + icon.height + label.lineHeight).toBeLessThanOrEqual(
+      bar.height - homeIndicator,
+    );
+    expect(mainTab.tabBarButton?.name).toBe(MainTabButton.name);
+  },
+);
+
+test('the tab button adds no vertical padding of its own around icon and label', async () => {
+  await render(
+    <NavigationContainer>
+      <MainTabButton style={{ flex: 1, padding: 5 }} testID="tab">
+        {null}
+      </MainTabButton>
+    </NavigationContainer>,
+  );
+  expect(screen.getByTestId('tab')).toHaveStyle({ padding: 5, paddingVertical: 0 });
 });
 
 test('the Profile top tabs: items half the device width, the indicator 32 narrower, 16 in', () => {

@@ -1,0 +1,159 @@
+import type {
+  StackHeaderProps,
+  StackNavigationOptions,
+  StackScreenProps,
+} from '@react-navigation/stack';
+import { createContext, useContext, type ComponentType } from 'react';
+
+import { AuthActionsScreen } from '@/auth/screens/AuthActionsScreen';
+import { AuthSheet } from '@/auth/screens/AuthSheet';
+import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
+import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramLists';
+import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
+import { WebViewScreen } from '@/app/webView/WebViewScreen';
+import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
+import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
+import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
+import { BaseHeader } from '@/ui/headers/BaseHeader';
+
+import { MainTab } from './MainTab';
+import { fadeModalAnim } from './NavigatorOptions';
+import { OwnHeaderPlaceholderScreen } from './placeholders/OwnHeaderPlaceholderScreen';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+
+/**
+ * The header a root route shows: none, the stack's own (screens that draw their own header kit),
+ * or the standard header with its title and a back button.
+ */
+export type RootHeader = 'none' | 'stack' | { title: string };
+
+export interface RootRoute<Name extends RootRouteName> {
+  /** A screen of the route (its props are the stack's), or one that reads its route by hook. */
+  screen: ComponentType<StackScreenProps<RootStackParamList, Name>> | ComponentType<object>;
+  /** How the route opens: presentation, animation, card. */
+  presentation?: StackNavigationOptions;
+  header: RootHeader;
+}
+
+/** A route table for the root stack: every route of the route list, each with its entry. */
+export type RootRouteTable = { [Name in RootRouteName]: RootRoute<Name> };
+
+/** The post-splash picture the root stack prefetches, for the post splash to open with. */
+export const PostSplashImageContext = createContext<string | undefined>(undefined);
+
+function PostSplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'PostSplash'>) {
+  return <PostSplashScreen navigation={navigation} imgSrc={useContext(PostSplashImageContext)} />;
+}
+
+const transparentCard = { backgroundColor: 'transparent' };
+const sheetFromBottom: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade_from_bottom',
+};
+
+/**
+ * Every full screen of the app by route name, above the main tabs. Routes whose screens come
+ * with later parts of the app show a placeholder that names the route and its parameters:
+ * a feature replaces its placeholder here, on one line.
+ */
+export const rootRoutes = {
+  MainTab: { screen: MainTab, header: 'none' },
+  CollectionDetail: { screen: PlaceholderScreen, presentation: fadeModalAnim, header: 'none' },
+  Checkout: { screen: PlaceholderScreen, header: 'none' },
+  AuthSheet: {
+    screen: AuthSheet,
+    presentation: {
+      presentation: 'transparentModal',
+      animation: 'fade',
+      cardStyle: transparentCard,
+    },
+    header: 'none',
+  },
+  PostPictureDetail: { screen: PlaceholderScreen, header: 'none' },
+  ZoomablePhoto: {
+    screen: PlaceholderScreen,
+    presentation: { presentation: 'transparentModal', animation: 'fade_from_bottom' },
+    header: 'none',
+  },
+  PinBottomSheet: {
+    screen: PlaceholderScreen,
+    presentation: { presentation: 'transparentModal', ...fadeModalAnim },
+    header: 'none',
+  },
+  PhotoPicker: { screen: PhotoPickerScreen, presentation: { animation: 'fade' }, header: 'none' },
+  PictureItemPinStage: {
+    screen: PlaceholderScreen,
+    presentation: {
+      ...fadeModalAnim,
+      cardStyle: { backgroundColor: 'black' },
+      gestureEnabled: false,
+    },
+    header: 'none',
+  },
+  Search: { screen: PlaceholderScreen, presentation: { animation: 'none' }, header: 'none' },
+  SearchUser: { screen: PlaceholderScreen, presentation: fadeModalAnim, header: 'none' },
+  SearchResults: {
+    screen: OwnHeaderPlaceholderScreen,
+    presentation: fadeModalAnim,
+    header: 'none',
+  },
+  CheckoutDelivery: { screen: PlaceholderScreen, header: { title: 'Delivery' } },
+  ExWebView: {
+    screen: ExWebViewScreen,
+    presentation: { presentation: 'modal', animation: 'fade' },
+    header: 'none',
+  },
+  AuthActions: {
+    screen: AuthActionsScreen,
+    presentation: sheetFromBottom,
+    header: { title: 'Create account / Log in' },
+  },
+  ForgotPassword: {
+    screen: ForgotPasswordScreen,
+    presentation: sheetFromBottom,
+    header: { title: 'Reset Password' },
+  },
+  NonTabBarOrderDetail: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  Chat: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  Settings: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  AccountUpdate: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  ProfileUpdate: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  SecurityUpdate: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  NotifySettings: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  RelatedPosts: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  PublicProfile: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  PictureItemForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  NewOfferForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  PostDescription: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  ProductDetail: { screen: ProductDetailScreen, header: 'stack' },
+  WebView: { screen: WebViewScreen, header: 'stack' },
+  PostSplash: {
+    screen: PostSplashRoute,
+    presentation: { presentation: 'transparentModal', ...fadeModalAnim },
+    header: 'none',
+  },
+} satisfies RootRouteTable;
+
+/** The standard header the root stack gives a route: its title and a back button. */
+function standardHeader(title: string): StackNavigationOptions {
+  return {
+    headerShown: true,
+    title,
+    header: function StandardHeader({ navigation }: StackHeaderProps) {
+      return <BaseHeader navigation={navigation} title={title} showBack />;
+    },
+  };
+}
+
+function headerOptions(header: RootHeader): StackNavigationOptions {
+  if (header === 'none') return { headerShown: false };
+  if (header === 'stack') return {};
+  return standardHeader(header.title);
+}
+
+/** The stack options of a route: its header, then how it opens. */
+export function rootRouteOptions(
+  route: Pick<RootRoute<RootRouteName>, 'header' | 'presentation'>,
+): StackNavigationOptions {
+  return { ...headerOptions(route.header), ...route.presentation };
+}

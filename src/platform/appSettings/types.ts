@@ -1,0 +1,4 @@
+export interface AppSettings {
+  /** Opens the app's own page in the system settings. */
+  openAppSettings(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+// The product page's sections by name.
+export { ProductName } from './ProductName';
+export { ProductOptions } from './ProductOptions';
+export { ProductPersonalize } from './ProductPersonalize';

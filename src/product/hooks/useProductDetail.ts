@@ -1,0 +1,361 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { WishlistService } from '@/account/services/WishlistService';
+import { AppUtils } from '@/core/helpers/AppUtils';
+import { AUTH_CONTENT, type AuthContentKey } from '@/ui/auth/AUTH_CONTENT';
+import { Constants } from '@/core/config/Constants';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
+import type { Customer } from '@/core/store/globalVariables';
+import { CartSessionService } from '@/core/services/CartSessionService';
+import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
+import type { CartLineInput } from '@/core/services/types/cart';
+import { SessionService } from '@/core/services/SessionService';
+import type { Product } from '@/core/services/types/product';
+import { vibration } from '@/platform/vibration';
+import { EcommerceTracking } from '@/tracking/EcommerceTracking';
+import { TrackingHub } from '@/tracking/TrackingHub';
+import {
+  authAccessModes,
+  cgOne,
+  generatePath,
+  hitLocations,
+  screenPaths,
+} from '@/tracking/TrackingVocabulary';
+
+import { correctProductData } from '../services/correctProductData';
+import { ProductService } from '../services/ProductService';
+import type {
+  AssemblyOption,
+  ProductDetailRecord,
+  ProductDetailVariant,
+  ProductExtraInfo,
+} from '../services/types';
+
+export const NOTIFIED_MESSAGE = 'You will be notified when this item is back is stock!';
+const LOAD_FAILED = "Can't get product data.";
+
+type PendingAction = 'favourite' | 'soldOutNotify';
+
+export interface PageNavigation {
+  addListener(event: 'focus', listener: () => void): () => void;
+  dispatch(action: NavigationAction): void;
+}
+
+export function pickDefaultVariant(
+  product: ProductDetailRecord | null | undefined,
+): ProductDetailVariant | null {
+  return product?.product_variants?.[0] ?? null;
+}
+
+const isOutOfStock = (variant: ProductDetailVariant | null) => (variant?.stock ?? 0) <= 0;
+
+function showOutOfStockMessage(): void {
+  AppUtils.alert(NOTIFIED_MESSAGE, '');
+}
+
+function customerWith(fields: Partial<Customer>): Customer {
+  return { ...(globalThis.currentCustomer ?? {}), ...fields };
+}
+
+/** Everything the product page owns: the product, the choices, the queue and every request. */
+export function useProductDetail(handle: string, navigation: PageNavigation) {
+  const screenPath = generatePath(screenPaths.sl_product, { handle });
+  const [product, setProduct] = useState<ProductDetailRecord | null>(null);
+  const [selectedVariant, setSelectedVariant] = useState<ProductDetailVariant | null>(null);
+  const [shouldSelectVariant, setShouldSelectVariant] = useState(false);
+  const [variantIsOutOfStock, setVariantIsOutOfStock] = useState(false);
+  const [assemblyOptions, setAssemblyOptions] = useState<AssemblyOption[]>([]);
+  const [assemblyInclusive, setAssemblyInclusive] = useState<AssemblyOption['value']>(0);
+  const [remarks, setRemarks] = useState('');
+  const [isFavourite, setIsFavourite] = useState(false);
+  const [notificationIDs, setNotificationIDs] = useState<number[]>(
+    () => globalThis.currentCustomer?.product_variants_with_notification_ids ?? [],
+  );
+  const [extraInfo, setExtraInfo] = useState<ProductExtraInfo>({});
+  const [recentlyViewedProducts, setRecentlyViewed] = useState<Product[]>([]);
+  // The handle whose load has answered; the spinner shows until the page's own handle has.
+  const [settledHandle, setSettledHandle] = useState<string | null>(null);
+  const isSpinnerVisible = settledHandle !== handle;
+  const [isAddedMessageVisible, setAddedMessageVisible] = useState(false);
+  // The queue is read and emptied within one focus event: refs, not drawn state.
+  const pendingActions = useRef<PendingAction[]>([]);
+  const pendingNotifyVariant = useRef<ProductDetailVariant | null>(null);
+  const addedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The sheet gets its greeting alone: the queue runs on the page's next focus, not on a token.
+  const openSignIn = useCallback(
+    (content: AuthContentKey) =>
+      navigation.dispatch(CommonActions.navigate('AuthSheet', { content })),
+    [navigation],
+  );
+
+  useEffect(() => {
+    let current = true;
+    AppUtils.enableKeyboardManager();
+    void ProductService.getDetails(handle).then((answer) => {
+      // An answer for a handle the page no longer shows is dropped.
+      if (!current) return;
+      setSettledHandle(handle);
+      const loaded = answer.data?.product;
+      if (Number(answer.status) !== 200 || !isShopSuccess(answer) || !isRecord(loaded)) {
+        AppUtils.alert(answer.message || LOAD_FAILED, 'Oops.');
+        return;
+      }
+      const variants = loaded.product_variants ?? [];
+      const first = pickDefaultVariant(loaded);
+      const choose = variants.length > 1;
+      setProduct(loaded);
+      setIsFavourite(loaded.is_added_to_wishlist === true);
+      setAssemblyOptions(answer.data?.assembly_options ?? []);
+      setSelectedVariant(first);
+      setShouldSelectVariant(choose);
+      setVariantIsOutOfStock(loaded.sold_out === true || (!choose && isOutOfStock(first)));
+
+      void ProductService.getExtraInfo(handle).then((extra) => {
+        if (current && extra.status === 200 && isShopSuccess(extra) && isRecord(extra.data)) {
+          setExtraInfo(extra.data);
+        }
+      });
+      void ProductService.getRecentlyViewedProducts().then((recent) => {
+        if (current && recent.status === 200 && isShopSuccess(recent)) {
+          setRecentlyViewed(correctProductData(recent.data));
+        }
+      });
+      TrackingHub.trackScreenView(screenPath, {
+        cg1: cgOne.product,
+        cg3: loaded.product_default_archetype,
+      });
+      EcommerceTracking.trackProductView({
+        id: loaded.product_variant_default_id,
+        name: loaded.name,
+        brand: loaded.vendor_name,
+        price: loaded.min_price_of_product_variant,
+        screenPath,
+      });
+    });
+    return () => {
+      current = false;
+      AppUtils.enableKeyboardManager(false);
+    };
+  }, [handle, screenPath]);
+
+  useEffect(
+    () => () => {
+      if (addedTimer.current) clearTimeout(addedTimer.current);
+    },
+    [],
+  );
+
+  const onChangeVariant = useCallback(
+    (variant: ProductDetailVariant | null) => {
+      const soldOut = product?.sold_out === true;
+      if (variant === null) {
+        setSelectedVariant(pickDefaultVariant(product));
+        setShouldSelectVariant(true);
+        setVariantIsOutOfStock(soldOut);
+        return;
+      }
+      setSelectedVariant(variant);
+      setShouldSelectVariant(false);
+      setVariantIsOutOfStock(soldOut || isOutOfStock(variant));
+    },
+    [product],
+  );
+
+  const queuePendingAction = useCallback((name: PendingAction) => {
+    if (!pendingActions.current.includes(name)) pendingActions.current.push(name);
+  }, []);
+
+  const clearPendingActions = useCallback(() => {
+    pendingActions.current = [];
+  }, []);
+
+  const favourite = useCallback(async () => {
+    const variant = selectedVariant ?? pickDefaultVariant(product);
+    if (!variant) return;
+    if (!globalThis.isSignedIn) {
+      TrackingHub.trackViewAuthUi(authAccessModes.modal, {
+        referrerScreen: screenPath,
+        location: hitLocations.sl_product_heading,
+        itemId: variant.zanbrook_id,
+      });
+      queuePendingAction('favourite');
+      openSignIn(AUTH_CONTENT.WISHLIST);
+      return;
+    }
+    const answer = await WishlistService.add(variant.zanbrook_id);
+    if (isShopSuccess(answer)) {
+      const ids = globalThis.currentCustomer?.wishlist_ids ?? [];
+      globalDispatch({
+        type: globalActions.SET_CUSTOMER_INFO,
+        payload: customerWith({ wishlist_ids: [...ids, variant.zanbrook_id] }),
+      });
+      setIsFavourite(true);
+      EcommerceTracking.trackWishlistChange(screenPath, hitLocations.sl_product_heading, {
+        isAdd: true,
+        id: variant.zanbrook_id,
+        name: variant.title,
+        brand: null,
+        price: variant.price,
+      });
+    } else if (answer.message === null || answer.message === undefined) {
+      setIsFavourite(true);
+    } else {
+      AppUtils.alert(answer.message || 'Can not add product to Favourites');
+    }
+  }, [openSignIn, product, queuePendingAction, screenPath, selectedVariant]);
+
+  const removeFromFavourites = useCallback(
+    async (given?: ProductDetailVariant | null) => {
+      if (!globalThis.isSignedIn) {
+        setIsFavourite(false);
+        return;
+      }
+      const variant = given ?? pickDefaultVariant(product);
+      if (!variant) return;
+      const answer = await WishlistService.remove(variant.zanbrook_id);
+      if (!isShopSuccess(answer)) {
+        AppUtils.alert(answer.message || 'Can not remove product from Favourites');
+        return;
+      }
+      const ids = globalThis.currentCustomer?.wishlist_ids ?? [];
+      globalDispatch({
+        type: globalActions.SET_CUSTOMER_INFO,
+        payload: customerWith({ wishlist_ids: ids.filter((id) => id !== variant.zanbrook_id) }),
+      });
+      setIsFavourite(false);
+      EcommerceTracking.trackWishlistChange(screenPath, hitLocations.sl_product_heading, {
+        isAdd: false,
+        id: variant.zanbrook_id,
+        name: variant.title,
+        brand: null,
+        price: variant.price,
+      });
+    },
+    [product, screenPath],
+  );
+
+  const requestSoldOutNotification = useCallback(
+    async (variant: ProductDetailVariant) => {
+      if (notificationIDs.includes(variant.zanbrook_id)) {
+        showOutOfStockMessage();
+        return;
+      }
+      const answer = await ProductService.outOfStockNotification(variant.zanbrook_id);
+      const ids = answer.data?.product_variant_ids;
+      if (isShopSuccess(answer) && Array.isArray(ids) && globalThis.currentCustomer) {
+        const customer = customerWith({ product_variants_with_notification_ids: ids });
+        globalDispatch({ type: globalActions.SET_CUSTOMER_INFO, payload: customer });
+        setNotificationIDs(ids);
+        showOutOfStockMessage();
+        void SessionService.updateCustomerInfo(customer).catch(() => {});
+        return;
+      }
+      AppUtils.alert(answer.message || 'Something went wrong!');
+    },
+    [notificationIDs],
+  );
+
+  const soldOutNotify = useCallback(
+    (variant: ProductDetailVariant | null | undefined) => {
+      if (!variant) return;
+      if (!globalThis.isSignedIn) {
+        TrackingHub.trackViewAuthUi(authAccessModes.modal, {
+          referrerScreen: screenPath,
+          location: hitLocations.sl_product_cta,
+          itemId: variant.zanbrook_id,
+        });
+        pendingNotifyVariant.current = variant;
+        queuePendingAction('soldOutNotify');
+        openSignIn(AUTH_CONTENT.NOTIFY);
+        return;
+      }
+      void requestSoldOutNotification(variant);
+    },
+    [openSignIn, queuePendingAction, requestSoldOutNotification, screenPath],
+  );
+
+  const addToCartAnimated = useCallback(() => {
+    setAddedMessageVisible(true);
+    if (addedTimer.current) clearTimeout(addedTimer.current);
+    addedTimer.current = setTimeout(() => {
+      addedTimer.current = null;
+      setAddedMessageVisible(false);
+    }, Constants.addToCartAnimatedTime);
+  }, []);
+
+  const addVariantToCart = useCallback(
+    async (variant: ProductDetailVariant, quantity: number) => {
+      const item: CartLineInput = {
+        product_variant_id: variant.zanbrook_id,
+        price: variant.price,
+        quantity,
+        assembly_inclusive: assemblyInclusive,
+      };
+      if (remarks !== '') item.remarks = `1: ${remarks}`;
+      const answer = await CartSessionService.addToCart({
+        items: [item],
+      });
+      if (!isShopSuccess(answer)) {
+        AppUtils.alert(answer.message);
+        return;
+      }
+      EcommerceTracking.trackCartAdd(screenPath, {
+        id: variant.zanbrook_id,
+        name: variant.title,
+        brand: product?.brand_or_first_taxon_name,
+        price: variant.price,
+        qty: quantity,
+        location: hitLocations.sl_product_cta,
+      });
+      vibration.vibrate();
+      addToCartAnimated();
+    },
+    [addToCartAnimated, assemblyInclusive, product, remarks, screenPath],
+  );
+
+  const handlePendingActions = useCallback(() => {
+    if (globalThis.isSignedIn) {
+      for (const action of pendingActions.current) {
+        if (action === 'favourite') void favourite();
+        else {
+          soldOutNotify(pendingNotifyVariant.current);
+          pendingNotifyVariant.current = null;
+        }
+      }
+    }
+    clearPendingActions();
+  }, [clearPendingActions, favourite, soldOutNotify]);
+
+  // The focus listener always runs the latest handlers.
+  const latestPending = useRef(handlePendingActions);
+  useLayoutEffect(() => {
+    latestPending.current = handlePendingActions;
+  });
+  useEffect(() => navigation.addListener('focus', () => latestPending.current()), [navigation]);
+
+  return {
+    screenPath,
+    product,
+    selectedVariant,
+    shouldSelectVariant,
+    variantIsOutOfStock,
+    assemblyOptions,
+    assemblyInclusive,
+    setAssemblyInclusive,
+    remarks,
+    setRemarks,
+    isFavourite,
+    notificationIDs,
+    extraInfo,
+    recentlyViewedProducts,
+    isSpinnerVisible,
+    isAddedMessageVisible,
+    onChangeVariant,
+    favourite,
+    removeFromFavourites,
+    soldOutNotify,
+    addVariantToCart,
+  };
+}
