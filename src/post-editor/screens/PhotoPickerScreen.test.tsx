@@ -114,7 +114,7 @@ test('unchoosing the second of three renumbers the images and moves the position
   await tap(1);
   await tap(2);
   await tap(3);
-  dispatch(actions.setCurrentImagePosition(2));
+  await act(async () => dispatch(actions.setCurrentImagePosition(2)));
   // Photo 2 is not previewed: the first tap previews it, the second unchooses it.
   await tap(2);
   await tap(2);
