@@ -6,6 +6,7 @@ import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeAppSettings } from '@/platform/appSettings/fake';
 import { fakeAppsFlyer } from '@/platform/appsFlyer/fake';
 import { fakeBackButton } from '@/platform/backButton/fake';
+import { fakeCamera } from '@/platform/camera/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeDeviceClass } from '@/platform/deviceClass/fake';
@@ -14,12 +15,14 @@ import { fakeFacebookEvents } from '@/platform/facebookEvents/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHackle } from '@/platform/hackle/fake';
 import { fakeHtmlRenderer } from '@/platform/htmlRenderer/fake';
+import { fakeImageCropper } from '@/platform/imageCropper/fake';
 import { fakeLaunchScreen } from '@/platform/launchScreen/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 import { fakeMemoryWarnings } from '@/platform/memoryWarnings/fake';
 import { fakePaymentProvider } from '@/platform/payments/fake';
-import { fakePermissions } from '@/platform/permissions/fake';
+import { fakeDevicePermissions, fakePermissions } from '@/platform/permissions/fake';
+import { fakePhotoLibrary } from '@/platform/photoLibrary/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { fakeSearchClient } from '@/platform/searchClient/fake';
@@ -43,6 +46,7 @@ export const resetFakes = [
   fakeAppSettings,
   fakeAppsFlyer,
   fakeBackButton,
+  fakeCamera,
   fakeClipboard,
   fakeCookieStore,
   fakeDeviceClass,
@@ -51,12 +55,15 @@ export const resetFakes = [
   fakeFirebaseAnalytics,
   fakeHackle,
   fakeHtmlRenderer,
+  fakeImageCropper,
   fakeLaunchScreen,
   fakeLinks,
   fakeLocalNotifications,
   fakeMemoryWarnings,
   fakePaymentProvider,
   fakePermissions,
+  fakeDevicePermissions,
+  fakePhotoLibrary,
   fakePush,
   fakeRemoteConfig,
   fakeSearchClient,

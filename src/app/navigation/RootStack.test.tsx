@@ -12,7 +12,10 @@ import { renderScreen, type ScreenTestNavigation, type TestScreen } from '@test/
 import { webDocumentTitle } from './documentTitle';
 import { NOT_BUILT_YET } from './placeholders/PlaceholderScreen';
 import { rootRoutes } from './rootRoutes';
-import { postSplashImageUri } from './usePrefetchPostSplashImage';
+import {
+  estimatedBodyHeight,
+  postSplashImageUri,
+} from '@/post-editor/hooks/usePrefetchPostSplashImage';
 import { resetStaffConfigRefreshForTests, STAFF_REFRESH_MS } from './useStaffConfigRefresh';
 
 type RouteName = keyof RootStackParamList;
@@ -55,7 +58,6 @@ describe('every route opens by name with its parameters', () => {
     ['PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true }],
     ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
     ['PinBottomSheet', { parentPostId: 'p1', screenGoBack: 'MeTab' }],
-    ['PhotoPicker', { contestId: '' }],
     ['PictureItemPinStage', { selectedPin: { coords: { x: 1, y: 2 } } }],
     ['Search', undefined],
     ['SearchUser', { query: 'mei' }],
@@ -166,10 +168,7 @@ describe('headers', () => {
     );
   });
 
-  test.each<[RouteName, object | undefined]>([
-    ['Settings', undefined],
-    ['PostSplash', undefined],
-  ])(
+  test.each<[RouteName, object | undefined]>([['Settings', undefined]])(
     'the stand-in of %s says under its route name that it is not built yet',
     async (name, params) => {
       await renderRootStack();
@@ -182,18 +181,25 @@ describe('headers', () => {
   );
 });
 
-test('the post splash gets the prefetched picture address beside its parameters', async () => {
+test('PhotoPicker opens the photo picker', async () => {
+  await renderRootStack();
+  await open('PhotoPicker', { contestId: '' });
+  expect(navigation.ref.getCurrentRoute()?.name).toBe('PhotoPicker');
+  expect(screen.getByText('All Photos')).toBeOnTheScreen();
+});
+
+test('the post splash shows the picture the root stack prefetched', async () => {
   const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   await renderRootStack();
-  const expected = postSplashImageUri(Constants.deviceHeight);
+  const height = estimatedBodyHeight(0, 0);
+  const expected = postSplashImageUri(height);
   expect(prefetch).toHaveBeenCalledWith(expected);
 
   await open('PostSplash');
-  const inputs = JSON.parse(screen.getByTestId('placeholder-inputs').props.children);
-  expect(inputs).toEqual({ imgSrc: expected });
+  expect(screen.getByTestId('post-splash-picture').props.source).toMatchObject([{ uri: expected }]);
   const query = new URL(expected).searchParams;
   expect(query.get('min-w')).toBe(String((Constants.deviceWidth + 32) * Constants.pixelRatio));
-  expect(query.get('h')).toBe(String(Constants.deviceHeight * Constants.pixelRatio));
+  expect(query.get('h')).toBe(String(height * Constants.pixelRatio));
   expect(query.get('crop')).toBe('bottom');
   expect(query.get('fm')).toBe('jpg');
 });
@@ -202,45 +208,49 @@ test.each([
   {
     who: 'signed out',
     signedIn: false,
-    route: 'AuthSheet',
-    params: { content: 'POST_JOIN', screenGoBack: 'PhotoPicker', token: 'PostSplash' },
-  },
-  { who: 'signed in', signedIn: true, route: 'PhotoPicker', params: { contestId: '' } },
-])(
-  'starting a post on the post splash, $who, opens $route',
-  async ({ signedIn, route, params }) => {
-    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    await renderRootStack();
-    if (signedIn) {
-      await act(async () =>
-        globalDispatch({
-          type: globalActions.SIGN_IN,
-          payload: { id: 7, email: 'mei@solani.test' },
-        }),
-      );
-    }
-    await open('PostSplash');
-    // A referrer of this test's own, so events left over by earlier tests do not count.
-    const referrer = `/before-post-splash-${signedIn}`;
-    globalThis.previousScreen = { screenPath: referrer };
-    await act(async () => {
-      fireEvent.press(screen.getByText('Start a post'));
-    });
-    const routes = navigation.ref.getRootState()?.routes ?? [];
-    // The post splash stays below the sheet, which pops both after a sign-in.
-    expect(routes.slice(-2).map((entry) => [entry.name, entry.params])).toEqual([
+    last: [
       ['PostSplash', undefined],
-      [route, params],
-    ]);
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    const views = fakeFirebaseAnalytics
-      .callsOf('logEvent')
-      .filter(([name, fields]) => name === 'view_sign_in_modal' && fields?.referrer === referrer);
-    expect(views).toHaveLength(signedIn ? 0 : 1);
+      ['AuthSheet', { content: 'POST_JOIN', screenGoBack: 'PhotoPicker', token: 'PostSplash' }],
+    ],
   },
-);
+  {
+    who: 'signed in',
+    signedIn: true,
+    last: [
+      ['MainTab', undefined],
+      ['PhotoPicker', { contestId: '' }],
+    ],
+  },
+])('starting a post on the post splash, $who', async ({ signedIn, last }) => {
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  await renderRootStack();
+  if (signedIn) {
+    await act(async () =>
+      globalDispatch({
+        type: globalActions.SIGN_IN,
+        payload: { id: 7, email: 'mei@solani.test' },
+      }),
+    );
+  }
+  await open('PostSplash');
+  fakeFirebaseAnalytics.reset();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Create Your 1st Post!' }));
+  });
+  const routes = navigation.ref.getRootState()?.routes ?? [];
+  // Signed in, the splash leaves the stack; signed out it stays below the sheet.
+  expect(routes.slice(-2).map((entry) => [entry.name, entry.params])).toEqual(last);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  const views = fakeFirebaseAnalytics
+    .callsOf('logEvent')
+    .filter(
+      ([name, fields]) =>
+        name === 'view_sign_in_modal' && fields?.referrer === '/ideas/new?view=splash',
+    );
+  expect(views).toHaveLength(signedIn ? 0 : 1);
+});
 
 describe('remote-config refresh for staff', () => {
   const staff = { id: 1, email: `ana@${settings.staffDomain}` };

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramLists';
+import { usePrefetchPostSplashImage } from '@/post-editor/hooks/usePrefetchPostSplashImage';
 
 import { NavigatorOptions } from './NavigatorOptions';
 import {
@@ -10,7 +11,6 @@ import {
   rootRoutes,
   type RootRouteTable,
 } from './rootRoutes';
-import { usePrefetchPostSplashImage } from './usePrefetchPostSplashImage';
 import { useStaffConfigRefresh } from './useStaffConfigRefresh';
 
 const Stack = createStackNavigator<RootStackParamList>();

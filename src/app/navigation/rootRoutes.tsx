@@ -11,6 +11,8 @@ import { AuthSheet } from '@/auth/screens/AuthSheet';
 import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
+import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
+import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
 import { CollectionDetailScreen } from '@/shop/screens/CollectionDetailScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
@@ -20,7 +22,6 @@ import { MainTab } from './MainTab';
 import { fadeModalAnim } from './NavigatorOptions';
 import { OwnHeaderPlaceholderScreen } from './placeholders/OwnHeaderPlaceholderScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import { PostSplashPlaceholderScreen } from './placeholders/PostSplashPlaceholderScreen';
 
 /**
  * The header a root route shows: none, the stack's own (screens that draw their own header kit),
@@ -42,8 +43,8 @@ export type RootRouteTable = { [Name in RootRouteName]: RootRoute<Name> };
 /** The post-splash picture the root stack prefetches, for the post splash to open with. */
 export const PostSplashImageContext = createContext<string | undefined>(undefined);
 
-function PostSplashRoute() {
-  return <PostSplashPlaceholderScreen imgSrc={useContext(PostSplashImageContext)} />;
+function PostSplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'PostSplash'>) {
+  return <PostSplashScreen navigation={navigation} imgSrc={useContext(PostSplashImageContext)} />;
 }
 
 const transparentCard = { backgroundColor: 'transparent' };
@@ -81,7 +82,7 @@ export const rootRoutes = {
     presentation: { presentation: 'transparentModal', ...fadeModalAnim },
     header: 'none',
   },
-  PhotoPicker: { screen: PlaceholderScreen, presentation: { animation: 'fade' }, header: 'none' },
+  PhotoPicker: { screen: PhotoPickerScreen, presentation: { animation: 'fade' }, header: 'none' },
   PictureItemPinStage: {
     screen: PlaceholderScreen,
     presentation: {

@@ -152,7 +152,7 @@ export type RootStackParamList = {
     offer?: Offer;
     screenGoBack?: string;
   };
-  PhotoPicker: { contestId?: string } | undefined;
+  PhotoPicker: { contestId?: string | null } | undefined;
   PictureItemPinStage: { selectedPin?: ShoppingPinRecord } | undefined;
   Search: undefined;
   SearchUser: { query?: string } | undefined;
@@ -175,7 +175,7 @@ export type RootStackParamList = {
   NotifySettings: undefined;
   RelatedPosts: { title?: string; handle?: string; skus: (string | number)[] };
   PublicProfile: { userId: string; subView?: ProfileSubView };
-  PictureItemForm: undefined;
+  PictureItemForm: { contestId?: string | null } | undefined;
   NewOfferForm: {
     productName?: string;
     coords?: PinCoords;
