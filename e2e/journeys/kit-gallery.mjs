@@ -124,23 +124,38 @@ async function checkIcons(page) {
   if (blank.length > 0) throw new Error(`icons drawn empty: ${blank.slice(0, 5).join(', ')}`);
 }
 
+/** A post picture's main address has one fixed width of 720 pixels. */
+const POST_PICTURE_WIDTH = 720;
+
 /**
- * Every picture from the image host is asked for at the width it is drawn at, in device pixels
- * (avatars excepted: they share one fixed size so that they share the cache).
+ * Every picture from the image host is asked for at the width it is drawn at, in device pixels.
+ * Excepted: avatars, which share one fixed size so that they share the cache; and a post
+ * picture itself, asked for at its fixed 720 pixels: that one address is also what every size
+ * query of the picture and its pin lane asks for, and the base of the pins' focal thumbnails.
  */
 async function checkPictureSizes(page) {
   const imageHost = new URL(process.env.IMAGE_SERVICE_URL).host;
-  const found = await page.evaluate((host) => {
-    const ratio = window.devicePixelRatio;
-    return [...document.querySelectorAll('img')]
-      .map((img) => ({ img, url: new URL(img.currentSrc || img.src, location.href) }))
-      .filter(({ url }) => url.host === host && !url.pathname.includes('/avatars/'))
-      .map(({ img, url }) => ({
-        path: url.pathname,
-        asked: Number(url.searchParams.get('w')),
-        drawn: img.getBoundingClientRect().width * ratio,
-      }));
-  }, imageHost);
+  const found = await page.evaluate(
+    ({ host, postWidth }) => {
+      const ratio = window.devicePixelRatio;
+      return [...document.querySelectorAll('img')]
+        .map((img) => ({ img, url: new URL(img.currentSrc || img.src, location.href) }))
+        .filter(({ url }) => url.host === host && !url.pathname.includes('/avatars/'))
+        .filter(
+          ({ img, url }) =>
+            !(
+              img.closest('[data-testid^="inner-image-picture-"]') &&
+              url.searchParams.get('w') === String(postWidth)
+            ),
+        )
+        .map(({ img, url }) => ({
+          path: url.pathname,
+          asked: Number(url.searchParams.get('w')),
+          drawn: img.getBoundingClientRect().width * ratio,
+        }));
+    },
+    { host: imageHost, postWidth: POST_PICTURE_WIDTH },
+  );
   const wrong = found.filter(({ asked, drawn }) => !(Math.abs(asked - drawn) <= 1));
   if (found.length === 0) throw new Error('the gallery shows no picture from the image host');
   if (wrong.length > 0) {

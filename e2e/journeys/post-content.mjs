@@ -79,6 +79,13 @@ export async function run({ page, baseUrl }) {
       await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
       await page.mouse.down();
       await page.mouse.move(x, y, { steps: 16 });
+      // The finger rests before it lifts. On the busy gallery page the web pan passes only some
+      // of a quick run of moves on to the marker (every third, say) and ends at the last one
+      // passed, so a lift straight after the last move leaves the marker a step short.
+      for (let rest = 0; rest < 3; rest += 1) {
+        await page.waitForTimeout(50);
+        await page.mouse.move(x, y);
+      }
       await page.mouse.up();
       await page.waitForTimeout(1500);
       const [, across, down] = /x ([\d.]+) %, y ([\d.]+) %/.exec(await coords.innerText()) ?? [];

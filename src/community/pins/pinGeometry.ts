@@ -12,6 +12,7 @@ import {
 } from '@/ui/images/ImgixPresets';
 
 import { isShopAddress } from '../helpers/shopAddress';
+import { SIZE } from './pinSizes';
 import type { PinOffer, PinPicture, PinRecord, PixelSize } from './pinTypes';
 
 export interface PinStyle {
@@ -163,15 +164,26 @@ function secured(url: string | undefined): string | undefined {
   return correctUrl(url);
 }
 
+/**
+ * The offer's picture with the given parameters; without one, the focal crop of the post picture
+ * at the same width (its main address carries the post picture's own width).
+ */
 export function offerPictureUrl(
   cover: string | null | undefined,
   params: ImgixParams,
   focal: string | undefined,
 ): string | undefined {
-  return secured(cover ? Imgix.addParamsToUrl(cover, params) : focal);
+  if (cover) return secured(Imgix.addParamsToUrl(cover, params));
+  return secured(
+    focal && params.w !== undefined ? Imgix.addParamsToUrl(focal, { w: params.w }) : focal,
+  );
 }
 
-export const pinThumbParams = { small: smallThumbParams, cover: coverParams };
+/** Lane thumbnails are drawn `SIZE` wide, covers as wide as the window; both in device pixels. */
+export const pinThumbParams = {
+  small: { ...smallThumbParams, w: Math.round(SIZE * Constants.pixelRatio) },
+  cover: coverParams,
+};
 
 /**
  * The picture's pins in percent of its crop, the pins outside it left out. A crop without the

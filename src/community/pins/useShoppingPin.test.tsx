@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Constants } from '@/core/config/Constants';
 import { lookUpPictureSize, type PixelSize } from '@/ui/framing/pictureSize';
 
+import { SIZE } from './pinSizes';
 import type { PinPicture, PinRecord } from './pinTypes';
 import { useShoppingPin } from './useShoppingPin';
 
@@ -104,6 +105,6 @@ test('a pin without its own offer takes the offer given; thumbnails fall back to
     '0,100,600,800',
     '0.33',
     '2',
-    '720',
+    String(Math.round(SIZE * Constants.pixelRatio)),
   ]);
 });

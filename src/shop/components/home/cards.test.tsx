@@ -25,7 +25,11 @@ describe('Reviews', () => {
       />,
     );
     const source: unknown = screen.getByTestId('ReviewCell.picture').props.source;
-    expect([source].flat()).toEqual([expect.objectContaining({ uri: Constants.defaultImageURL })]);
+    const [{ uri }] = [source].flat() as { uri: string }[];
+    expect(uri.split('?')[0]).toBe(Constants.defaultImageURL);
+    expect(new URL(uri).searchParams.get('w')).toBe(
+      String(Math.round(0.4 * Constants.deviceWidth * Constants.pixelRatio)),
+    );
     expect(screen.getByRole('button', { name: 'Ann' })).toHaveTextContent('');
   });
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Constants, SLColors } from '@/core/config/Constants';
 import type { Product } from '@/core/services/types/product';
 import { Pressable } from '@/ui/buttons/Pressable';
+import { Imgix } from '@/ui/images/Imgix';
 import { SLText } from '@/ui/text/SLText';
 
 export interface ColourSwatchesProps {
@@ -16,6 +17,9 @@ export interface ColourSwatchesProps {
 
 /** Swatches drawn before a "+n" box takes the third place. */
 const SHOWN = 2;
+
+/** A swatch's side in points. */
+const SWATCH = 36;
 
 /** The swatch strip: up to three places, the third a "+n" box when there are more than three. */
 export const ColourSwatches = memo(function ColourSwatches({
@@ -41,7 +45,8 @@ export const ColourSwatches = memo(function ColourSwatches({
             style={[styles.frame, selected && styles.frameSelected]}
           >
             <Image
-              source={{ uri: thumbnail }}
+              testID="ColourSwatches.picture"
+              source={{ uri: Imgix.sizedForBox(thumbnail, SWATCH) }}
               contentFit="contain"
               style={styles.swatch}
               accessibilityIgnoresInvertColors
@@ -77,7 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   frameSelected: { borderColor: SLColors.hexPrimary },
-  swatch: { width: 36, height: 36 },
+  swatch: { width: SWATCH, height: SWATCH },
   more: { backgroundColor: '#EAEAEA', alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: 12 },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { Constants } from '@/core/config/Constants';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 
 import { ProductCell } from './ProductCell';
@@ -35,6 +36,26 @@ describe('swatch strip', () => {
     expect(screen.queryAllByRole('button', { name: /^Colour / })).toHaveLength(shown);
     if (more) expect(screen.getByText(more)).toBeTruthy();
     else expect(screen.queryByText(/^\+\d/)).toBeNull();
+  });
+
+  test('swatches on the image host, and the placeholder of one without a picture, are asked for at 36 points', async () => {
+    const onHost = `${Constants.imageServiceURL.replace(/\/*$/, '/')}swatches/oat.png`;
+    const product = colouredProduct(2);
+    product.colour_group_products = [
+      colourEntry(1, { images: [{ grande: onHost, thumbnail: onHost }] }),
+      colourEntry(2, { images: [] }),
+    ];
+    await render(<ProductCell product={product} width={180} />);
+    const asked = screen.getAllByTestId('ColourSwatches.picture', HIDDEN).map((image) => {
+      const source: unknown = image.props.source;
+      const { uri } = [source].flat()[0] as { uri: string };
+      return [uri.split('?')[0], new URL(uri).searchParams.get('w')];
+    });
+    const w = String(36 * Constants.pixelRatio);
+    expect(asked).toEqual([
+      [onHost, w],
+      [Constants.defaultImageURL, w],
+    ]);
   });
 
   test('no strip without show_alternative_colours', async () => {

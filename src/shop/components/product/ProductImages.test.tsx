@@ -63,8 +63,12 @@ describe('carousel entries and jumps', () => {
     expect(decodePictureAddress('https://h/100%.png')).toBe('https://h/100%.png');
   });
 
-  test('an empty address becomes the placeholder; one elsewhere gets no picture parameters', () => {
-    expect(productPictureAddress('', WIDTH)).toBe(Constants.defaultImageURL);
+  test('an empty address becomes the placeholder at the drawn width; one elsewhere gets no picture parameters', () => {
+    const placeholder = productPictureAddress('', WIDTH);
+    expect(placeholder.split('?')[0]).toBe(Constants.defaultImageURL);
+    expect(new URL(placeholder).searchParams.get('w')).toBe(
+      String(Math.round(WIDTH * Constants.pixelRatio)),
+    );
     expect(productPictureAddress('https://elsewhere.test/a.png', WIDTH)).toBe(
       'https://elsewhere.test/a.png',
     );

@@ -22,12 +22,12 @@ export interface ProductImagesProps {
 
 /**
  * The tile's picture address: decoded, with the grid parameters at the drawn width in device
- * pixels, the placeholder when empty.
+ * pixels; the placeholder, sized the same, when empty.
  */
 export function productPictureAddress(url: string | undefined, width: number): string {
   const params = { ...gridParams, w: Math.round(width * Constants.pixelRatio) };
-  const address = Imgix.addParamsToUrl(decodePictureAddress(url ?? ''), params);
-  return address || Constants.defaultImageURL;
+  const decoded = decodePictureAddress(url ?? '');
+  return Imgix.addParamsToUrl(decoded || Constants.defaultImageURL, params);
 }
 
 interface PictureProps {
