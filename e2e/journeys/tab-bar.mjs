@@ -1,5 +1,5 @@
 // After skipping the sign-in splash: Shop, Inbox and the create button each show their screen.
-import { check, heading, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { check, heading, ideasFeeds, skipSignIn, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'tab-bar';
 
@@ -11,7 +11,7 @@ export async function run({ page, baseUrl }) {
 
   await page.getByRole('tab', { name: 'Shop' }).click();
   await waitForTab(page, 'TodayTab', 'Today');
-  check(!(await heading(page, 'IdeasTab').isVisible()), 'the Ideas screen to be out of view');
+  check(!(await ideasFeeds(page).isVisible()), 'the Ideas screen to be out of view');
 
   await page.getByRole('tab', { name: 'Inbox' }).click();
   await waitForTab(page, 'InboxTab', 'InboxTab');

@@ -41,7 +41,7 @@ async function start(): Promise<void> {
 
 const logoShown = () => screen.queryByTestId('logo-view') !== null;
 const signInStackShown = () => screen.queryByText('Nah, not now.') !== null;
-const rootStackShown = () => screen.queryByText('IdeasTab') !== null;
+const rootStackShown = () => screen.queryByTestId('Featured') !== null;
 
 beforeAll(() => installGlobalVariables());
 
