@@ -26,7 +26,7 @@ export const keyboardEvents: KeyboardEventsFacility = {
     const height = useSharedValue(0);
     useEffect(() => {
       const watch = (next: number) => {
-        height.value = next;
+        height.set(next);
       };
       heightWatchers.add(watch);
       return () => {
