@@ -57,7 +57,6 @@ describe('every route opens by name with its parameters', () => {
     ['CollectionDetail', { title: 'Sofas', handle: 'sofas' }],
     ['Checkout', undefined],
     ['AuthSheet', { content: 'POST_JOIN', token: 't1', screenGoBack: 'PhotoPicker', extra: 1 }],
-    ['PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true }],
     ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
     ['PinBottomSheet', { parentPostId: 'p1', screenGoBack: 'MeTab' }],
     ['PhotoPicker', { contestId: '' }],
@@ -103,10 +102,17 @@ describe('every route opens by name with its parameters', () => {
 
   test('callbacks among the parameters reach the screen', async () => {
     await renderRootStack();
-    const onLikeToggle = jest.fn();
-    await open('PostPictureDetail', { postId: 'b'.repeat(24), onLikeToggle });
-    expect(shownParams()).toEqual({ postId: 'b'.repeat(24), onLikeToggle: '[function]' });
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ onLikeToggle });
+    const onDone = jest.fn();
+    await open('NewOfferForm', { productName: 'Oak table', onDone });
+    expect(shownParams()).toEqual({ productName: 'Oak table', onDone: '[function]' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ onDone });
+  });
+
+  test('PostPictureDetail opens the post page', async () => {
+    await renderRootStack();
+    await open('PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PostPictureDetail');
+    expect(screen.getAllByTestId('PostDetailHeader').length).toBeGreaterThan(0);
   });
 });
 

@@ -8,6 +8,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramLists';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
+import { PostPictureDetailScreen } from '@/community/post/screens/PostPictureDetailScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
@@ -62,7 +63,7 @@ export const rootRoutes = {
     },
     header: 'none',
   },
-  PostPictureDetail: { screen: PlaceholderScreen, header: 'none' },
+  PostPictureDetail: { screen: PostPictureDetailScreen, header: 'none' },
   ZoomablePhoto: {
     screen: PlaceholderScreen,
     presentation: { presentation: 'transparentModal', animation: 'fade_from_bottom' },

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
@@ -34,11 +34,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-let setEnd: (reached: boolean) => void = () => {};
-
 function Host() {
   const [endReached, setEndReached] = useState(false);
-  setEnd = setEndReached;
   return (
     <>
       <Button title={`end ${endReached}`} onPress={() => setEndReached(true)} />
@@ -47,7 +44,7 @@ function Host() {
   );
 }
 
-const reachEnd = () => act(async () => setEnd(true));
+const reachEnd = () => fireEvent.press(screen.getByRole('button', { name: /^end / }));
 const pages = () => recent.mock.calls.map(([, params]) => params);
 
 describe('RecentPosts', () => {
