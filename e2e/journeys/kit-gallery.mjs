@@ -28,6 +28,7 @@ const SECTIONS = [
   'See more',
   'Pictures',
   'Screens list',
+  'Lists',
   'Post cards',
   'Icons',
   'Post content',
@@ -200,6 +201,33 @@ async function openFromScreensList(page) {
   await page.getByText('Kit gallery', { exact: true }).waitFor();
 }
 
+/**
+ * FlashList draws in the browser: the paged rows load their second page at the end, and the
+ * masonry list lays its tiles out in two columns.
+ */
+async function checkLists(page) {
+  const section = page.getByTestId('kit-gallery-section-Lists');
+  await section.scrollIntoViewIfNeeded();
+  const paged = page.getByTestId('kit-lists-paged');
+  await paged.getByText('Oak side table 1', { exact: true }).waitFor();
+  const scroller = paged.locator('div').filter({ has: page.getByText('Oak side table 1') });
+  await scroller.evaluateAll((all) => {
+    for (const el of all) el.scrollTop = el.scrollHeight;
+  });
+  await paged.getByText('Teak bench 10', { exact: true }).waitFor();
+  await paged.getByText('End of the list', { exact: true }).waitFor();
+
+  const masonry = page.getByTestId('kit-lists-masonry');
+  await masonry.getByText('Oak side table 1', { exact: true }).waitFor();
+  const lefts = await masonry
+    .locator('[data-testid^="kit-tile-"]')
+    .evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().left)));
+  if (new Set(lefts).size !== 2) {
+    throw new Error(`the masonry list should have two columns, its tiles start at ${lefts}`);
+  }
+  await section.screenshot({ path: shotPath('-lists') });
+}
+
 /** A post card opens its post page, with the post's id. */
 async function openPostCard(page) {
   const section = page.getByTestId('kit-gallery-section-Post cards');
@@ -226,6 +254,7 @@ export async function run({ page, baseUrl }) {
     await chooseFromDropDown(page);
     await openOverlays(page);
     await openFromScreensList(page);
+    await checkLists(page);
     await openPostCard(page);
   } finally {
     await page.screenshot({ path: shotPath('-last'), fullPage: true }).catch(() => undefined);

@@ -22,12 +22,17 @@ function components() {
   if (cache) return cache;
   const config = parsedConfig();
   const srcDir = path.join(root, 'src') + path.sep;
-  const files = config.fileNames.map((file) => path.resolve(file)).filter((f) => f.startsWith(srcDir));
+  const files = config.fileNames
+    .map((file) => path.resolve(file))
+    .filter((f) => f.startsWith(srcDir));
   const graph = new Map();
   for (const file of files) {
     const { importedFiles } = ts.preProcessFile(ts.sys.readFile(file) ?? '', true, true);
     const targets = importedFiles.map((i) => resolve(config, i.fileName, file));
-    graph.set(file, targets.filter((t) => t && t.startsWith(srcDir)));
+    graph.set(
+      file,
+      targets.filter((t) => t && t.startsWith(srcDir)),
+    );
   }
   const index = new Map();
   const low = new Map();

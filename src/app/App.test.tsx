@@ -8,11 +8,9 @@ import {
   globalDispatch,
   resetGlobalStoreForTests,
 } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeFacebookEvents } from '@/platform/facebookEvents/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import * as keyboardManager from '@/platform/keyboardManager';
-import { resetKeyboardManagerFake } from '@/platform/keyboardManager/fake';
 import { links } from '@/platform/links';
 import { fakeLinks } from '@/platform/links/fake';
 import { memoryWarnings } from '@/platform/memoryWarnings';
@@ -56,23 +54,8 @@ const { flowMounted } = jest.requireMock('@/app/navigation/AuthFlow') as {
   flowMounted: jest.Mock;
 };
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  resetGlobalStoreForTests();
   resetAnonReadListForTests();
-  fakeKeyValueStore.reset();
-  fakeLinks.reset();
-  fakeMemoryWarnings.reset();
-  fakeTrackingTransparency.reset();
-  fakeSupportChat.reset();
-  fakeSearchClient.reset();
-  fakeFacebookEvents.reset();
-  fakeFirebaseAnalytics.reset();
-  fakePermissions.reset();
-  fakePush.reset();
-  fakeRemoteConfig.reset();
-  resetKeyboardManagerFake();
   flowMounted.mockClear();
 });
 

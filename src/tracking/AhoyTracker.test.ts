@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 
 import { Constants } from '@/core/config/Constants';
 import type { Customer } from '@/core/store/globalVariables';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { settings } from '@/core/config/settings';
 import { keyValueStore } from '@/platform/storage';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
@@ -76,13 +75,10 @@ function answerVisitWith(answer: () => Promise<Response>) {
     );
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   session = `ahoy-${randomUUID()}`;
   globalThis.currentSessionId = session;
   globalThis.currentCustomer = null;
-  fakeKeyValueStore.reset();
   resetAhoyTrackerForTests();
 });
 

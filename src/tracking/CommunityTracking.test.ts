@@ -1,4 +1,3 @@
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHackle } from '@/platform/hackle/fake';
 
@@ -13,11 +12,7 @@ const ownTracked = (): AhoyEventInput[] => ownEvents.mock.calls.map(([event]) =>
 
 const postId = '65f1c0ffee0123456789abcd';
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  fakeFirebaseAnalytics.reset();
-  fakeHackle.reset();
   globalThis.previousScreen = {};
   ownEvents = jest.spyOn(AhoyTracker, 'trackEvent').mockResolvedValue(undefined);
 });

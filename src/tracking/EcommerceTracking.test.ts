@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
 import { Constants } from '@/core/config/Constants';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeAppsFlyer } from '@/platform/appsFlyer/fake';
 import { fakeFacebookEvents } from '@/platform/facebookEvents/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
@@ -29,12 +28,7 @@ const ownTracked = (): AhoyEventInput[] => ownEvents.mock.calls.map(([event]) =>
 const chair = { id: 42, name: 'Chair', brand: 'Oakly', price: '100.00' };
 const chairItem = { item_id: '42', item_name: 'Chair', item_brand: 'Oakly', price: 100 };
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  fakeFirebaseAnalytics.reset();
-  fakeAppsFlyer.reset();
-  fakeFacebookEvents.reset();
   globalThis.previousScreen = {};
   globalThis.isProduction = false;
   ownEvents = jest.spyOn(AhoyTracker, 'trackEvent').mockResolvedValue(undefined);

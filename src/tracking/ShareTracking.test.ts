@@ -1,4 +1,3 @@
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeAppsFlyer } from '@/platform/appsFlyer/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 
@@ -13,11 +12,7 @@ const ownTracked = (): AhoyEventInput[] => ownEvents.mock.calls.map(([event]) =>
 
 const postUrl = 'https://www.solani.sg/ideas/65f1c0ffee0123456789abcd';
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  fakeFirebaseAnalytics.reset();
-  fakeAppsFlyer.reset();
   ownEvents = jest.spyOn(AhoyTracker, 'trackEvent').mockResolvedValue(undefined);
 });
 

@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 
 import type { Customer } from '@/core/store/globalVariables';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeAppsFlyer } from '@/platform/appsFlyer/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHackle } from '@/platform/hackle/fake';
@@ -26,12 +25,7 @@ const hackleEvents = () => fakeHackle.callsOf('track').map(([event]) => event);
 const appsFlyerEvents = () => fakeAppsFlyer.callsOf('logEvent');
 const ownTracked = () => ownEvents.mock.calls.map(([event]) => event);
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  fakeFirebaseAnalytics.reset();
-  fakeHackle.reset();
-  fakeAppsFlyer.reset();
   globalThis.previousScreen = {};
   ownEvents = jest.spyOn(AhoyTracker, 'trackEvent').mockResolvedValue(undefined);
 });

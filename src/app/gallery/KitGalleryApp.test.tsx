@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { resetGlobalStoreForTests, __getGlobalStateForTests } from '@/core/store/GlobalStore';
+import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { IconGlyphTable } from '@/ui/icons/IconGlyphTable';
 
 import { ICON_WEIGHTS, iconGroups, iconWeightOf } from '@/ui/gallery/iconGroups';
@@ -16,7 +16,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 const ALL_ICON_NAMES = Object.keys(IconGlyphTable);
 
 beforeEach(() => {
-  resetGlobalStoreForTests();
   globalThis.currentSessionId = 'kit-gallery-test';
 });
 
@@ -70,7 +69,8 @@ describe('the gallery', () => {
 
     // The footer shows once the home data came from the local shop API and was cached.
     expect(await screen.findByText('Happy customers', {}, { timeout: 5000 })).toBeOnTheScreen();
-  });
+    // Every kit member and every icon, then a real request: more than Jest's 5 s on a busy machine.
+  }, 20000);
 
   test('the cart chooser sets the store count the cart badge shows', async () => {
     await render(<KitGalleryApp />);

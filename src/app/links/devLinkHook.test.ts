@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { __getGlobalStateForTests, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { settings } from '@/core/config/settings';
 
 import { installDevLinkHook } from './devLinkHook';
@@ -12,7 +12,6 @@ afterEach(() => {
   Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
   settings.appEnv = realEnv;
   globalThis.__solaniOpenUrl = undefined;
-  resetGlobalStoreForTests();
 });
 
 function runOn(os: typeof Platform.OS, env: typeof settings.appEnv) {

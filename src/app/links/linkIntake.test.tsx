@@ -1,18 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  __getGlobalStateForTests,
-  globalActions,
-  globalDispatch,
-  resetGlobalStoreForTests,
-} from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { __getGlobalStateForTests, globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeSystemBrowser } from '@/platform/systemBrowser/fake';
 
 import { handleUrl } from '@/core/links/DeepLinkRouter';
-import { currentRoute, handles, LinkHarness, rootRoutes } from '@test/linkHarness';
+import { renderScreen, type ScreenTest } from '@test/renderScreen';
 import { useDeepLink } from './useDeepLink';
 
 const SHOP = 'https://www.solani.test';
@@ -34,13 +28,8 @@ const outboundEvents = () =>
     .filter(([name]) => name === 'outbound_deeplink')
     .map(([, params]) => params);
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
-  fakeFirebaseAnalytics.reset();
-  fakeSystemBrowser.reset();
   globalThis.categoriesURLs = [];
 });
 
@@ -49,28 +38,33 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let shown: ScreenTest;
+const currentRoute = () => shown.navigation.current();
+const rootRoutes = () => shown.routes();
+const handleOf = (name: string) => shown.navigation.handleOf(name);
+
 describe('the router in a navigation tree', () => {
   beforeEach(async () => {
-    await render(<LinkHarness />);
+    shown = await renderScreen();
     await advance(0);
   });
 
   test('a tab link from a screen above the tabs brings the one main tabs back to the front', async () => {
-    await act(() => handleUrl(handles.MainTab, `${SHOP}/pages/faq`));
+    await act(() => handleUrl(handleOf('MainTab'), `${SHOP}/pages/faq`));
     expect(currentRoute().name).toBe('WebView');
 
-    await act(() => handleUrl(handles.WebView, 'solani://'));
+    await act(() => handleUrl(handleOf('WebView'), 'solani://'));
     expect(currentRoute().name).toBe('TodayTab');
     expect(rootRoutes()).toEqual(['MainTab']);
   });
 
   test('a screen inside a tab stack pushes root screens and reaches other tabs', async () => {
-    await act(() => handleUrl(handles.MainTab, `${SHOP}/account/order/SL1001`));
+    await act(() => handleUrl(handleOf('MainTab'), `${SHOP}/account/order/SL1001`));
     expect(currentRoute()).toEqual({ name: 'OrderDetail', params: { orderNumber: 'SL1001' } });
 
-    await act(() => handleUrl(handles.OrderDetail, 'solani://products/oslo-sofa'));
+    await act(() => handleUrl(handleOf('OrderDetail'), 'solani://products/oslo-sofa'));
     expect(currentRoute()).toEqual({ name: 'ProductDetail', params: { handle: 'oslo-sofa' } });
-    await act(() => handleUrl(handles.ProductDetail, 'solani://products/oslo-sofa'));
+    await act(() => handleUrl(handleOf('ProductDetail'), 'solani://products/oslo-sofa'));
     expect(rootRoutes()).toEqual(['MainTab', 'ProductDetail', 'ProductDetail']);
   });
 
@@ -78,7 +72,7 @@ describe('the router in a navigation tree', () => {
     await act(async () => {
       globalDispatch({ type: globalActions.SIGN_IN, payload: { id: 7, auth_user_id: ME } });
     });
-    await act(() => handleUrl(handles.MainTab, `solani://user/${ME}/credits`));
+    await act(() => handleUrl(handleOf('MainTab'), `solani://user/${ME}/credits`));
     expect(currentRoute().name).toBe('MyShopping');
     await advance(100);
     expect(currentRoute().name).toBe('Credits');
@@ -88,14 +82,14 @@ describe('the router in a navigation tree', () => {
     await act(async () => {
       globalDispatch({ type: globalActions.SIGN_IN, payload: { id: 7, auth_user_id: ME } });
     });
-    await act(() => handleUrl(handles.MainTab, `solani://user/${ME}/pictures`));
+    await act(() => handleUrl(handleOf('MainTab'), `solani://user/${ME}/pictures`));
     expect(currentRoute()).toEqual({ name: 'MyProfile', params: { subView: 'post' } });
   });
 });
 
 describe('the link intake', () => {
-  function renderTabs() {
-    return render(<LinkHarness useTabHooks={useDeepLink} />);
+  async function renderTabs() {
+    shown = await renderScreen({ tabHooks: useDeepLink });
   }
 
   test('a pending link waits 10 ms, then leaves the store, is reported and routed', async () => {
@@ -141,7 +135,8 @@ describe('the link intake', () => {
     await advance(1000);
     expect(__getGlobalStateForTests().openUrl).toBe('solani://ideas?sort_by=featured');
 
-    await view.rerender(<LinkHarness useTabHooks={useDeepLink} />);
+    await view.unmount();
+    shown = await renderScreen({ tabHooks: useDeepLink, settle: false });
     await advance(9);
     expect(__getGlobalStateForTests().openUrl).toBe('solani://ideas?sort_by=featured');
     await advance(1);

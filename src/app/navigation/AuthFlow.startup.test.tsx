@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { Constants } from '@/core/config/Constants';
-import { __getGlobalStateForTests, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
@@ -70,13 +69,7 @@ function launchEvent(): Record<string, unknown> | undefined {
   return call?.[1] as Record<string, unknown> | undefined;
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  fakeKeyValueStore.reset();
-  fakeSecureStore.reset();
-  fakeFirebaseAnalytics.reset();
-  resetGlobalStoreForTests();
   kv.set(Constants.sessionBaseURL, shop);
   globalThis.currentSessionId = '';
 });

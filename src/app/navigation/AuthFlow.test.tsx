@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeLaunchScreen } from '@/platform/launchScreen/fake';
 import { fakePaymentProvider } from '@/platform/payments/fake';
 
@@ -43,13 +42,8 @@ const logoShown = () => screen.queryByTestId('logo-view') !== null;
 const signInStackShown = () => screen.queryByText('Nah, not now.') !== null;
 const rootStackShown = () => screen.queryByTestId('Featured') !== null;
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
-  fakePaymentProvider.reset();
-  fakeLaunchScreen.reset();
   startUp.mockReset();
 });
 

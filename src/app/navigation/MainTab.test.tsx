@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
+import { renderScreen } from '@test/renderScreen';
 
 import { inboxBadgeText } from './inboxBadge';
 import { MainTab } from './MainTab';
@@ -17,27 +15,14 @@ function PostSplashProbe() {
   return <Text>post splash opened</Text>;
 }
 
-const Stack = createStackNavigator();
-
 async function renderTabs() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MainTab" component={MainTab} />
-        <Stack.Screen name="PostSplash" component={PostSplashProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen({ screens: { MainTab, PostSplash: PostSplashProbe } });
 }
 
 const tabOrder = () =>
   screen.getAllByTestId(TAB_IDS, { includeHiddenElements: true }).map((tab) => tab.props.testID);
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  resetGlobalStoreForTests();
-  fakeRemoteConfig.reset();
   globalThis.previousScreen = {};
 });
 

@@ -1,44 +1,39 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { Constants } from '@/core/config/Constants';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import * as remoteConfig from '@/core/services/remoteConfig';
 import { settings } from '@/core/config/settings';
-
-import { RootStack } from './RootStack';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
+import { renderScreen, type ScreenTestNavigation, type TestScreen } from '@test/renderScreen';
+
+import { rootRoutes } from './rootRoutes';
 import { postSplashImageUri } from './usePrefetchPostSplashImage';
 import { resetStaffConfigRefreshForTests, STAFF_REFRESH_MS } from './useStaffConfigRefresh';
 
 type RouteName = keyof RootStackParamList;
 
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// Every route's own screen (placeholders included) is under test here.
+const ownScreens: Record<string, TestScreen> = Object.fromEntries(
+  Object.entries(rootRoutes).map(([name, route]) => [name, route.screen as TestScreen]),
+);
+
+let navigation: ScreenTestNavigation;
 
 async function renderRootStack() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
-  );
+  ({ navigation } = await renderScreen({ screens: ownScreens }));
 }
 
 async function open(name: RouteName, params?: object): Promise<void> {
-  await act(async () => {
-    // Each route's own parameter type is checked where the app navigates; here any will do.
-    (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
-  });
+  // Each route's own parameter type is checked where the app navigates; here any will do.
+  await navigation.open(name, params);
 }
 
 const shownParams = () => JSON.parse(screen.getByTestId('placeholder-params').props.children);
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
   resetStaffConfigRefreshForTests();
 });
 
@@ -49,7 +44,7 @@ afterEach(() => {
 
 test('the main tabs are the first route', async () => {
   await renderRootStack();
-  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTab']);
+  expect(navigation.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTab']);
 });
 
 describe('every route opens by name with its parameters', () => {
@@ -85,7 +80,7 @@ describe('every route opens by name with its parameters', () => {
     await renderRootStack();
     await open(name, params);
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     if (params) expect(shownParams()).toEqual(params);
   });
@@ -96,7 +91,7 @@ describe('every route opens by name with its parameters', () => {
   ] as const)('%s shows its page in the web view', async (name, params) => {
     await renderRootStack();
     await open(name, params);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
     expect(screen.getAllByTestId('PlatformWebView').length).toBeGreaterThan(0);
   });
 
@@ -105,13 +100,13 @@ describe('every route opens by name with its parameters', () => {
     const onDone = jest.fn();
     await open('NewOfferForm', { productName: 'Oak table', onDone });
     expect(shownParams()).toEqual({ productName: 'Oak table', onDone: '[function]' });
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ onDone });
+    expect(navigation.ref.getCurrentRoute()?.params).toMatchObject({ onDone });
   });
 
   test('PostPictureDetail opens the post page', async () => {
     await renderRootStack();
     await open('PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('PostPictureDetail');
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('PostPictureDetail');
     expect(screen.getAllByTestId('PostDetailHeader').length).toBeGreaterThan(0);
   });
 });
@@ -134,7 +129,7 @@ describe('presentation', () => {
   ])('%s', async (name, expected) => {
     await renderRootStack();
     await open(name, name === 'ExWebView' ? { url: 'x' } : undefined);
-    expect(navigationRef.getCurrentOptions()).toMatchObject(expected);
+    expect(navigation.ref.getCurrentOptions()).toMatchObject(expected);
   });
 });
 
@@ -148,7 +143,7 @@ describe('headers', () => {
   ])('%s shows the header "%s"', async (name, title, params) => {
     await renderRootStack();
     await open(name, params);
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true });
+    expect(navigation.ref.getCurrentOptions()).toMatchObject({ headerShown: true });
     // Placeholders name their route in the body; the header's title is the other text.
     expect(screen.getAllByText(title)).toHaveLength(title === name ? 2 : 1);
   });

@@ -4,7 +4,12 @@ import type { ComponentType } from 'react';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramLists';
 
 import { NavigatorOptions } from './NavigatorOptions';
-import { PostSplashImageContext, rootRouteOptions, rootRoutes } from './rootRoutes';
+import {
+  PostSplashImageContext,
+  rootRouteOptions,
+  rootRoutes,
+  type RootRouteTable,
+} from './rootRoutes';
 import { usePrefetchPostSplashImage } from './usePrefetchPostSplashImage';
 import { useStaffConfigRefresh } from './useStaffConfigRefresh';
 
@@ -16,18 +21,21 @@ const rootOptions: StackNavigationOptions = {
   headerStatusBarHeight: 0,
 };
 
-const routeNames = Object.keys(rootRoutes) as RootRouteName[];
+export interface RootStackProps {
+  /** The route table; tests put stand-ins in place of the screens they do not test. */
+  routes?: RootRouteTable;
+}
 
 /** Every full screen of the app by route name, above the main tabs, from the route table. */
-export function RootStack() {
+export function RootStack({ routes = rootRoutes }: RootStackProps) {
   const { imgUri } = usePrefetchPostSplashImage();
   useStaffConfigRefresh();
 
   return (
     <PostSplashImageContext.Provider value={imgUri}>
       <Stack.Navigator initialRouteName="MainTab" screenOptions={rootOptions}>
-        {routeNames.map((name) => {
-          const route = rootRoutes[name];
+        {(Object.keys(routes) as RootRouteName[]).map((name) => {
+          const route = routes[name];
           return (
             <Stack.Screen
               key={name}

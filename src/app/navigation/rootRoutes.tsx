@@ -32,6 +32,9 @@ export interface RootRoute<Name extends RootRouteName> {
   header: RootHeader;
 }
 
+/** A route table for the root stack: every route of the route list, each with its entry. */
+export type RootRouteTable = { [Name in RootRouteName]: RootRoute<Name> };
+
 /** The post-splash picture the root stack prefetches, for the post splash to open with. */
 export const PostSplashImageContext = createContext<string | undefined>(undefined);
 
@@ -126,7 +129,7 @@ export const rootRoutes = {
     presentation: { presentation: 'transparentModal', ...fadeModalAnim },
     header: 'none',
   },
-} satisfies { [Name in RootRouteName]: RootRoute<Name> };
+} satisfies RootRouteTable;
 
 /** The standard header the root stack gives a route: its title and a back button. */
 function standardHeader(title: string): StackNavigationOptions {

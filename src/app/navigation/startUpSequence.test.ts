@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { Constants } from '@/core/config/Constants';
-import { __getGlobalStateForTests, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { type Customer, installGlobalVariables } from '@/core/store/globalVariables';
+import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
+import { type Customer } from '@/core/store/globalVariables';
 import { CartSessionService } from '@/core/services/CartSessionService';
 import { settings } from '@/core/config/settings';
 import { HomeDataService } from '@/core/services/HomeDataService';
@@ -83,13 +83,7 @@ async function requestsTo(endpoint: string, session: string) {
   return fetchRequests(shop, { path: shopPath(endpoint), session });
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  fakeKeyValueStore.reset();
-  fakeSecureStore.reset();
-  fakeFirebaseAnalytics.reset();
-  resetGlobalStoreForTests();
   kv.set(Constants.sessionBaseURL, shop);
   marker = `start-${Math.random().toString(36).slice(2)}`;
   globalThis.currentSessionId = marker;

@@ -7,6 +7,7 @@ import { HomeDataService } from '@/core/services/HomeDataService';
 import { SessionService } from '@/core/services/SessionService';
 import { SearchService } from '@/shop/services/SearchService';
 import { TrackingHub } from '@/tracking/TrackingHub';
+import { isShopSuccess } from '@/core/services/serviceResult';
 
 /** What the launch event reports. */
 export interface LaunchFacts {
@@ -46,7 +47,7 @@ async function resumeSignIn(
   facts: LaunchFacts,
 ): Promise<void> {
   const answer = await AuthService.loginWithEmail('', '');
-  if (answer.success === false && String(answer.status) === '401') {
+  if (!isShopSuccess(answer) && String(answer.status) === '401') {
     TrackingHub.setAnonId({ sessionId, isFirstUser: facts.isFirstUser });
     SessionService.logout().catch(() => undefined);
     return;

@@ -39,7 +39,6 @@ async function wait(ms: number): Promise<void> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeBackButton.reset();
 });
 
 afterEach(() => {

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 
-import { currentRoute, handles, LinkHarness, navigationRef } from '@test/linkHarness';
+import { renderScreen, type ScreenTestNavigation } from '@test/renderScreen';
 import { currentTabName, tabScreenPath } from './usePrivateTab';
 
 const signInViews = () =>
@@ -30,21 +29,19 @@ function settle() {
   return new Promise((resolve) => setTimeout(resolve, 30));
 }
 
-beforeAll(() => installGlobalVariables());
+let navigation: ScreenTestNavigation;
 
 describe('in the main tabs', () => {
   beforeEach(async () => {
-    resetGlobalStoreForTests();
-    fakeFirebaseAnalytics.reset();
-    await render(<LinkHarness />);
+    ({ navigation } = await renderScreen({ settle: false }));
   });
 
   test('signed out, Profile opens the sign-in sheet over the current tab and records one view', async () => {
     await press('TodayTab');
     await press('MeTab');
 
-    expect(currentRoute().name).toBe('AuthSheet');
-    const params = currentRoute().params as Record<string, unknown>;
+    expect(navigation.current().name).toBe('AuthSheet');
+    const params = navigation.current().params as Record<string, unknown>;
     expect(params).toEqual({
       token: expect.stringMatching(/.+_PRIVATE_TAB$/),
       screenGoBack: 'MeTab',
@@ -52,8 +49,8 @@ describe('in the main tabs', () => {
     expect(params).not.toHaveProperty('content');
     expect(signInViews()).toEqual([{ referrer: '/', location: 'bottom_nav_menu' }]);
 
-    await run(() => handles.AuthSheet.goBack());
-    expect(currentRoute().name).toBe('TodayTab');
+    await run(() => navigation.handleOf('AuthSheet').goBack());
+    expect(navigation.current().name).toBe('TodayTab');
   });
 
   test('the sheet opened by Profile returns to the Profile tab after a sign-in', async () => {
@@ -62,23 +59,23 @@ describe('in the main tabs', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Sign in'));
     });
-    expect(currentRoute().name).toBe('MyProfile');
+    expect(navigation.current().name).toBe('MyProfile');
   });
 
   test('signed in, Profile opens as usual and records nothing here', async () => {
     await run(() => globalDispatch({ type: globalActions.SIGN_IN, payload: { id: 7 } }));
     await press('MeTab');
-    expect(currentRoute().name).toBe('MyProfile');
+    expect(navigation.current().name).toBe('MyProfile');
     expect(signInViews()).toEqual([]);
   });
 
   test('the Profile tab regaining focus after a sign-out elsewhere shows the Shop tab', async () => {
     await run(() => globalDispatch({ type: globalActions.SIGN_IN, payload: { id: 7 } }));
     await press('MeTab');
-    await run(() => navigationRef.navigate('ProductDetail', { handle: 'oslo-sofa' }));
+    await run(() => navigation.ref.navigate('ProductDetail', { handle: 'oslo-sofa' }));
     await run(() => globalDispatch({ type: globalActions.SIGN_OUT }));
-    await run(() => handles.ProductDetail.goBack());
-    expect(currentRoute().name).toBe('TodayTab');
+    await run(() => navigation.handleOf('ProductDetail').goBack());
+    expect(navigation.current().name).toBe('TodayTab');
   });
 });
 

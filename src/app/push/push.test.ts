@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
 import { Constants } from '@/core/config/Constants';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import type { PushPayload } from '@/platform/push';
@@ -62,16 +61,10 @@ const foreground: PushPayload = {
   data: { id: 'push-41', url: 'https://solani.example.test/orders/R100' },
 };
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   session = `push-${randomUUID()}`;
   globalThis.currentSessionId = session;
   globalThis.isNotificationsBlocked = false;
-  fakeLocalNotifications.reset();
-  fakePermissions.reset();
-  fakePush.reset();
-  fakeKeyValueStore.reset();
   resetTokenRefreshForTests();
 });
 

@@ -1,5 +1,4 @@
-import { __getGlobalStateForTests, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { fakeFacebookEvents } from '@/platform/facebookEvents/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import type { TrackingStatus } from '@/platform/trackingTransparency';
@@ -8,13 +7,7 @@ import { fakeTrackingTransparency } from '@/platform/trackingTransparency/fake';
 import { startFacebookSdk } from './startFacebookSdk';
 import { startTrackingAndFacebookSdk } from './trackingConsent';
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  resetGlobalStoreForTests();
-  fakeFacebookEvents.reset();
-  fakeFirebaseAnalytics.reset();
-  fakeTrackingTransparency.reset();
   fakeFacebookEvents.setDeferredAppLink('solani://products/rattan-chair');
 });
 

@@ -1,22 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { fakeSystemBrowser } from '@/platform/systemBrowser/fake';
 import { fakeWebView } from '@/platform/webView/fake';
-import {
-  currentRoute,
-  navigationRef,
-  renderInRootStack,
-  settle,
-  type HarnessScreen,
-} from '@test/webViewHarness';
+import { renderScreen, settle, type ScreenTestNavigation } from '@test/renderScreen';
 
 import { moreOptionsPanelHeight } from './exWebView/MoreOptions';
 import { ExWebViewScreen } from './ExWebViewScreen';
@@ -25,19 +15,15 @@ import { WebViewScreen } from './WebViewScreen';
 const HELP = `${Constants.solaniURL}/pages/help`;
 const MAKER = 'https://maker.example/tables/oak';
 
-function Home(_props: StackScreenProps<ParamListBase>) {
-  return <Text>Home screen</Text>;
-}
+let navigation: ScreenTestNavigation;
+const currentRoute = () => navigation.current();
 
-/** Opens `route` over a home screen, so that closing it has somewhere to go. */
+/** Opens `route` over the main tabs, so that closing it has somewhere to go. */
 async function open(route: 'WebView' | 'ExWebView', params: object) {
-  await renderInRootStack({
-    Home,
-    WebView: WebViewScreen as unknown as HarnessScreen,
-    ExWebView: ExWebViewScreen as unknown as HarnessScreen,
-  });
-  await act(async () => navigationRef.navigate(route, params));
-  await settle();
+  ({ navigation } = await renderScreen({
+    screens: { WebView: WebViewScreen, ExWebView: ExWebViewScreen },
+  }));
+  await navigation.open(route, params);
 }
 
 const buttonLabels = () =>
@@ -63,15 +49,8 @@ const hasLogo = () =>
     return style.width === 70 && style.height === 50;
   }).length ?? 0) > 0;
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  resetGlobalStoreForTests();
   globalThis.currentSessionId = 'sess-webview-screens';
-  fakeWebView.reset();
-  fakeShareSheet.reset();
-  fakeSystemBrowser.reset();
-  fakeFirebaseAnalytics.reset();
 });
 
 describe('WebView', () => {
@@ -121,7 +100,7 @@ describe('ExWebView', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Close')));
     await settle();
     order.push(currentRoute().name);
-    expect(order).toEqual(['callback', 'Home']);
+    expect(order).toEqual(['callback', 'IdeasTab']);
   });
 
   test('reload reloads the page shown', async () => {

@@ -10,7 +10,6 @@ import { TEST_ENV } from '@test/testEnv';
 import { HTTPMethods, sendContentRequest, sendMediaRequest, sendRequest } from './ApiClient';
 import { Constants } from '@/core/config/Constants';
 import { settings } from '@/core/config/settings';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 
 const shop = Constants.apiBaseURL;
 const content = Constants.apiContentURL;
@@ -28,13 +27,10 @@ async function lastRequest(base: string, path: string) {
   return records[0];
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   session = `test-${randomUUID()}`;
   globalThis.currentSessionId = session;
   globalThis.currentCustomer = null;
-  fakeSecureStore.reset();
   indicatorChanges.length = 0;
 });
 

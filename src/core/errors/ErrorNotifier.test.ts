@@ -4,7 +4,6 @@ import { ErrorNotifier, resetErrorNotifierForTests } from './ErrorNotifier';
 import { settings } from '@/core/config/settings';
 
 beforeEach(() => {
-  fakeErrorReporter.reset();
   resetErrorNotifierForTests();
   globalThis.isProduction = false;
 });

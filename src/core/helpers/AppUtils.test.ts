@@ -161,8 +161,6 @@ describe('alert', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  beforeEach(() => fakeSystemAlert.reset());
-
   function loadWithAlerts(os: PlatformOS) {
     return { utils: loadAppUtils(os), alerts: fakeSystemAlert };
   }
@@ -204,8 +202,6 @@ describe('alert', () => {
 });
 
 describe('enableKeyboardManager', () => {
-  beforeEach(() => keyboardManager.resetKeyboardManagerFake());
-
   test('iOS switches the manager and its toolbar together and hides the placeholder', () => {
     const utils = loadAppUtils('ios');
     utils.enableKeyboardManager(false);

@@ -1,5 +1,4 @@
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { CartSessionService } from '@/core/services/CartSessionService';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 
@@ -31,11 +30,8 @@ const webPage = (url: string, title = '') => push('WebView', { url, title });
 const webAddress = (url: string, title = '') => push('WebView', { url, title, contentType: 'url' });
 const myShopping = nav('MainTab/MeTab/AccountTabs/MyShopping');
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
   recorder.clear();
   globalThis.categoriesURLs = [];
   jest.spyOn(CartSessionService, 'addToCart').mockResolvedValue({ success: true, data: undefined });

@@ -1,20 +1,14 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { CartSessionService } from '@/core/services/CartSessionService';
 
 import { fetchRequests, openShopSession } from '@test/localServices';
 
 import { handleUrl } from './DeepLinkRouter';
-import { currentRoute, handles, LinkHarness } from '@test/linkHarness';
+import { renderScreen } from '@test/renderScreen';
 
 // Real timers only in this file: the shop answers over real HTTP.
-
-beforeAll(() => installGlobalVariables());
-
-beforeEach(() => resetGlobalStoreForTests());
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,12 +22,15 @@ describe('a cart link against the local shop', () => {
     const session = await openSession();
     globalThis.currentSessionId = session;
     const add = jest.spyOn(CartSessionService, 'addToCart');
-    await render(<LinkHarness />);
+    const { navigation } = await renderScreen();
 
     await act(() =>
-      handleUrl(handles.MainTab, `solani://?cart_add=${SOFA_GREY},${COFFEE_TABLE}&cart_show=true`),
+      handleUrl(
+        navigation.handleOf('MainTab'),
+        `solani://?cart_add=${SOFA_GREY},${COFFEE_TABLE}&cart_show=true`,
+      ),
     );
-    expect(currentRoute().name).toBe('TodayTab');
+    expect(navigation.current().name).toBe('TodayTab');
     const answer = await act(() => add.mock.results[0].value);
     expect(answer).toMatchObject({ success: true });
     expect(globalThis.cartItemsCounter).toBe(2);
@@ -46,7 +43,7 @@ describe('a cart link against the local shop', () => {
     expect(JSON.parse(sent.body)).toMatchObject({ auto_add: true });
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    expect(currentRoute().name).toBe('Checkout');
+    expect(navigation.current().name).toBe('Checkout');
 
     const cart = await act(() => CartSessionService.get());
     const lines = Object.values(cart.data?.cart.items ?? {}) as {

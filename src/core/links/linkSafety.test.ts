@@ -3,7 +3,6 @@ import { URL as WhatwgURL } from 'node:url';
 import { addSLParamsToUrl, correctUrl } from '@/core/helpers/CommonHelpers';
 import { Constants } from '@/core/config/Constants';
 import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { CartSessionService } from '@/core/services/CartSessionService';
 import { settings } from '@/core/config/settings';
 
@@ -27,8 +26,6 @@ const ROOT_ROUTES = new Set([
   'PhotoPicker',
   'WebView',
 ]);
-
-beforeAll(() => installGlobalVariables());
 
 afterEach(() => {
   jest.useRealTimers();

@@ -2,13 +2,8 @@ import { randomUUID } from 'node:crypto';
 import net from 'node:net';
 
 import { Constants } from '@/core/config/Constants';
-import {
-  __getGlobalStateForTests,
-  globalActions,
-  globalDispatch,
-  resetGlobalStoreForTests,
-} from '@/core/store/GlobalStore';
-import { type Customer, installGlobalVariables } from '@/core/store/globalVariables';
+import { __getGlobalStateForTests, globalActions, globalDispatch } from '@/core/store/GlobalStore';
+import { type Customer } from '@/core/store/globalVariables';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { TrackingHub } from '@/tracking/TrackingHub';
@@ -65,12 +60,7 @@ function storedRecord(): Customer | null {
   return text === undefined ? null : JSON.parse(text);
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(async () => {
-  fakeKeyValueStore.reset();
-  fakeSecureStore.reset();
-  resetGlobalStoreForTests();
   globalThis.currentSessionId = '';
   globalThis.isAndroid = false;
   kv.set(Constants.sessionBaseURL, shop);

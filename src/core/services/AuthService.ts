@@ -13,6 +13,7 @@ import { TrackingHub } from '@/tracking/TrackingHub';
 
 import { CartSessionService } from './CartSessionService';
 import { SessionService } from './SessionService';
+import { isRecord, isShopSuccess } from './serviceResult';
 
 /** `data` of a sign-in answer. */
 export interface SignInData {
@@ -38,10 +39,6 @@ type SignInMethod = 'email' | 'apple' | 'facebook' | 'google';
 
 function shopURL(endpoint: string): string {
   return `${Constants.apiBaseURL}${endpoint}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function sourcePath(screenPath = ''): string {
@@ -70,7 +67,7 @@ export async function saveCustomerInfo(
 ): Promise<void> {
   refreshCart().catch(() => {});
   const customer = customerOf(answer);
-  if (answer.success === true && customer) {
+  if (isShopSuccess(answer) && customer) {
     // A `createdBy` the server sends wins over the app's.
     const record: Customer = { createdBy, ...customer };
     await SessionService.setData(Constants.customerInfo, record);
@@ -90,7 +87,7 @@ async function signIn(
     method: HTTPMethods.POST,
   });
   await saveCustomerInfo(answer, createdBy);
-  if (answer.success === true) report();
+  if (isShopSuccess(answer)) report();
   return answer;
 }
 

@@ -1,6 +1,5 @@
 import { Constants } from '@/core/config/Constants';
-import { __getGlobalStateForTests, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 
 import { loadForPlatform } from '@test/platform';
 import {
@@ -55,10 +54,7 @@ async function addSofas(quantity: number) {
   expect(answer.success).toBe(true);
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(async () => {
-  resetGlobalStoreForTests();
   globalThis.cartItemsCounter = 0;
   session = await openSession();
   globalThis.currentSessionId = session;

@@ -18,13 +18,10 @@ import type {
   StaircaseChargeBody,
   UpdateItemBody,
 } from './types/cart';
+import { isRecord, isShopSuccess } from './serviceResult';
 
 function shopURL(endpoint: string): string {
   return `${Constants.apiBaseURL}${endpoint}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The whole-number part of a quantity given as a number or a text; anything else counts 0. */
@@ -61,13 +58,13 @@ async function read<T>(endpoint: string): Promise<ServiceResult<T>> {
 /** Recounts from a successful answer that holds the cart; any other answer leaves the badge. */
 function recount(answer: ServiceResult<Cart>): ServiceResult<Cart> {
   const cart = isRecord(answer.data) ? answer.data.cart : undefined;
-  if (answer.success === true && isRecord(cart)) countCartItems(cart.items as CartItems);
+  if (isShopSuccess(answer) && isRecord(cart)) countCartItems(cart.items as CartItems);
   return answer;
 }
 
 /** Only the `data` of a successful answer: a failed call hands the caller nothing. */
 function dataOf<T>(answer: ServiceResult<T>): T | undefined {
-  return answer.success === true ? answer.data : undefined;
+  return isShopSuccess(answer) ? answer.data : undefined;
 }
 
 export async function get(): Promise<ServiceResult<Cart>> {

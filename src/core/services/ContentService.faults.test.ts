@@ -2,9 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { ServiceResult } from '@/core/api/ApiClient';
 import { Constants } from '@/core/config/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
-import { fakeKeyValueStore } from '@/platform/storage/fake';
+import { globalDispatch } from '@/core/store/GlobalStore';
 
 import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 import { loadForPlatform } from '@test/platform';
@@ -97,13 +95,9 @@ function signIn() {
   });
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   session = `faults-${randomUUID()}`;
   globalThis.currentSessionId = session;
-  resetGlobalStoreForTests();
-  fakeKeyValueStore.reset();
 });
 
 afterEach(() => clearFaults(content, { session }));

@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { Constants } from '@/core/config/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
 import { fetchRequests } from '@test/localServices';
@@ -29,13 +28,9 @@ async function lastRequest(endpoint: string) {
   return records[records.length - 1];
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   session = `inbox-${randomUUID()}`;
   globalThis.currentSessionId = session;
-  resetGlobalStoreForTests();
-  fakeKeyValueStore.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,13 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { ContentList } from '@/core/api/ApiClient';
 import { Constants } from '@/core/config/Constants';
-import {
-  __getGlobalStateForTests,
-  globalDispatch,
-  resetGlobalStoreForTests,
-} from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
-import { fakeKeyValueStore } from '@/platform/storage/fake';
+import { __getGlobalStateForTests, globalDispatch } from '@/core/store/GlobalStore';
 
 import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 import { loadForPlatform } from '@test/platform';
@@ -39,13 +33,9 @@ async function lastRequest(endpoint: string) {
 
 const ids = (list: { id: string }[] | undefined) => (list ?? []).map((item) => item.id);
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   session = `content-${randomUUID()}`;
   globalThis.currentSessionId = session;
-  resetGlobalStoreForTests();
-  fakeKeyValueStore.reset();
 });
 
 afterEach(() => clearFaults(content, { session }));

@@ -2,8 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import * as ApiClient from '@/core/api/ApiClient';
 import { Constants } from '@/core/config/Constants';
-import { __getGlobalStateForTests, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import type { Category } from '@/core/services/types/shared';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
@@ -37,15 +36,11 @@ function cached(): unknown {
   return text === undefined ? undefined : JSON.parse(text);
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   session = `test-${randomUUID()}`;
   globalThis.currentSessionId = session;
   globalThis.categoriesURLs = [...BEFORE.handles];
   globalThis.referralsInfo = { ...BEFORE.referrals };
-  resetGlobalStoreForTests();
-  fakeKeyValueStore.reset();
 });
 
 afterEach(async () => {

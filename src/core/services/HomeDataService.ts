@@ -5,13 +5,10 @@ import type { Category } from '@/core/services/types/shared';
 
 import { SessionService } from './SessionService';
 import type { HomeData } from './types/home';
+import { isRecord, isShopSuccess } from './serviceResult';
 
 /** Top categories, their children and their grandchildren. */
 const HANDLE_LEVELS = 3;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function categoryTree(data: HomeData | null | undefined): Category[] | null {
   const categories =
@@ -44,7 +41,7 @@ export async function get(): Promise<ServiceResult<HomeData>> {
     {},
     { method: HTTPMethods.GET },
   );
-  if (answer.success !== true || !isRecord(answer.data)) return answer;
+  if (!isShopSuccess(answer) || !isRecord(answer.data)) return answer;
   const data: HomeData = answer.data;
 
   const categories = categoryTree(data);

@@ -1,13 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { Constants } from '@/core/config/Constants';
-import {
-  __getGlobalStateForTests,
-  globalActions,
-  globalDispatch,
-  resetGlobalStoreForTests,
-} from '@/core/store/GlobalStore';
-import { type Customer, installGlobalVariables } from '@/core/store/globalVariables';
+import { __getGlobalStateForTests, globalActions, globalDispatch } from '@/core/store/GlobalStore';
+import { type Customer } from '@/core/store/globalVariables';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { keyValueStore } from '@/platform/storage';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
@@ -66,13 +61,8 @@ function plainText(): string {
   return [...kv.values()].join('\n');
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   session = `test-${randomUUID()}`;
-  fakeKeyValueStore.reset();
-  fakeSecureStore.reset();
-  resetGlobalStoreForTests();
   globalThis.currentSessionId = session;
   globalThis.isAndroid = false;
   globalThis.croppedImagesDir = null;

@@ -13,6 +13,7 @@ import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import type { Customer } from '@/core/store/globalVariables';
 import { secureStore } from '@/platform/secureStore';
 import { keyValueStore } from '@/platform/storage';
+import { isRecord, isShopSuccess } from './serviceResult';
 
 dayjs.extend(customParseFormat);
 
@@ -51,10 +52,6 @@ async function readText(key: string): Promise<string | null> {
   } catch {
     return null;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parseJSON(text: string | null): unknown {
@@ -205,7 +202,7 @@ async function adoptApiBase(): Promise<void> {
 }
 
 function issuedSessionId(result: ServiceResult): string | null {
-  if (result.success !== true || !isRecord(result.data)) return null;
+  if (!isShopSuccess(result) || !isRecord(result.data)) return null;
   const id = result.data.session_id;
   return typeof id === 'string' && id !== '' ? id : null;
 }
@@ -278,7 +275,7 @@ async function dropSession(): Promise<void> {
 export async function logout(): Promise<ServiceResult> {
   globalThis.currentCustomer = null;
   const result = await sendRequest(shopURL('logout'), {}, { method: HTTPMethods.DELETE });
-  if (result.success !== true) await dropSession();
+  if (!isShopSuccess(result)) await dropSession();
   await removeCustomer();
   await setAnonStartTime('');
   globalDispatch({ type: globalActions.SIGN_OUT });

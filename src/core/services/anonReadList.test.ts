@@ -14,7 +14,6 @@ import {
 beforeEach(() => {
   jest.useFakeTimers();
   resetAnonReadListForTests();
-  fakeKeyValueStore.reset();
 });
 
 afterEach(() => {

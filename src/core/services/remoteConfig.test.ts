@@ -7,7 +7,6 @@ const MINUTE = 60 * 1000;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeRemoteConfig.reset();
   globalThis.isProduction = false;
 });
 

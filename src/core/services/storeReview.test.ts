@@ -7,11 +7,6 @@ import { storeReviewRequest } from './storeReview';
 const FLAG = '@SESSION:APP_STORE_REVIEW_SHOWN';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => {
-  fakeKeyValueStore.reset();
-  fakeStoreReview.reset();
-});
-
 test.each([
   ['no flag', undefined],
   ['an empty flag', ''],

@@ -8,7 +8,6 @@ import {
   type GlobalState,
   type GlobalStateKey,
   globalStateKeys,
-  resetGlobalStoreForTests,
   useGlobalState,
 } from './GlobalStore';
 import type { Category, SearchSuggestion } from '@/core/services/types/shared';
@@ -38,10 +37,6 @@ const sofas = (): Category[] => [
 ];
 
 const popular = (): SearchSuggestion[] => [{ label: 'sofa', prefix: null, custom_link: null }];
-
-beforeEach(() => {
-  resetGlobalStoreForTests();
-});
 
 describe('tables', () => {
   test('each entry names itself; anonReadNoti is a storage key, not a store key', () => {

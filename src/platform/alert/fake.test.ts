@@ -1,7 +1,5 @@
 import { fakeSystemAlert, systemAlert } from './fake';
 
-afterEach(() => fakeSystemAlert.reset());
-
 describe('alert fake', () => {
   it('presses a button of the newest open alert that has it, once', () => {
     const pressed: string[] = [];

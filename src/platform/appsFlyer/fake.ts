@@ -1,6 +1,6 @@
 import type { AppsFlyer, AppsFlyerCall } from './types';
 
-export type { AppsFlyer, AppsFlyerCall, AppsFlyerInitOptions, AppsFlyerValues } from './types';
+export type * from './types';
 
 type Method = keyof AppsFlyer;
 

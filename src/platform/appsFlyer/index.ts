@@ -2,7 +2,7 @@ import appsFlyerSdk, { type SetEmailsOptions } from 'react-native-appsflyer';
 
 import type { AppsFlyer } from './types';
 
-export type { AppsFlyer, AppsFlyerInitOptions, AppsFlyerValues } from './types';
+export type * from './types';
 
 export const appsFlyer: AppsFlyer = {
   initSdk: (options) => appsFlyerSdk.initSdk(options),

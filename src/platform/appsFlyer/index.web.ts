@@ -1,6 +1,6 @@
 import type { AppsFlyer } from './types';
 
-export type { AppsFlyer, AppsFlyerInitOptions, AppsFlyerValues } from './types';
+export type * from './types';
 
 // Install attribution exists only in the store apps; the web build sends nothing.
 export const appsFlyer: AppsFlyer = {

@@ -1,6 +1,6 @@
 import type { BackButton, BackPressHandler } from './types';
 
-export type { BackButton, BackPressHandler } from './types';
+export type * from './types';
 
 const handlers: BackPressHandler[] = [];
 const toasts: string[] = [];

@@ -2,7 +2,7 @@ import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
 import type { BackButton } from './types';
 
-export type { BackButton, BackPressHandler } from './types';
+export type * from './types';
 
 export const backButton: BackButton = {
   addPressListener(handler) {

@@ -2,7 +2,7 @@ import { getStringAsync, setStringAsync } from 'expo-clipboard';
 
 import type { Clipboard } from './types';
 
-export type { Clipboard } from './types';
+export type * from './types';
 
 // The browser's clipboard needs a secure page and, for reading, the user's permission.
 export const clipboard: Clipboard = {

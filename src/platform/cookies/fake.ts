@@ -1,6 +1,6 @@
 import type { Cookie, CookieStore } from './types';
 
-export type { Cookie, CookieStore } from './types';
+export type * from './types';
 
 export type CookieCall = { kind: 'set'; url: string; cookie: Cookie } | { kind: 'flush' };
 

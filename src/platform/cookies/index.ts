@@ -2,7 +2,7 @@ import { NativeModules, Platform } from 'react-native';
 
 import type { Cookie, CookieStore } from './types';
 
-export type { Cookie, CookieStore } from './types';
+export type * from './types';
 
 interface NativeCookieManager {
   set(url: string, cookie: Cookie, useWebKit?: boolean): Promise<boolean>;

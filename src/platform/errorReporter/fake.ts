@@ -1,7 +1,7 @@
 import type { ErrorReport, ErrorReporter, ErrorReporterConfig, ErrorReportResult } from './types';
 
 export { SECRET_KEYS } from './secrets';
-export type { ErrorReport, ErrorReporter, ErrorReporterConfig, ErrorReportResult } from './types';
+export type * from './types';
 
 const configs: ErrorReporterConfig[] = [];
 const reports: ErrorReport[] = [];

@@ -3,7 +3,7 @@ import { createAirbrakeReporter } from './airbrake';
 import type { ErrorReporter, ErrorReporterConfig } from './types';
 
 export { SECRET_KEYS } from './secrets';
-export type { ErrorReport, ErrorReporter, ErrorReporterConfig, ErrorReportResult } from './types';
+export type * from './types';
 
 export function createErrorReporter(config: ErrorReporterConfig): ErrorReporter {
   return createAirbrakeReporter(config);

@@ -1,11 +1,6 @@
 import { type FacebookEvents, type FacebookEventsCall, sdkStandardEventNames } from './types';
 
-export type {
-  FacebookEventParams,
-  FacebookEvents,
-  FacebookEventsCall,
-  FacebookStandardEvents,
-} from './types';
+export type * from './types';
 
 type Method = keyof FacebookEvents;
 

@@ -2,7 +2,7 @@ import { AppEventsLogger, AppLink, Settings } from 'react-native-fbsdk-next';
 
 import { type FacebookEvents, type FacebookStandardEvents, sdkStandardEventNames } from './types';
 
-export type { FacebookEventParams, FacebookEvents, FacebookStandardEvents } from './types';
+export type * from './types';
 
 // The SDK reads its event names from the native module, which a build without it lacks.
 const nativeNames = AppEventsLogger.AppEvents as Partial<Record<string, string>> | undefined;

@@ -1,6 +1,6 @@
 import { type FacebookEvents, sdkStandardEventNames } from './types';
 
-export type { FacebookEventParams, FacebookEvents, FacebookStandardEvents } from './types';
+export type * from './types';
 
 export const facebookStandardEvents = sdkStandardEventNames;
 

@@ -1,6 +1,6 @@
 import type { FirebaseAnalytics, FirebaseAnalyticsCall } from './types';
 
-export type { AnalyticsParams, FirebaseAnalytics, FirebaseAnalyticsCall } from './types';
+export type * from './types';
 
 type Method = keyof FirebaseAnalytics;
 

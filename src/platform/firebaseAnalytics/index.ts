@@ -8,7 +8,7 @@ import {
 
 import type { FirebaseAnalytics } from './types';
 
-export type { AnalyticsParams, FirebaseAnalytics } from './types';
+export type * from './types';
 
 // The default app's instance is looked up per call: the SDK may not be ready at module load.
 export const firebaseAnalytics: FirebaseAnalytics = {

@@ -1,6 +1,6 @@
 import type { FirebaseAnalytics } from './types';
 
-export type { AnalyticsParams, FirebaseAnalytics } from './types';
+export type * from './types';
 
 // The web build sends no analytics.
 export const firebaseAnalytics: FirebaseAnalytics = {

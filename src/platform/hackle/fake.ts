@@ -1,13 +1,6 @@
 import type { CreateHackleClient, HackleClient, HackleConfig } from './types';
 
-export type {
-  HackleClient,
-  HackleConfig,
-  HackleEvent,
-  HackleProperties,
-  HacklePropertyValue,
-  HackleUser,
-} from './types';
+export type * from './types';
 
 type Method = keyof HackleClient;
 

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import type { HtmlViewProps } from './types';
 
-export type { HtmlViewProps, MixedStyleDeclaration, MixedStyleRecord } from './types';
+export type * from './types';
 
 const renders: HtmlViewProps[] = [];
 

@@ -1,2 +1,2 @@
 export { HtmlView } from './HtmlView';
-export type { HtmlViewProps, MixedStyleDeclaration, MixedStyleRecord } from './types';
+export type * from './types';

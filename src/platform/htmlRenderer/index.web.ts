@@ -1,3 +1,3 @@
 // The renderer draws with React Native's own elements, in the browser as well.
 export { HtmlView } from './HtmlView';
-export type { HtmlViewProps, MixedStyleDeclaration, MixedStyleRecord } from './types';
+export type * from './types';

@@ -1,7 +1,7 @@
 import { createKeyboardManager } from './switches';
 import type { KeyboardManagerState } from './types';
 
-export type { KeyboardManager, KeyboardManagerListener, KeyboardManagerState } from './types';
+export type * from './types';
 
 export interface KeyboardManagerCall {
   name: 'setEnabled' | 'setToolbarEnabled' | 'setToolbarPlaceholderHidden';

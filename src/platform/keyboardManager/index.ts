@@ -1,6 +1,6 @@
 import { createKeyboardManager } from './switches';
 
-export type { KeyboardManager, KeyboardManagerListener, KeyboardManagerState } from './types';
+export type * from './types';
 
 /**
  * The app's own keyboard manager: it holds the switches, and the form components subscribe to

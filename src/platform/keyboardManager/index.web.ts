@@ -1,6 +1,6 @@
 import type { KeyboardManagerListener, KeyboardManagerState } from './types';
 
-export type { KeyboardManager, KeyboardManagerListener, KeyboardManagerState } from './types';
+export type * from './types';
 
 // Browsers keep the focused field in view themselves: nothing here is ever switched on.
 const offState: KeyboardManagerState = {

@@ -1,6 +1,6 @@
 import type { LaunchScreen } from './types';
 
-export type { LaunchScreen } from './types';
+export type * from './types';
 
 let kept = 0;
 let hidden = 0;

@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import type { LaunchScreen } from './types';
 
-export type { LaunchScreen } from './types';
+export type * from './types';
 
 export const launchScreen: LaunchScreen = {
   keep() {

@@ -1,6 +1,6 @@
 import type { LinkListener, Links } from './types';
 
-export type { LinkListener, Links } from './types';
+export type * from './types';
 
 const listeners = new Set<LinkListener>();
 let initialLink: string | null = null;

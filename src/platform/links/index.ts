@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import type { Links } from './types';
 
-export type { LinkListener, Links } from './types';
+export type * from './types';
 
 export const links: Links = {
   getInitialLink: () => Linking.getInitialURL(),

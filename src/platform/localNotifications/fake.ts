@@ -5,14 +5,7 @@ import type {
   ReportedNotification,
 } from './types';
 
-export type {
-  LocalNotification,
-  LocalNotifications,
-  LocalNotificationsConfig,
-  NotificationPermissions,
-  NotificationRegistration,
-  ReportedNotification,
-} from './types';
+export type * from './types';
 
 const shown: LocalNotification[] = [];
 const configs: LocalNotificationsConfig[] = [];

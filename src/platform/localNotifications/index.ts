@@ -15,14 +15,7 @@ import { Platform } from 'react-native';
 
 import type { LocalNotifications, LocalNotificationsConfig, ReportedNotification } from './types';
 
-export type {
-  LocalNotification,
-  LocalNotifications,
-  LocalNotificationsConfig,
-  NotificationPermissions,
-  NotificationRegistration,
-  ReportedNotification,
-} from './types';
+export type * from './types';
 
 type NotifeeData = NonNullable<Notification['data']>;
 

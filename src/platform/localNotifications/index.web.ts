@@ -1,13 +1,6 @@
 import type { LocalNotifications } from './types';
 
-export type {
-  LocalNotification,
-  LocalNotifications,
-  LocalNotificationsConfig,
-  NotificationPermissions,
-  NotificationRegistration,
-  ReportedNotification,
-} from './types';
+export type * from './types';
 
 // The web build shows no local notifications and has no app badge.
 export const localNotifications: LocalNotifications = {

@@ -1,6 +1,6 @@
 import type { MemoryWarnings } from './types';
 
-export type { MemoryWarnings } from './types';
+export type * from './types';
 
 const listeners = new Set<() => void>();
 

@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import type { MemoryWarnings } from './types';
 
-export type { MemoryWarnings } from './types';
+export type * from './types';
 
 export const memoryWarnings: MemoryWarnings = {
   addListener(listener) {

@@ -1,6 +1,6 @@
 import type { PaymentProviderProps, PaymentProviderSettings } from './types';
 
-export type { PaymentProviderProps, PaymentProviderSettings, ThreeDSecureLook } from './types';
+export type * from './types';
 
 const renders: PaymentProviderSettings[] = [];
 

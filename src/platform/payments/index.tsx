@@ -2,7 +2,7 @@ import { StripeProvider } from '@stripe/stripe-react-native';
 
 import type { PaymentProviderProps } from './types';
 
-export type { PaymentProviderProps, PaymentProviderSettings, ThreeDSecureLook } from './types';
+export type * from './types';
 
 /** The payment SDK's context around the screens that take payments. */
 export function PaymentProvider({ children, ...settings }: PaymentProviderProps) {

@@ -5,12 +5,7 @@ import type {
   Permissions,
 } from './types';
 
-export type {
-  NotificationOption,
-  NotificationsResponse,
-  PermissionStatus,
-  Permissions,
-} from './types';
+export type * from './types';
 
 const requests: NotificationOption[][] = [];
 const state = {

@@ -2,12 +2,7 @@ import { checkNotifications, requestNotifications } from 'react-native-permissio
 
 import type { Permissions } from './types';
 
-export type {
-  NotificationOption,
-  NotificationsResponse,
-  PermissionStatus,
-  Permissions,
-} from './types';
+export type * from './types';
 
 export const permissions: Permissions = {
   requestNotifications: (options) => requestNotifications(options),

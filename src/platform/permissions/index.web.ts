@@ -1,11 +1,6 @@
 import type { NotificationsResponse, Permissions } from './types';
 
-export type {
-  NotificationOption,
-  NotificationsResponse,
-  PermissionStatus,
-  Permissions,
-} from './types';
+export type * from './types';
 
 // The web build asks the browser for nothing.
 const unavailable: NotificationsResponse = { status: 'unavailable', settings: {} };

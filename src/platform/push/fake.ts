@@ -1,6 +1,6 @@
 import type { PushMessaging, PushPayload } from './types';
 
-export type { PushData, PushMessaging, PushPayload, Unsubscribe } from './types';
+export type * from './types';
 
 type TokenListener = (token: string) => void;
 type MessageListener = (message: PushPayload) => void;

@@ -10,7 +10,7 @@ import {
 
 import type { PushMessaging, PushPayload } from './types';
 
-export type { PushData, PushMessaging, PushPayload, Unsubscribe } from './types';
+export type * from './types';
 
 function toPayload(message: RemoteMessage): PushPayload {
   return { notification: message.notification, data: message.data };

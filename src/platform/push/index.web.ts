@@ -1,6 +1,6 @@
 import type { PushMessaging } from './types';
 
-export type { PushData, PushMessaging, PushPayload, Unsubscribe } from './types';
+export type * from './types';
 
 // Browsers get no push messages: no token, no launch message, no events.
 export const pushMessaging: PushMessaging = {

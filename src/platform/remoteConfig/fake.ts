@@ -1,7 +1,7 @@
 import { remoteValueOf, staticRemoteValue } from './staticValue';
 import type { RemoteConfigFacility, RemoteConfigSettings } from './types';
 
-export type { RemoteConfigFacility, RemoteConfigSettings, RemoteValue } from './types';
+export type * from './types';
 export { staticRemoteValue } from './staticValue';
 
 // The service's own interval until the app sets one.

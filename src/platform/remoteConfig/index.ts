@@ -2,7 +2,7 @@ import { fetchAndActivate, getRemoteConfig, getValue } from '@react-native-fireb
 
 import type { RemoteConfigFacility } from './types';
 
-export type { RemoteConfigFacility, RemoteConfigSettings, RemoteValue } from './types';
+export type * from './types';
 export { staticRemoteValue } from './staticValue';
 
 // The default app's instance is looked up per call: the SDK may not be ready at module load.

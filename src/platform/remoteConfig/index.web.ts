@@ -1,7 +1,7 @@
 import { staticRemoteValue } from './staticValue';
 import type { RemoteConfigFacility } from './types';
 
-export type { RemoteConfigFacility, RemoteConfigSettings, RemoteValue } from './types';
+export type * from './types';
 export { staticRemoteValue } from './staticValue';
 
 // The web build has no remote settings: every key reads its static default.

@@ -1,6 +1,6 @@
 import type { SearchClient, SearchClientConfig } from './types';
 
-export type { SearchClient, SearchClientConfig } from './types';
+export type * from './types';
 
 const configs: SearchClientConfig[] = [];
 let failNext: Error | null = null;

@@ -1,2 +1,2 @@
-export type { SearchClient, SearchClientConfig } from './types';
+export type * from './types';
 export { searchClient } from './klevu';

@@ -1,3 +1,3 @@
 // The search client runs in the browser as it does on a phone.
-export type { SearchClient, SearchClientConfig } from './types';
+export type * from './types';
 export { searchClient } from './klevu';

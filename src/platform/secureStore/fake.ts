@@ -1,5 +1,7 @@
 import { secureKeyName, type SecureStore } from './types';
 
+export type * from './types';
+
 type Operation = keyof SecureStore;
 
 const values = new Map<string, string>();

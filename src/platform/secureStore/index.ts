@@ -2,7 +2,7 @@ import * as ExpoSecureStore from 'expo-secure-store';
 
 import { secureKeyName, type SecureStore } from './types';
 
-export type { SecureStore } from './types';
+export type * from './types';
 
 export const secureStore: SecureStore = {
   getItem: (key) => ExpoSecureStore.getItemAsync(secureKeyName(key)),

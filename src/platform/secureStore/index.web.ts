@@ -1,6 +1,6 @@
 import { secureKeyName, type SecureStore } from './types';
 
-export type { SecureStore } from './types';
+export type * from './types';
 
 // Browsers have no keychain; the web preview keeps secrets for the tab's session only.
 const PREFIX = 'secure.';

@@ -1,7 +1,7 @@
 import { safeShareContent } from './content';
 import type { ShareAnswer, ShareContent, ShareFacility, ShareTarget } from './types';
 
-export type { ShareAnswer, ShareContent, ShareFacility, ShareTarget } from './types';
+export type * from './types';
 
 export type ShareCall =
   | { kind: 'sheet'; content: ShareContent }

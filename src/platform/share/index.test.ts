@@ -137,7 +137,6 @@ describe('in the browser', () => {
 
   beforeEach(() => {
     browserShare.mockReset();
-    fakeClipboard.reset();
   });
 
   test("the browser's share sheet takes the share; closing it is a cancel", async () => {

@@ -3,7 +3,7 @@ import { Linking, Platform, Share } from 'react-native';
 import { errorText, messageWithUrl, safeShareContent, singleTargetAddresses } from './content';
 import type { ShareAnswer, ShareFacility } from './types';
 
-export type { ShareAnswer, ShareContent, ShareFacility, ShareTarget } from './types';
+export type * from './types';
 
 export const shareSheet: ShareFacility = {
   open: async (given) => {

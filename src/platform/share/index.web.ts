@@ -5,7 +5,7 @@ import { clipboard } from '@/platform/clipboard';
 import { errorText, messageWithUrl, safeShareContent, singleTargetAddresses } from './content';
 import type { ShareFacility } from './types';
 
-export type { ShareAnswer, ShareContent, ShareFacility, ShareTarget } from './types';
+export type * from './types';
 
 function isCancel(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';

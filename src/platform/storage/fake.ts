@@ -1,5 +1,7 @@
 import type { KeyValueStore } from './types';
 
+export type * from './types';
+
 type Operation = keyof KeyValueStore;
 
 const values = new Map<string, string>();

@@ -1,6 +1,6 @@
 import type { StoreReviewAnswer, StoreReviewFacility, StoreReviewOptions } from './types';
 
-export type { StoreReviewAnswer, StoreReviewFacility, StoreReviewOptions } from './types';
+export type * from './types';
 
 const requests: StoreReviewOptions[] = [];
 const answers: StoreReviewAnswer[] = [];

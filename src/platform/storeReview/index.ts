@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import type { StoreReviewAnswer, StoreReviewFacility, StoreReviewOptions } from './types';
 
-export type { StoreReviewAnswer, StoreReviewFacility, StoreReviewOptions } from './types';
+export type * from './types';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

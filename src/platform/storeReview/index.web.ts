@@ -1,6 +1,6 @@
 import type { StoreReviewFacility } from './types';
 
-export type { StoreReviewAnswer, StoreReviewFacility, StoreReviewOptions } from './types';
+export type * from './types';
 
 // A browser has no store to rate the app in.
 export const storeReview: StoreReviewFacility = {

@@ -1,6 +1,6 @@
 import type { SupportChat } from './types';
 
-export type { SupportChat } from './types';
+export type * from './types';
 
 const initializations: string[] = [];
 let failNext: Error | null = null;

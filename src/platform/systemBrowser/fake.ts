@@ -1,6 +1,6 @@
 import type { SystemBrowser } from './types';
 
-export type { SystemBrowser } from './types';
+export type * from './types';
 
 const opened: string[] = [];
 let failures = 0;

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import type { SystemBrowser } from './types';
 
-export type { SystemBrowser } from './types';
+export type * from './types';
 
 export const systemBrowser: SystemBrowser = {
   openURL: async (url) => {

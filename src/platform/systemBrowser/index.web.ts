@@ -1,6 +1,6 @@
 import type { SystemBrowser } from './types';
 
-export type { SystemBrowser } from './types';
+export type * from './types';
 
 // A new browser tab stands in for the system browser; the opened page gets no handle on the app.
 export const systemBrowser: SystemBrowser = {

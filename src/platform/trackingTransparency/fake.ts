@@ -1,6 +1,6 @@
 import type { TrackingStatus, TrackingTransparency } from './types';
 
-export type { TrackingStatus, TrackingTransparency } from './types';
+export type * from './types';
 
 let status: TrackingStatus = 'not-determined';
 let answer: TrackingStatus = 'authorized';

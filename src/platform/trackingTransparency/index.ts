@@ -7,7 +7,7 @@ import {
 
 import type { TrackingStatus, TrackingTransparency } from './types';
 
-export type { TrackingStatus, TrackingTransparency } from './types';
+export type * from './types';
 
 function statusOf(response: PermissionResponse): TrackingStatus {
   switch (response.status) {

@@ -1,6 +1,6 @@
 import type { TrackingTransparency } from './types';
 
-export type { TrackingStatus, TrackingTransparency } from './types';
+export type * from './types';
 
 // The consent question is iOS's own; the library throws when a browser build imports it.
 export const trackingTransparency: TrackingTransparency = {

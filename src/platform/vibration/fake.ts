@@ -1,6 +1,6 @@
 import type { Vibration } from './types';
 
-export type { Vibration } from './types';
+export type * from './types';
 
 const state = { count: 0 };
 

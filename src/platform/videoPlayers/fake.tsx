@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { VimeoPlayerProps, YouTubePlayerProps } from './types';
 
-export type { VimeoPlayerProps, YouTubePlayerProps } from './types';
+export type * from './types';
 
 export type PlayerRender =
   { kind: 'youtube'; props: YouTubePlayerProps } | { kind: 'vimeo'; props: VimeoPlayerProps };

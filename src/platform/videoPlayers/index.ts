@@ -1,2 +1,2 @@
 export { VimeoPlayer, YouTubePlayer } from './players';
-export type { VimeoPlayerProps, YouTubePlayerProps } from './types';
+export type * from './types';

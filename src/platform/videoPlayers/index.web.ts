@@ -1,3 +1,3 @@
 // Both player packages have browser forms of their own.
 export { VimeoPlayer, YouTubePlayer } from './players';
-export type { VimeoPlayerProps, YouTubePlayerProps } from './types';
+export type * from './types';

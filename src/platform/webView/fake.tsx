@@ -4,15 +4,7 @@ import { View } from 'react-native';
 import { messageEvent, navigationRequest, sourceUri } from './shared';
 import type { PlatformWebViewProps, ShouldStartLoadRequest } from './types';
 
-export type {
-  BasicAuthCredential,
-  MediaCapturePermissionGrantType,
-  PlatformWebViewProps,
-  ShouldStartLoadRequest,
-  WebViewHandle,
-  WebViewMessageEvent,
-  WebViewNavigation,
-} from './types';
+export type * from './types';
 
 export interface FakeLoad {
   url: string;

@@ -3,15 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import type { PlatformWebViewProps } from './types';
 
-export type {
-  BasicAuthCredential,
-  MediaCapturePermissionGrantType,
-  PlatformWebViewProps,
-  ShouldStartLoadRequest,
-  WebViewHandle,
-  WebViewMessageEvent,
-  WebViewNavigation,
-} from './types';
+export type * from './types';
 
 export function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
   const view = useRef<WebView>(null);

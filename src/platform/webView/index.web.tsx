@@ -24,15 +24,7 @@ import { originOf } from '@/core/helpers/webAddress';
 import { messageEvent, navigationRequest, sourceUri } from './shared';
 import type { PlatformWebViewProps } from './types';
 
-export type {
-  BasicAuthCredential,
-  MediaCapturePermissionGrantType,
-  PlatformWebViewProps,
-  ShouldStartLoadRequest,
-  WebViewHandle,
-  WebViewMessageEvent,
-  WebViewNavigation,
-} from './types';
+export type * from './types';
 
 const NAVIGATE = 'webview:navigate';
 

@@ -98,7 +98,7 @@ export function useProductDetail(handle: string, navigation: PageNavigation) {
       if (!current) return;
       setSettledHandle(handle);
       const loaded = answer.data?.product;
-      if (Number(answer.status) !== 200 || answer.success !== true || !isRecord(loaded)) {
+      if (Number(answer.status) !== 200 || !isShopSuccess(answer) || !isRecord(loaded)) {
         AppUtils.alert(answer.message || LOAD_FAILED, 'Oops.');
         return;
       }
@@ -113,12 +113,12 @@ export function useProductDetail(handle: string, navigation: PageNavigation) {
       setVariantIsOutOfStock(loaded.sold_out === true || (!choose && isOutOfStock(first)));
 
       void ProductService.getExtraInfo(handle).then((extra) => {
-        if (current && extra.status === 200 && extra.success === true && isRecord(extra.data)) {
+        if (current && extra.status === 200 && isShopSuccess(extra) && isRecord(extra.data)) {
           setExtraInfo(extra.data);
         }
       });
       void ProductService.getRecentlyViewedProducts().then((recent) => {
-        if (current && recent.status === 200 && recent.success === true) {
+        if (current && recent.status === 200 && isShopSuccess(recent)) {
           setRecentlyViewed(correctProductData(recent.data));
         }
       });

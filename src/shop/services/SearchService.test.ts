@@ -1,11 +1,5 @@
 import { Constants } from '@/core/config/Constants';
-import {
-  __getGlobalStateForTests,
-  globalActions,
-  globalDispatch,
-  resetGlobalStoreForTests,
-} from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { __getGlobalStateForTests, globalActions, globalDispatch } from '@/core/store/GlobalStore';
 
 import { clearFaults, registerFault } from '@test/localServices';
 
@@ -16,10 +10,7 @@ const path = new URL('search/suggestions', shop).pathname;
 const earlier = [{ label: 'earlier', prefix: null, custom_link: null }];
 let session: string;
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  resetGlobalStoreForTests();
   session = `search-${Math.random().toString(36).slice(2)}`;
   globalThis.currentSessionId = session;
 });

@@ -13,13 +13,6 @@ import { HackleTracking } from './HackleTracking';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => {
-  fakeFirebaseAnalytics.reset();
-  fakeAppsFlyer.reset();
-  fakeHackle.reset();
-  fakeFacebookEvents.reset();
-});
-
 describe('FirebaseTracking', () => {
   test('setUserInfo sets the user id, then only the properties with a value', () => {
     FirebaseTracking.setUserInfo({

@@ -1,15 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
-import {
-  currentRoute,
-  handles,
-  LinkHarness,
-  navigationRef,
-  screenContent,
-} from '@test/linkHarness';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
+import { renderScreen, type ScreenTestNavigation } from '@test/renderScreen';
 
 import { useAuthSheetNavigation } from './useAuthSheetNavigation';
 
@@ -57,34 +50,29 @@ function settle() {
   return new Promise((resolve) => setTimeout(resolve, 30));
 }
 
-const sheetParams = () => currentRoute().params as Record<string, unknown>;
+let navigation: ScreenTestNavigation;
 
-beforeAll(() => installGlobalVariables());
+const sheetParams = () => navigation.current().params as Record<string, unknown>;
 
 beforeEach(async () => {
-  resetGlobalStoreForTests();
   liked.length = 0;
-  screenContent.PostPictureDetail = TwoCards;
-  screenContent.Inbox = InboxRow;
-  await render(<LinkHarness />);
-  await run(() => navigationRef.navigate('PostPictureDetail', { postId: 'p1' }));
-});
-
-afterAll(() => {
-  delete screenContent.PostPictureDetail;
-  delete screenContent.Inbox;
+  ({ navigation } = await renderScreen({
+    screens: { PostPictureDetail: TwoCards, Inbox: InboxRow },
+    settle: false,
+  }));
+  await run(() => navigation.ref.navigate('PostPictureDetail', { postId: 'p1' }));
 });
 
 test('signed in, the action runs at once and no sheet opens', async () => {
   await run(() => globalDispatch({ type: globalActions.SIGN_IN, payload: { id: 7 } }));
   await press('Like A');
   expect(liked).toEqual(['A']);
-  expect(currentRoute()).toEqual({ name: 'PostPictureDetail', params: { postId: 'p1' } });
+  expect(navigation.current()).toEqual({ name: 'PostPictureDetail', params: { postId: 'p1' } });
 });
 
 test('signed out, only the pressed button resumes after the sign-in', async () => {
   await press('Like B');
-  expect(currentRoute().name).toBe('AuthSheet');
+  expect(navigation.current().name).toBe('AuthSheet');
   const opened = sheetParams();
   expect(opened).toEqual({
     via: 'card-B',
@@ -97,22 +85,22 @@ test('signed out, only the pressed button resumes after the sign-in', async () =
   await press('Sign in');
   expect(liked).toEqual(['B']);
   // The token is gone; the screen's own and the returned parameters stay.
-  expect(currentRoute()).toEqual({
+  expect(navigation.current()).toEqual({
     name: 'PostPictureDetail',
     params: { postId: 'p1', via: 'card-B', content: 'LIKES', screenGoBack: 'PostPictureDetail' },
   });
 
   // A later focus runs nothing.
-  await run(() => navigationRef.navigate('ProductDetail', { handle: 'oslo-sofa' }));
-  await run(() => handles.ProductDetail.goBack());
+  await run(() => navigation.ref.navigate('ProductDetail', { handle: 'oslo-sofa' }));
+  await run(() => navigation.handleOf('ProductDetail').goBack());
   expect(liked).toEqual(['B']);
 });
 
 test('closing the sheet runs nothing; the next press opens it again with the same token', async () => {
   await press('Like A');
   const first = sheetParams().token;
-  await press('Close');
-  expect(currentRoute().name).toBe('PostPictureDetail');
+  await press('Close sheet');
+  expect(navigation.current().name).toBe('PostPictureDetail');
   expect(liked).toEqual([]);
 
   await press('Like A');
@@ -122,16 +110,16 @@ test('closing the sheet runs nothing; the next press opens it again with the sam
 test('two buttons carry tokens of their own', async () => {
   await press('Like A');
   const tokenA = sheetParams().token;
-  await press('Close');
+  await press('Close sheet');
   await press('Like B');
   expect(sheetParams().token).not.toBe(tokenA);
 });
 
 test('inside a tab stack the return route is the inner screen', async () => {
-  await run(() => navigationRef.navigate('MainTab', { screen: 'InboxTab' }));
+  await run(() => navigation.ref.navigate('MainTab', { screen: 'InboxTab' }));
   await press('Like inbox');
   expect(sheetParams()).toMatchObject({ screenGoBack: 'Inbox', content: 'LIKES' });
   await press('Sign in');
   expect(liked).toEqual(['inbox']);
-  expect(currentRoute().name).toBe('Inbox');
+  expect(navigation.current().name).toBe('Inbox');
 });

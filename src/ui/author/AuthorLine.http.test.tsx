@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { generateUUID } from '@/core/helpers/CommonHelpers';
 import { Constants } from '@/core/config/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { ContentService } from '@/core/services/ContentService';
 import type { Post } from '@/core/services/types/content';
 
@@ -20,7 +20,6 @@ beforeAll(async () => {
   post = feed.data!.results[0];
 });
 
-beforeEach(() => resetGlobalStoreForTests());
 afterEach(() => jest.useRealTimers());
 
 test('a like tapped just before the card goes away reaches the content API and is kept', async () => {

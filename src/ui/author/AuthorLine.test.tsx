@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SLColors } from '@/core/config/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { ContentService } from '@/core/services/ContentService';
 import type { LikeRequest, Post } from '@/core/services/types/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
@@ -23,10 +23,11 @@ let likes: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
   likes = jest.spyOn(ContentService, 'likes').mockImplementation(async (body) => {
     const { action } = body as LikeRequest;
+    // The content API's success: code 200, as the server answers.
     return {
+      code: 200,
       status: 200,
       data: { liked: action === 'like', likes_count: action === 'like' ? 8 : 7 },
     };

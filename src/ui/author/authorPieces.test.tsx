@@ -1,15 +1,13 @@
 import { act, render, renderHook, screen, within } from '@testing-library/react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { usePrivateProfile } from '@/ui/hooks/usePrivateProfile';
 import { Normalize } from '@/ui/layout/Normalize';
 
 import { Avatar } from './Avatar';
 import { glyphOf, imageAddress } from '@test/communityCardHarness';
 import { DecoratedName, highlightPieces } from './DecoratedName';
-
-beforeEach(() => resetGlobalStoreForTests());
 
 describe('Avatar', () => {
   const pictureUri = () => screen.getByTestId('avatar-picture').props.source[0].uri as string;

@@ -11,6 +11,7 @@ import { ListLoadingMore } from '@/ui/widgets/ListLoadingMore';
 import { NetworkError } from '@/ui/widgets/NetworkError';
 import { SLRating } from '@/ui/widgets/SLRating';
 import { TabIcon } from '@/ui/widgets/TabIcon';
+import { isShopSuccess } from '@/core/services/serviceResult';
 
 import { GallerySection, Row, Sample } from './GallerySection';
 
@@ -27,7 +28,7 @@ type FooterState = 'loading' | 'ready' | 'failed';
 
 async function cacheHomeData(): Promise<boolean> {
   const answer = await HomeDataService.get();
-  if (!answer.success || !answer.data) return false;
+  if (!isShopSuccess(answer) || !answer.data) return false;
   // The service caches without waiting; the footer must find the data when it mounts.
   await SessionService.setData(Constants.homeData, answer.data);
   return true;

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 
 import { BaseHeader, type BaseHeaderProps } from './BaseHeader';
 import { renderInStack } from '@test/headersHarness';
@@ -26,8 +25,6 @@ function titleSlot(text: string) {
 
 const buttonLabels = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
-
-beforeEach(() => resetGlobalStoreForTests());
 
 describe('left part', () => {
   test.each<[string, BaseHeaderProps, string[]]>([

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SLColors } from '@/core/config/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { ShareTracking } from '@/tracking/ShareTracking';
 
@@ -22,8 +22,6 @@ jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 const trackShare = jest.spyOn(ShareTracking, 'trackShare');
 
 beforeEach(() => {
-  resetGlobalStoreForTests();
-  fakeShareSheet.reset();
   trackShare.mockClear();
 });
 

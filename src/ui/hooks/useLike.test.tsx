@@ -131,6 +131,8 @@ describe('answers', () => {
     ['a failed request', { success: false, status: 500, message: 'Something went wrong' }],
     ['a refusal without data', { code: 401, status: 401, message: 'Unauthorized' }],
     ['data without a status', { status: 0, data: { likes_count: 3, liked: false } }],
+    // A status but no code 200: the client's own failure shape, with counts in it.
+    ['a failure with counts', { status: 500, data: { likes_count: 3, liked: false } }],
     ['data without the counts', { status: 200, data: {} as LikeResult }],
   ])('%s leaves the optimistic state and reports nothing', async (_case, answer) => {
     likes.mockResolvedValue(answer);
@@ -151,10 +153,10 @@ describe('answers', () => {
     await advance(500);
     await tapAt(result, [100]);
     expect(state(result)).toEqual({ isLiked: false, likesCount: 7 });
-    await act(async () => answers[0]({ status: 200, data: { likes_count: 8, liked: true } }));
+    await act(async () => answers[0]({ code: 200, status: 200, data: { likes_count: 8, liked: true } }));
     expect(state(result)).toEqual({ isLiked: true, likesCount: 8 });
     await advance(500);
-    await act(async () => answers[1]({ status: 200, data: { likes_count: 7, liked: false } }));
+    await act(async () => answers[1]({ code: 200, status: 200, data: { likes_count: 7, liked: false } }));
     expect(state(result)).toEqual({ isLiked: false, likesCount: 7 });
     expect(actions()).toEqual(['like', 'unlike']);
   });

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Constants } from '@/core/config/Constants';
 import { ContentService } from '@/core/services/ContentService';
 import type { LikeResult } from '@/core/services/types/content';
+import { isContentSuccess } from '@/core/services/serviceResult';
 
 /** Taps closer together than this make one request. */
 export const LIKE_REQUEST_DELAY = 500;
@@ -73,7 +74,7 @@ export function useLike({
         likeable_id: id,
         action: wasLiked ? 'unlike' : 'like',
       });
-      const result = answer.status ? confirmed(answer.data) : null;
+      const result = isContentSuccess(answer) ? confirmed(answer.data) : null;
       if (!result) return;
       setState({ isLiked: result.liked, likesCount: result.likes_count });
       successCallback?.(result);

@@ -38,7 +38,6 @@ async function renderProbe() {
 }
 
 beforeEach(() => {
-  resetGlobalStoreForTests();
   globalDispatch({ type: 'SIGN_IN', payload: MEMBER });
 });
 

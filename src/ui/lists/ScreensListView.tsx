@@ -25,7 +25,8 @@ export function ScreensListView({ data, navigation }: ScreensListViewProps) {
     <FlatList
       data={data}
       contentContainerStyle={styles.content}
-      keyExtractor={(item, index) => `${item.screen}-${index}`}
+      // A row is its route and title, wherever it sits in the list.
+      keyExtractor={(item) => `${item.screen}:${item.title}`}
       renderItem={({ item }) => (
         <Pressable
           style={styles.row}

@@ -15,8 +15,6 @@ async function show(props: Partial<SLVideoModalProps> = {}) {
   return onDismiss;
 }
 
-beforeEach(() => fakeVideoPlayers.reset());
-
 describe('the player', () => {
   test.each([
     ['a Vimeo address', 'https://vimeo.com/76979871', 'vimeo', '76979871'],

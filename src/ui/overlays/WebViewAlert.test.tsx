@@ -26,8 +26,6 @@ async function show(props: Partial<WebViewAlertProps> = {}) {
   return { log, onDismiss };
 }
 
-beforeEach(() => fakeHtmlRenderer.reset());
-
 test('shows the title over the server HTML, wrapped in one div, across the window', async () => {
   await show();
   expect(screen.getByText('Oops')).toBeTruthy();

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import type { Post } from '@/core/services/types/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { AuthorLine } from '@/ui/author/AuthorLine';
@@ -43,7 +42,6 @@ let featured: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
   globalThis.homeUrl = 'https://shop.test';
   globalThis.previousScreen = { otherParams: { post_id: 'previous-post' } };
   // The post page takes a callback in its parameters; the app hides this warning too.

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import type { SearchSuggestion } from '@/core/services/types/shared';
 import { renderInStack } from '@test/headersHarness';
 
@@ -36,7 +36,6 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
 });
 
 afterEach(() => jest.useRealTimers());

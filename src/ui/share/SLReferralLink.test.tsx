@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { ShareTracking } from '@/tracking/ShareTracking';
 
@@ -11,11 +10,8 @@ const LINK = 'https://www.solani.test/referrals/u-1842';
 let trackShare: jest.SpyInstance;
 const toast = { show: jest.fn(), hideAll: jest.fn() };
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeClipboard.reset();
   toast.show.mockClear();
   toast.hideAll.mockClear();
   globalThis.toast = toast;

@@ -11,7 +11,6 @@ const TITLE = 'Share and get rewarded! | Solani';
 let trackShare: jest.SpyInstance;
 
 beforeEach(() => {
-  fakeShareSheet.reset();
   trackShare = jest.spyOn(ShareTracking, 'trackShare').mockImplementation(() => {});
 });
 

@@ -7,8 +7,7 @@ import { Platform } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { shopDomain } from '@/core/links/linkGrammar';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeCookieStore } from '@/platform/cookies/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { keyboardManagerCalls } from '@/platform/keyboardManager/fake';
@@ -64,15 +63,8 @@ function loggedEvents(name: string) {
     .map(([, params]) => params);
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
-  resetGlobalStoreForTests();
   globalThis.currentSessionId = SESSION;
-  fakeWebView.reset();
-  fakeShareSheet.reset();
-  fakeCookieStore.reset();
-  fakeFirebaseAnalytics.reset();
   keyboardManagerCalls.length = 0;
 });
 

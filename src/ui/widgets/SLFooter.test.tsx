@@ -24,8 +24,6 @@ async function renderFooter(props: Parameters<typeof SLFooter>[0] = {}) {
   return view;
 }
 
-beforeEach(() => fakeKeyValueStore.reset());
-
 test.each<[string, () => void]>([
   ['no cached home data', () => undefined],
   ['home data without selling points', () => cacheHomeData({ total_orders: 5 })],

@@ -1,0 +1,77 @@
+// Runs in every test file after the test framework: the app's globals once, and before each test
+// a fresh store and fresh device fakes, so no test sees what the one before it left.
+import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { installGlobalVariables } from '@/core/store/globalVariables';
+import { fakeSystemAlert } from '@/platform/alert/fake';
+import { fakeAppsFlyer } from '@/platform/appsFlyer/fake';
+import { fakeBackButton } from '@/platform/backButton/fake';
+import { fakeClipboard } from '@/platform/clipboard/fake';
+import { fakeCookieStore } from '@/platform/cookies/fake';
+import { fakeErrorReporter } from '@/platform/errorReporter/fake';
+import { fakeFacebookEvents } from '@/platform/facebookEvents/fake';
+import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
+import { fakeHackle } from '@/platform/hackle/fake';
+import { fakeHtmlRenderer } from '@/platform/htmlRenderer/fake';
+import { fakeLaunchScreen } from '@/platform/launchScreen/fake';
+import { fakeLinks } from '@/platform/links/fake';
+import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
+import { fakeMemoryWarnings } from '@/platform/memoryWarnings/fake';
+import { fakePaymentProvider } from '@/platform/payments/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakePush } from '@/platform/push/fake';
+import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { fakeSearchClient } from '@/platform/searchClient/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeShareSheet } from '@/platform/share/fake';
+import { fakeKeyValueStore } from '@/platform/storage/fake';
+import { fakeStoreReview } from '@/platform/storeReview/fake';
+import { fakeSupportChat } from '@/platform/supportChat/fake';
+import { fakeSystemBrowser } from '@/platform/systemBrowser/fake';
+import { fakeTrackingTransparency } from '@/platform/trackingTransparency/fake';
+import { fakeVibration } from '@/platform/vibration/fake';
+import { fakeVideoPlayers } from '@/platform/videoPlayers/fake';
+import { fakeWebView } from '@/platform/webView/fake';
+import { resetKeyboardManagerFake } from '@/platform/keyboardManager/fake';
+import { indicatorChanges } from '@/platform/networkActivity/fake';
+
+/** Every device fake with a reset; `setupAfterEnv.test.ts` checks that none is missing. */
+export const resetFakes = [
+  fakeSystemAlert,
+  fakeAppsFlyer,
+  fakeBackButton,
+  fakeClipboard,
+  fakeCookieStore,
+  fakeErrorReporter,
+  fakeFacebookEvents,
+  fakeFirebaseAnalytics,
+  fakeHackle,
+  fakeHtmlRenderer,
+  fakeLaunchScreen,
+  fakeLinks,
+  fakeLocalNotifications,
+  fakeMemoryWarnings,
+  fakePaymentProvider,
+  fakePermissions,
+  fakePush,
+  fakeRemoteConfig,
+  fakeSearchClient,
+  fakeSecureStore,
+  fakeShareSheet,
+  fakeKeyValueStore,
+  fakeStoreReview,
+  fakeSupportChat,
+  fakeSystemBrowser,
+  fakeTrackingTransparency,
+  fakeVibration,
+  fakeVideoPlayers,
+  fakeWebView,
+];
+
+installGlobalVariables();
+
+beforeEach(() => {
+  resetGlobalStoreForTests();
+  for (const fake of resetFakes) fake.reset();
+  resetKeyboardManagerFake();
+  indicatorChanges.length = 0;
+});
