@@ -95,7 +95,7 @@ function CommentRow({ comment, style, onPressReply, atPage }: CommentProps) {
           disabled={!authorId}
           accessibilityRole="button"
           accessibilityLabel={`${author.nickname ?? authorId ?? 'user'}'s profile`}
-          accessibilityState={{ disabled: !authorId }}
+          aria-disabled={!authorId}
         >
           <Avatar imageUrl={getUserAvatar({ ...author }, 'image')} size={32} />
         </Pressable>
@@ -129,7 +129,7 @@ function CommentRow({ comment, style, onPressReply, atPage }: CommentProps) {
         style={styles.heart}
         accessibilityRole="button"
         accessibilityLabel="Like comment"
-        accessibilityState={{ selected: isLiked }}
+        aria-selected={isLiked}
       >
         <SLIcon
           name={isLiked ? 'ic-site-heart.ic-solid' : 'ic-site-heart.ic-bold'}

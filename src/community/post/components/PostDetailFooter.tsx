@@ -192,7 +192,7 @@ export function PostDetailFooter({
             onPress={onPressSave}
             accessibilityRole="button"
             accessibilityLabel="Save"
-            accessibilityState={{ selected: save.isBookmarked }}
+            aria-selected={save.isBookmarked}
           >
             <SLIcon
               name={save.isBookmarked ? 'ic-site-bookmark.ic-solid' : 'ic-site-bookmark.ic-bold'}
@@ -207,7 +207,7 @@ export function PostDetailFooter({
               onPress={onPressLike}
               accessibilityRole="button"
               accessibilityLabel="Like"
-              accessibilityState={{ selected: like.isLiked }}
+              aria-selected={like.isLiked}
             >
               <SLIcon
                 name={like.isLiked ? 'ic-site-heart.ic-solid' : 'ic-site-heart.ic-bold'}

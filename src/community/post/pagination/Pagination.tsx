@@ -37,7 +37,7 @@ export function Pagination({
         onPress={() => (onFirst ? undefined : onPageChange(currentPage - 1))}
         accessibilityRole="button"
         accessibilityLabel="Previous page"
-        accessibilityState={{ disabled: onFirst }}
+        aria-disabled={onFirst}
       >
         <SLIcon
           name="ic-site-arrow.ic-xbld.ic-dir-left"
@@ -63,7 +63,7 @@ export function Pagination({
             onPress={() => onPageChange(entry)}
             accessibilityRole="button"
             accessibilityLabel={`Page ${entry}`}
-            accessibilityState={{ selected: entry === currentPage }}
+            aria-selected={entry === currentPage}
           >
             <SLText style={entry === currentPage ? styles.currentText : styles.text}>
               {entry}
@@ -76,7 +76,7 @@ export function Pagination({
         onPress={() => (onLast ? undefined : onPageChange(currentPage + 1))}
         accessibilityRole="button"
         accessibilityLabel="Next page"
-        accessibilityState={{ disabled: onLast }}
+        aria-disabled={onLast}
       >
         <SLIcon
           name="ic-site-arrow.ic-xbld.ic-dir-right"
