@@ -52,20 +52,11 @@ export async function run({ page, baseUrl }) {
   const linked = page.getByTestId('PostDetail').last();
   const heading = linked.getByRole('heading', { name: /comments?$/ });
   await heading.waitFor();
+  // Unscrolled, the heading stands below the first screen; the page brings it to the top half.
+  const handle = await heading.elementHandle();
   await page.waitForFunction(
-    () => {
-      const pages = document.querySelectorAll('[data-testid="PostDetail"]');
-      const last = pages[pages.length - 1];
-      const scroller = last?.querySelector('[data-testid="PostDetail.list"]');
-      return scroller ? scroller.scrollTop > 0 : false;
-    },
-    undefined,
+    (node) => node !== null && node.getBoundingClientRect().top < window.innerHeight / 2,
+    handle,
     { timeout: 15000 },
-  );
-  const box = await heading.boundingBox();
-  const viewport = page.viewportSize();
-  check(
-    box !== null && viewport !== null && box.y < viewport.height,
-    'the comment heading in view',
   );
 }

@@ -339,7 +339,6 @@ export function PostDetail({
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingBottom: listBottomPadding }}
-          style={styles.white}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
         />
@@ -367,6 +366,5 @@ export function PostDetail({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SLColors.hexW },
   blank: { flex: 1, backgroundColor: SLColors.hexW, alignItems: 'center', paddingTop: 40 },
-  list: { flex: 1 },
-  white: { backgroundColor: SLColors.hexW },
+  list: { flex: 1, backgroundColor: SLColors.hexW },
 });

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostDetail } from '@/community/post/components/PostDetail';
 import type { PostDetail as PostRecord } from '@/community/post/postDetailTypes';
@@ -42,6 +42,7 @@ export function PostPictureDetailScreen({ route, navigation }: PostPictureDetail
   const postId = route.params?.postId ?? route.params?.post?.id ?? '';
   const [post, setPost] = useState<PostRecord | null>(null);
   const [isLoadingPost, setIsLoadingPost] = useState(true);
+  const insets = useSafeAreaInsets();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -73,7 +74,7 @@ export function PostPictureDetailScreen({ route, navigation }: PostPictureDetail
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
+    <View style={[styles.page, { paddingTop: insets.top }]}>
       <PostDetail
         postId={postId}
         post={post}
@@ -82,10 +83,18 @@ export function PostPictureDetailScreen({ route, navigation }: PostPictureDetail
         onLikeToggle={onLikeToggle}
         navigation={navigation}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SLColors.hexW },
+  // Filled to the card's edges: on the web the card grows with its content unless bounded.
+  page: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: SLColors.hexW,
+  },
 });
