@@ -12,6 +12,7 @@ import { fakeFacebookEvents } from '@/platform/facebookEvents/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHackle } from '@/platform/hackle/fake';
 import { fakeHtmlRenderer } from '@/platform/htmlRenderer/fake';
+import { fakeKeyboardEvents } from '@/platform/keyboardEvents/fake';
 import { fakeLaunchScreen } from '@/platform/launchScreen/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
@@ -46,6 +47,7 @@ export const resetFakes = [
   fakeFirebaseAnalytics,
   fakeHackle,
   fakeHtmlRenderer,
+  fakeKeyboardEvents,
   fakeLaunchScreen,
   fakeLinks,
   fakeLocalNotifications,
