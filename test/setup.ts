@@ -58,6 +58,7 @@ jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/networkActivity', () => require('@/platform/networkActivity/fake'));
 jest.mock('@/platform/keyboardManager', () => require('@/platform/keyboardManager/fake'));
+jest.mock('@/platform/keyboardEvents', () => require('@/platform/keyboardEvents/fake'));
 
 // The preset swaps in the native runtime's fetch, which cannot reach a server under Jest; service
 // tests talk to the local services over real HTTP with Node's own fetch.

@@ -16,6 +16,7 @@ import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHackle } from '@/platform/hackle/fake';
 import { fakeHtmlRenderer } from '@/platform/htmlRenderer/fake';
 import { fakeImageCropper } from '@/platform/imageCropper/fake';
+import { fakeKeyboardEvents } from '@/platform/keyboardEvents/fake';
 import { fakeLaunchScreen } from '@/platform/launchScreen/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
@@ -56,6 +57,7 @@ export const resetFakes = [
   fakeHackle,
   fakeHtmlRenderer,
   fakeImageCropper,
+  fakeKeyboardEvents,
   fakeLaunchScreen,
   fakeLinks,
   fakeLocalNotifications,

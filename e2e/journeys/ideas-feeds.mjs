@@ -1,6 +1,6 @@
 // The Ideas feeds: Featured first with cards, Recent newest first, the next page on scrolling,
 // a filter chip's badge and count, and a card opening its post.
-import { check, heading, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { check, skipSignIn, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'ideas-feeds';
 export const timeout = 90000;
@@ -74,8 +74,10 @@ export async function run({ page, baseUrl }) {
   // A card opens its post.
   await tabs.getByRole('tab', { name: 'Featured', exact: true }).click();
   const [firstId] = await cardIds(featured);
+  const detail = page.waitForRequest((request) =>
+    request.url().includes(`ideas/pictures_posts/${firstId}`),
+  );
   await featured.locator('[data-testid^="post-0-"]').click({ position: { x: 80, y: 80 } });
-  await heading(page, 'PostPictureDetail').last().waitFor({ state: 'visible' });
-  const params = await page.getByTestId('placeholder-params').last().textContent();
-  check(params?.includes(firstId), `the post page to get the card's id ${firstId}: ${params}`);
+  await detail;
+  await page.getByTestId('PostDetailHeader').last().waitFor({ state: 'visible' });
 }

@@ -1,5 +1,6 @@
 import type { LocalRequest, Reply } from '../core/types';
 import type { Post, PublicProfileRecord } from '../fixtures/types';
+import { CommentStore } from './commentStore';
 import { CommunityState, type MemberState } from './communityState';
 import { objectId } from '../fixtures/users';
 import { contentError } from './envelope';
@@ -11,13 +12,19 @@ export interface CommunityContext {
   state: CommunityState;
   /** Members who signed up here, beyond the seeded users, by auth user id. */
   accounts: Map<string, PublicProfileRecord>;
+  comments: CommentStore;
 }
 
 const MAX_ACCOUNTS = 10_000;
 const ACCOUNT_ID = /^[A-Za-z0-9_.-]{1,64}$/;
 
 export function communityContext(data: CommunityData): CommunityContext {
-  return { data, state: new CommunityState(data), accounts: new Map() };
+  return {
+    data,
+    state: new CommunityState(data),
+    accounts: new Map(),
+    comments: new CommentStore(data.comments),
+  };
 }
 
 function newAccount(context: CommunityContext, authUserId: string): PublicProfileRecord {

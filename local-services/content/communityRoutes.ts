@@ -1,6 +1,7 @@
 import type { Router } from '../core/router';
 import type { Links } from '../fixtures/links';
 import { bookmarkHandler, bookmarksListHandler } from './bookmarks';
+import { commentListHandler, postCommentHandler } from './comments';
 import { communityContext } from './communityContext';
 import { likeHandler, likesListHandler } from './likes';
 import {
@@ -43,6 +44,8 @@ export function registerCommunityRoutes(router: Router, links: Links): Router {
       .get('profiles/:id/pictures_posts', profilePostsHandler(context))
       .get('app_settings/filter_posts_form', filterFormHandler(context))
       .get('app_settings/by_name', appSettingHandler(context))
+      .get('comment_list', commentListHandler(context))
+      .post('comments', postCommentHandler(context))
       .post('likes', likeHandler(context))
       .get('likes', likesListHandler(context))
       .post('bookmarks', bookmarkHandler(context))

@@ -20,7 +20,13 @@ import { invalidToken, type Viewer } from './viewer';
 
 const LIKEABLE_TYPES = ['post_picture', 'picture_item', 'Comment'];
 
-function seededLikes(context: CommunityContext, type: string, id: string): number | null {
+function seededLikes(
+  context: CommunityContext,
+  scope: string,
+  type: string,
+  id: string,
+): number | null {
+  if (type === 'Comment') return context.comments.find(scope, id)?.likes_count ?? null;
   if (type !== 'post_picture') return 0;
   return context.data.posts.find((post) => post.id === id)?.likes_count ?? null;
 }
@@ -39,8 +45,8 @@ export function likeHandler(context: CommunityContext): Handler {
     if (action !== 'like' && action !== 'unlike') {
       return unprocessable('action must be "like" or "unlike"');
     }
-    const seeded = seededLikes(context, type, id);
-    if (seeded === null) return notFound('Post');
+    const seeded = seededLikes(context, caller.scope, type, id);
+    if (seeded === null) return notFound(type === 'Comment' ? 'Comment' : 'Post');
     const key = recordKey(type, id);
     const state = stateOf(context, caller);
     if (action === 'like') state.likes.add(key);

@@ -3,6 +3,7 @@ import { samplePosts } from '../fixtures/posts';
 import { sampleProducts } from '../fixtures/products';
 import type { Post, PublicProfileRecord } from '../fixtures/types';
 import { objectId, sampleUsers } from '../fixtures/users';
+import { seedComments, type StoredComment } from './commentSeeds';
 import { seedNotifications } from './notificationSeeds';
 import type { FiledNotification, Offer } from './records';
 
@@ -20,6 +21,8 @@ export interface CommunityData {
   offers: Offer[];
   /** Product variant ids tagged in each post: each product's first variant, its `zanbrook_id`. */
   postVariants: Map<string, number[]>;
+  /** Seeded comments by post id, roots and replies. */
+  comments: Map<string, StoredComment[]>;
   /** Offers tagged in each post. */
   postOffers: Map<string, string[]>;
   seededFollows(authUserId: string): string[];
@@ -76,6 +79,9 @@ export function communityData(links: Links): CommunityData {
   const postOffers = new Map(
     posts.map((post, index) => [post.id, tagged(index).map((at) => offers[at].id)]),
   );
+  const comments = seedComments(posts, users);
+  // The long thread's post counts all its comments.
+  posts[0].comments_count = comments.get(posts[0].id)?.length ?? 0;
   const notifications = seedNotifications(links, users, posts);
   return {
     users,
@@ -83,6 +89,7 @@ export function communityData(links: Links): CommunityData {
     offers,
     postVariants,
     postOffers,
+    comments,
     seededFollows: (authUserId) => SEEDED_FOLLOWS[authUserId] ?? [],
     notificationsOf: notifications.of,
     broadcasts: notifications.broadcasts,

@@ -55,7 +55,6 @@ test('the main tabs are the first route', async () => {
 
 describe('every route opens by name with its parameters', () => {
   const routes: [RouteName, object | undefined][] = [
-    ['PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true }],
     ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
     ['PinBottomSheet', { parentPostId: 'p1', screenGoBack: 'MeTab' }],
     ['PictureItemPinStage', { selectedPin: { coords: { x: 1, y: 2 } } }],
@@ -116,10 +115,17 @@ describe('every route opens by name with its parameters', () => {
 
   test('callbacks among the parameters reach the screen', async () => {
     await renderRootStack();
-    const onLikeToggle = jest.fn();
-    await open('PostPictureDetail', { postId: 'b'.repeat(24), onLikeToggle });
-    expect(shownParams()).toEqual({ postId: 'b'.repeat(24), onLikeToggle: '[function]' });
-    expect(navigation.ref.getCurrentRoute()?.params).toMatchObject({ onLikeToggle });
+    const onDone = jest.fn();
+    await open('NewOfferForm', { productName: 'Oak table', onDone });
+    expect(shownParams()).toEqual({ productName: 'Oak table', onDone: '[function]' });
+    expect(navigation.ref.getCurrentRoute()?.params).toMatchObject({ onDone });
+  });
+
+  test('PostPictureDetail opens the post page', async () => {
+    await renderRootStack();
+    await open('PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true });
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('PostPictureDetail');
+    expect(screen.getAllByTestId('PostDetailHeader').length).toBeGreaterThan(0);
   });
 });
 

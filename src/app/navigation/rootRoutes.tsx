@@ -11,6 +11,7 @@ import { AuthSheet } from '@/auth/screens/AuthSheet';
 import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
+import { PostPictureDetailScreen } from '@/community/post/screens/PostPictureDetailScreen';
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
@@ -71,7 +72,7 @@ export const rootRoutes = {
     },
     header: 'none',
   },
-  PostPictureDetail: { screen: PlaceholderScreen, header: 'none' },
+  PostPictureDetail: { screen: PostPictureDetailScreen, header: 'none' },
   ZoomablePhoto: {
     screen: PlaceholderScreen,
     presentation: { presentation: 'transparentModal', animation: 'fade_from_bottom' },

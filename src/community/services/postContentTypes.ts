@@ -39,14 +39,55 @@ export interface ShoppingProvider {
   review_status?: string;
 }
 
+/** A text run of a comment's rich content; any inline node that is not a mention is drawn as its text. */
+export interface CommentTextLeaf {
+  text: string;
+  type?: string;
+}
+
+/** A mention of a user inside a comment. */
+export interface CommentMentionNode {
+  type: 'mention';
+  value?: string | null;
+  data?: { auth_user_id?: string | null } | null;
+  children?: CommentTextLeaf[];
+}
+
+export type CommentInline = CommentTextLeaf | CommentMentionNode;
+
+/** One line of a comment: "p" (or "paragraph") blocks are drawn, others skipped. */
+export interface CommentBlock {
+  type: string;
+  children: CommentInline[];
+}
+
+/** The author of a comment as the comment list sends it. */
+export interface CommentAuthor {
+  id?: string | null;
+  auth_user_id?: string | null;
+  nickname?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  image?: string | null;
+  facebook_id?: string | null;
+}
+
 export interface CommentRecord {
   id: string;
-  body?: unknown;
   commentable_id?: string;
   commentable_type?: string;
-  parent_id?: string | null;
+  /** Null or absent for a removed comment. */
+  content?: CommentBlock[] | null;
+  author?: CommentAuthor | null;
+  liked?: boolean;
+  likes_count?: number;
+  published_at?: string;
+  archived?: boolean;
+  is_visible?: boolean;
+  is_content_author?: boolean;
+  parent_comment_id?: string | null;
+  reference_comment_id?: string | null;
   children?: CommentRecord[];
-  created_at?: string;
 }
 
 export interface CommentPage {

@@ -58,6 +58,8 @@ export interface PagedList<T> {
   retry: () => void;
   /** Changes shown items in place (a like flipped elsewhere); keys must stay. */
   updateItems: (change: (item: T) => T) => void;
+  /** Rewrites the shown list as a whole (an item added on this device goes first). */
+  editItems: (change: (items: T[]) => T[]) => void;
 }
 
 interface ListState<T> {
@@ -214,6 +216,10 @@ export function usePagedList<T, Q>({
     setState((previous) => ({ ...previous, items: previous.items.map(change) }));
   }, []);
 
+  const editItems = useCallback((change: (items: T[]) => T[]) => {
+    setState((previous) => ({ ...previous, items: change(previous.items) }));
+  }, []);
+
   const rows = useMemo(() => pagedRows(state, keyOf), [state, keyOf]);
 
   return {
@@ -231,6 +237,7 @@ export function usePagedList<T, Q>({
     loadMore,
     retry,
     updateItems,
+    editItems,
   };
 }
 

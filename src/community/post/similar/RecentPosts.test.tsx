@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Button } from 'react-native';
+
+import { ContentService } from '@/core/services/ContentService';
+import { renderScreens, samplePost } from '@test/communityCardHarness';
+
+import { RecentPosts } from './RecentPosts';
+
+const related = Array.from({ length: 20 }, (_, at) =>
+  samplePost({ id: `66b2f00d00000000000001${String(at).padStart(2, '0')}`, title: `Home ${at}` }),
+);
+
+let recent: jest.SpyInstance;
+let answerNow = true;
+let waiting: (() => void)[] = [];
+
+beforeEach(() => {
+  answerNow = true;
+  waiting = [];
+  recent = jest.spyOn(ContentService, 'getRecentPosts').mockImplementation((_id, params = {}) => {
+    const page = Number(params.page);
+    const data = {
+      page,
+      per_page: 8,
+      results: related.slice((page - 1) * 8, page * 8),
+      total_pages: 3,
+      total_count: 20,
+    };
+    const answer = { code: 200, status: 200, data };
+    if (answerNow) return Promise.resolve(answer);
+    return new Promise((resolve) => waiting.push(() => resolve(answer)));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function Host() {
+  const [endReached, setEndReached] = useState(false);
+  return (
+    <>
+      <Button title={`end ${endReached}`} onPress={() => setEndReached(true)} />
+      <RecentPosts postId="p-1" endReached={endReached} setEndReached={setEndReached} />
+    </>
+  );
+}
+
+const reachEnd = () => fireEvent.press(screen.getByRole('button', { name: /^end / }));
+const pages = () => recent.mock.calls.map(([, params]) => params);
+
+describe('RecentPosts', () => {
+  test('20 related homes: pages of 8, 8 and 4, no fourth request', async () => {
+    await renderScreens({ Post: () => <Host /> });
+    expect(screen.getByText('More similar homes')).toBeTruthy();
+    for (let round = 0; round < 4; round += 1) await reachEnd();
+    expect(pages()).toEqual([
+      { page: 1, per_page: 8 },
+      { page: 2, per_page: 8 },
+      { page: 3, per_page: 8 },
+    ]);
+    expect(screen.getByText('end true')).toBeTruthy();
+  });
+
+  test('the end reached while a page loads asks the next one as soon as it ends', async () => {
+    await renderScreens({ Post: () => <Host /> });
+    answerNow = false;
+    await reachEnd();
+    expect(pages()).toHaveLength(2);
+    await reachEnd();
+    expect(pages()).toHaveLength(2);
+    answerNow = true;
+    await act(async () => waiting.shift()?.());
+    expect(pages().map((p) => p.page)).toEqual([1, 2, 3]);
+  });
+
+  test('a failed first page: the title over an empty box, nothing more asked', async () => {
+    recent.mockResolvedValueOnce({ status: 500, message: 'down' });
+    await renderScreens({ Post: () => <Host /> });
+    await reachEnd();
+    expect(pages()).toHaveLength(1);
+    expect(screen.getByText('More similar homes')).toBeTruthy();
+    expect(screen.queryByTestId('SLListFooter')).toBeNull();
+  });
+});

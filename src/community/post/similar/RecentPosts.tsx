@@ -1,0 +1,108 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { estimatedPostSize } from '@/community/feed/screens/IdeasScreen';
+import { SLColors } from '@/core/config/Constants';
+import type { LinkNavigation } from '@/core/navigation/linkNavigation';
+import { ContentService } from '@/core/services/ContentService';
+import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
+import type { Post } from '@/core/services/types/content';
+import { generatePath, hitLocations, screenPaths } from '@/tracking/TrackingVocabulary';
+import { type PageAnswer, type PageRequest, usePagedList } from '@/ui/lists/usePagedList';
+import { PictureItem } from '@/ui/postCard/PictureItem';
+import { SLText } from '@/ui/text/SLText';
+
+import { SLListFooter } from './SLListFooter';
+
+/** Similar homes a page. */
+export const RELATED_PER_PAGE = 8;
+
+export interface RecentPostsProps {
+  postId: string;
+  navigation?: LinkNavigation;
+  endReached: boolean;
+  setEndReached: (reached: boolean) => void;
+}
+
+const postKey = (post: Post) => post.id;
+const cellKey = (post: Post, index: number) => `post-${index}-${post.id}`;
+
+async function fetchRelated(
+  postId: string,
+  { page }: PageRequest,
+): Promise<PageAnswer<Post> | null> {
+  try {
+    const answer = await ContentService.getRecentPosts(postId, {
+      page,
+      per_page: RELATED_PER_PAGE,
+    });
+    const data = answer.data;
+    if (!isContentSuccess(answer) || !isRecord(data) || !Array.isArray(data.results)) return null;
+    return { items: data.results, totalPages: data.total_pages, totalCount: data.total_count };
+  } catch {
+    return null;
+  }
+}
+
+/** "More similar homes": related posts as two columns of cards, the next eight near the page's end. */
+export function RecentPosts({ postId, navigation, endReached, setEndReached }: RecentPostsProps) {
+  const list = usePagedList({ query: postId, fetchPage: fetchRelated, keyOf: postKey });
+  const { loadMore } = list;
+  const busy = list.loading || list.loadingMore;
+  const more = !list.reachedEnd && !list.failed && list.items.length > 0;
+
+  // Paging follows the page's own end flag; a flag raised while loading is served afterwards.
+  useEffect(() => {
+    if (!endReached || busy || !more) return;
+    setEndReached(false);
+    loadMore();
+  }, [endReached, busy, more, setEndReached, loadMore]);
+
+  const screenPath = generatePath(screenPaths.content_detail_page, { postId });
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Post>) => (
+      <PictureItem
+        item={item}
+        index={index}
+        navigation={navigation}
+        screenPath={screenPath}
+        location={hitLocations.post_related_card}
+        containerStyle={index % 2 === 0 ? undefined : styles.right}
+      />
+    ),
+    [navigation, screenPath],
+  );
+
+  return (
+    <View testID="RecentPosts">
+      <View style={styles.rule} />
+      <SLText style={styles.title} accessibilityRole="header">
+        More similar homes
+      </SLText>
+      <View style={styles.box}>
+        <FlashList
+          data={list.items}
+          masonry
+          numColumns={2}
+          optimizeItemArrangement={false}
+          renderItem={renderItem}
+          keyExtractor={cellKey}
+          nestedScrollEnabled
+          scrollEnabled={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={<SLListFooter isLoading={busy} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rule: { height: 1, backgroundColor: SLColors.hexGreyPale, width: '100%' },
+  title: { fontSize: 18, marginVertical: 16, marginHorizontal: 16 },
+  box: { minHeight: estimatedPostSize },
+  content: { paddingLeft: 16 },
+  right: { marginLeft: 6 },
+});

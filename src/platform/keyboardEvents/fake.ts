@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
+
+import type { KeyboardEventListener, KeyboardEventName, KeyboardEventsFacility } from './types';
+
+export type {
+  KeyboardEventInfo,
+  KeyboardEventListener,
+  KeyboardEventName,
+  KeyboardEventsFacility,
+} from './types';
+
+type Entry = { name: KeyboardEventName; listener: KeyboardEventListener };
+const listeners = new Set<Entry>();
+const heightWatchers = new Set<(height: number) => void>();
+
+export const keyboardEvents: KeyboardEventsFacility = {
+  addListener(name, listener) {
+    const entry = { name, listener };
+    listeners.add(entry);
+    return () => {
+      listeners.delete(entry);
+    };
+  },
+  useKeyboardHeight() {
+    const height = useSharedValue(0);
+    useEffect(() => {
+      const watch = (next: number) => {
+        height.set(next);
+      };
+      heightWatchers.add(watch);
+      return () => {
+        heightWatchers.delete(watch);
+      };
+    }, [height]);
+    return height;
+  },
+};
+
+/** Test controls: raise keyboard events as a platform would. */
+export const fakeKeyboardEvents = {
+  emit(name: KeyboardEventName, height = 0): void {
+    for (const entry of [...listeners]) if (entry.name === name) entry.listener({ height });
+    const shown = name === 'keyboardWillShow' || name === 'keyboardDidShow';
+    for (const watch of heightWatchers) watch(shown ? height : 0);
+  },
+  /** The platform's own pair: "will" on iOS, "did" on Android. */
+  show(os: 'ios' | 'android', height: number): void {
+    if (os === 'ios') fakeKeyboardEvents.emit('keyboardWillShow', height);
+    else {
+      fakeKeyboardEvents.emit('keyboardWillShow', height);
+      fakeKeyboardEvents.emit('keyboardDidShow', height);
+    }
+  },
+  hide(os: 'ios' | 'android'): void {
+    if (os === 'ios') fakeKeyboardEvents.emit('keyboardWillHide');
+    else {
+      fakeKeyboardEvents.emit('keyboardWillHide');
+      fakeKeyboardEvents.emit('keyboardDidHide');
+    }
+  },
+  listenerCount(): number {
+    return listeners.size;
+  },
+  reset(): void {
+    listeners.clear();
+  },
+};
