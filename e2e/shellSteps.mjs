@@ -29,15 +29,26 @@ export async function skipSignIn(page) {
   await page.getByRole('button', { name: 'Nah, not now.' }).click();
 }
 
+/** The Ideas tab's feeds: their own top tabs, the Featured one among them. */
+export function ideasFeeds(page) {
+  return page.getByRole('tablist').getByRole('tab', { name: 'Featured', exact: true });
+}
+
+/** What shows a bottom tab's screen: its heading, or the Ideas feeds' own tabs. */
+function screenShown(page, screenName) {
+  return screenName === 'IdeasTab' ? ideasFeeds(page) : heading(page, screenName);
+}
+
 /** Waits until the tab bar shows with the given tab selected and that tab's screen in view. */
 export async function waitForTab(page, tabId, screenName) {
   const tab = page.getByTestId(tabId);
   await tab.and(page.locator('[aria-selected="true"]')).waitFor();
-  await heading(page, screenName).waitFor({ state: 'visible' });
+  await screenShown(page, screenName).waitFor({ state: 'visible' });
 }
 
-/** The ids of the bar's tabs, left to right. */
+/** The ids of the bottom bar's tabs, left to right (the Ideas feeds' own tabs left out). */
 export async function tabOrder(page) {
   const tabs = await page.getByRole('tab').all();
-  return Promise.all(tabs.map((tab) => tab.getAttribute('data-testid')));
+  const ids = await Promise.all(tabs.map((tab) => tab.getAttribute('data-testid')));
+  return ids.filter((id) => id?.endsWith('Tab'));
 }

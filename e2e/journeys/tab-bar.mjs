@@ -5,7 +5,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { check, heading, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { check, heading, ideasFeeds, skipSignIn, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'tab-bar';
 
@@ -64,7 +64,7 @@ export async function run({ page, baseUrl }) {
 
   await page.getByRole('tab', { name: 'Shop' }).click();
   await waitForTab(page, 'TodayTab', 'Today');
-  check(!(await heading(page, 'IdeasTab').isVisible()), 'the Ideas screen to be out of view');
+  check(!(await ideasFeeds(page).isVisible()), 'the Ideas screen to be out of view');
   await checkBarLayout(page, 'shop');
 
   await page.getByRole('tab', { name: 'Inbox' }).click();

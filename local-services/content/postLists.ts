@@ -12,15 +12,22 @@ import {
   viewerState,
 } from './communityContext';
 import { contentOk } from './envelope';
+import { feedFactsById, narrowByFilters, sortFeed } from './feedFacts';
 import { paginate } from './paging';
 import { invalidToken } from './viewer';
 
 /** The Ideas feed; a member's answer also counts the new posts of the users they follow. */
 export function ideasPostsHandler(context: CommunityContext): Handler {
+  const facts = feedFactsById(context.data.posts);
   return (request) => {
     const caller = viewer(context, request);
     if (caller.kind === 'invalid') return invalidToken();
-    const page = paginate(postsFor(context, caller, context.data.posts), request.query);
+    const feed = sortFeed(
+      narrowByFilters(context.data.posts, request.query, facts),
+      request.query,
+      facts,
+    );
+    const page = paginate(postsFor(context, caller, feed), request.query);
     const state = viewerState(context, caller);
     if (!state) return contentOk(page);
     const following_posts_new_count = context.data.posts.filter(
@@ -34,11 +41,15 @@ export function ideasPostsHandler(context: CommunityContext): Handler {
 
 /** Posts of the users the member follows; reading the first page marks them seen. */
 export function followingPostsHandler(context: CommunityContext): Handler {
+  const facts = feedFactsById(context.data.posts);
   return (request) => {
     const caller = member(context, request);
     if ('reply' in caller) return caller.reply;
     const state = stateOf(context, caller);
-    const posts = context.data.posts.filter((post) => state.follows.has(post.author.auth_user_id));
+    const followed = context.data.posts.filter((post) =>
+      state.follows.has(post.author.auth_user_id),
+    );
+    const posts = narrowByFilters(followed, request.query, facts);
     const page = paginate(postsFor(context, caller, posts), request.query);
     if (page.page === 1) state.followingSeenAt = Date.now();
     return contentOk(page);
@@ -46,10 +57,12 @@ export function followingPostsHandler(context: CommunityContext): Handler {
 }
 
 export function houseToursHandler(context: CommunityContext): Handler {
+  const facts = feedFactsById(context.data.posts);
   return (request) => {
     const caller = viewer(context, request);
     if (caller.kind === 'invalid') return invalidToken();
-    const tours = context.data.posts.filter((post) => post.formats.includes('house_tour'));
+    const all = context.data.posts.filter((post) => post.formats.includes('house_tour'));
+    const tours = narrowByFilters(all, request.query, facts);
     return contentOk(paginate(postsFor(context, caller, tours), request.query));
   };
 }

@@ -10,6 +10,7 @@ import {
 } from './communityContext';
 import { SETTING_TYPES } from './communityState';
 import { contentOk } from './envelope';
+import { FEED_FILTER_FORM } from './feedFacts';
 import { invalidToken } from './viewer';
 
 /** PUT users/notifications_settings: {feature, channel_values: JSON text like {"push":false}}. */
@@ -43,29 +44,7 @@ export function notificationSettingsHandler(context: CommunityContext): Handler 
 }
 
 const FILTER_FORMS: Record<string, unknown> = {
-  post_picture: {
-    room: {
-      title_label: 'Room',
-      form_label: 'Which room is it?',
-      options: ['Living Room', 'Bedroom', 'Dining Room', 'Kitchen', 'Balcony', 'Study'],
-      prefix: null,
-      suffix: null,
-    },
-    property_type: {
-      title_label: 'Property',
-      form_label: 'Property type',
-      options: ['HDB', 'Condo', 'Landed', 'Office'],
-      prefix: null,
-      suffix: null,
-    },
-    budget: {
-      title_label: 'Budget',
-      form_label: 'Renovation budget',
-      options: ['10,000', '30,000', '50,000', '100,000'],
-      prefix: '$',
-      suffix: null,
-    },
-  },
+  post_picture: FEED_FILTER_FORM,
 };
 
 const APP_SETTINGS: Record<string, Record<string, unknown>> = {

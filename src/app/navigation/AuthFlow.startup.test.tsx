@@ -56,7 +56,10 @@ async function firstStack(startedAt: number): Promise<{ stack: 'sign-in' | 'root
   expect(screen.getByTestId('logo-view')).toBeTruthy();
   const shown = await Promise.any([
     screen.findByText('Nah, not now.', {}, { timeout: 5000 }).then(() => 'sign-in' as const),
-    screen.findByText('IdeasTab', {}, { timeout: 5000 }).then(() => 'root' as const),
+    // A member without account details gets the update prompt over the feeds at once.
+    screen
+      .findByTestId('Featured', { includeHiddenElements: true }, { timeout: 5000 })
+      .then(() => 'root' as const),
   ]);
   return { stack: shown, at: Date.now() - startedAt };
 }

@@ -44,7 +44,7 @@ async function start(fontsReady = true) {
 
 const logoShown = () => screen.queryByTestId('logo-view') !== null;
 const signInStackShown = () => screen.queryByText('Nah, not now.') !== null;
-const rootStackShown = () => screen.queryByText('IdeasTab') !== null;
+const rootStackShown = () => screen.queryByTestId('Featured') !== null;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -62,7 +62,8 @@ describe('tab order', () => {
     await renderTabs();
     expect(tabOrder()).toEqual(order);
     expect(screen.getByTestId('IdeasTab')).toBeSelected();
-    expect(screen.getByRole('header', { name: 'IdeasTab' })).toBeOnTheScreen();
+    // The Ideas feeds, with their own top tabs.
+    expect(await screen.findByTestId('Featured')).toBeOnTheScreen();
   });
 
   test('the value is read once: a later activation changes nothing while the tabs stay', async () => {
@@ -75,7 +76,8 @@ describe('tab order', () => {
 
   test('every tab screen is created when the tabs mount', async () => {
     await renderTabs();
-    for (const name of ['IdeasTab', 'Today', 'InboxTab', 'MeTab']) {
+    expect(screen.getByTestId('Featured', { includeHiddenElements: true })).toBeTruthy();
+    for (const name of ['Today', 'InboxTab', 'MeTab']) {
       expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
     }
   });
@@ -123,6 +125,8 @@ describe('the create button', () => {
   test('opens the post splash above the tabs without selecting itself', async () => {
     const track = jest.spyOn(CommunityTracking, 'trackContentNewStart');
     await renderTabs();
+    // The Ideas feed reported its view on opening; the fallback is for a run without any.
+    globalThis.previousScreen = {};
     await act(async () => {
       fireEvent.press(screen.getByTestId('TodayTab'));
     });

@@ -16,6 +16,7 @@ import { NavigatorOptions } from '@/app/navigation/NavigatorOptions';
 import { PlaceholderScreen } from '@/app/navigation/placeholders/PlaceholderScreen';
 import type { MainTabParamList, RootStackParamList } from '@/core/navigation/paramLists';
 import { TodayTab } from '@/app/navigation/TodayTab';
+import { IdeasTab } from '@/app/navigation/IdeasTab';
 import { useHideBottomBar } from '@/app/navigation/useHideBottomBar';
 import { getRemoteValue } from '@/core/services/remoteConfig';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
@@ -92,7 +93,7 @@ export function MainTab() {
     <Tab.Screen
       key="IdeasTab"
       name="IdeasTab"
-      component={PlaceholderScreen}
+      component={IdeasTab}
       options={{
         tabBarLabel: 'Ideas',
         tabBarIcon: tabIcon('ic-idea-tips.ic-bold'),

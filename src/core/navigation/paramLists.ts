@@ -66,12 +66,15 @@ export type TodayTabParamList = {
 
 /** The Ideas tab's top tabs, one post list each. */
 export type IdeasTabParamList = {
-  Recent: undefined;
-  Popular: undefined;
-  Featured: undefined;
-  Following: undefined;
-  'House Tours': undefined;
+  Recent: IdeasFeedParams;
+  Popular: IdeasFeedParams;
+  Featured: IdeasFeedParams;
+  Following: IdeasFeedParams;
+  'House Tours': IdeasFeedParams;
 };
+
+/** A feed tab knows its sort by its label, which is also its route name. */
+export type IdeasFeedParams = { sortLabel?: string } | undefined;
 
 export type InboxTabParamList = {
   Inbox: undefined;

@@ -95,7 +95,8 @@ describe('lists', () => {
       ...PLATFORM,
     });
     expect(result.data).toMatchObject({ page: 2, per_page: 5 });
-    expect(ids(result.data?.results)).toEqual(ids(all.data?.results.slice(5, 10)));
+    // An unknown sort falls back to newest first; "asc" turns it round.
+    expect(ids(result.data?.results)).toEqual(ids(all.data?.results).reverse().slice(5, 10));
   });
 
   test('a profile page is the posts of that author', async () => {
@@ -107,7 +108,14 @@ describe('lists', () => {
   test('the filter form is asked for picture posts unless the caller says otherwise', async () => {
     const form = await ContentService.getFilterPosts();
     expect(form.code).toBe(200);
-    expect(Object.keys(form.data ?? {})).toEqual(['room', 'property_type', 'budget']);
+    expect(Object.keys(form.data ?? {})).toEqual([
+      'style',
+      'size',
+      'rooms',
+      'property',
+      'housing',
+      'area',
+    ]);
     expect((await lastRequest('app_settings/filter_posts_form')).query).toEqual({
       post_type: 'post_picture',
       ...PLATFORM,

@@ -88,6 +88,9 @@ const INITIAL = {
   settled: false,
 };
 
+/** A list switched off: nothing under way, nothing to wait for. */
+const OFF = { ...INITIAL, loading: false, settled: true };
+
 type Busy = 'loading' | 'refreshing' | 'loadingMore' | null;
 
 function appendUnique<T>(shown: T[], next: T[], keyOf: (item: T) => string): T[] {
@@ -107,7 +110,7 @@ export function usePagedList<T, Q>({
   keyOf,
   enabled = true,
 }: UsePagedListInput<T, Q>): PagedList<T> {
-  const [state, setState] = useState<ListState<T>>(INITIAL);
+  const [state, setState] = useState<ListState<T>>(() => (enabled ? INITIAL : OFF));
   const generation = useRef(0);
   const mounted = useRef(true);
   const latest = useRef({ query, fetchPage, keyOf, enabled, state });
@@ -164,22 +167,26 @@ export function usePagedList<T, Q>({
     pending.then(settle, () => settle(null));
   }, []);
 
+  // Switching off is an outside change: the rows of the old state go in the same render.
+  const [wasEnabled, setWasEnabled] = useState(enabled);
+  if (wasEnabled !== enabled) {
+    setWasEnabled(enabled);
+    if (!enabled) {
+      setState((previous) => ({ ...OFF, totalCount: previous.totalCount }));
+    }
+  }
+
   // A new query (or the list switched on) replaces the rows from page 1.
   const first = useRef(true);
   useEffect(() => {
     if (!enabled) {
+      // Answers still under way belong to the rows just dropped.
       generation.current += 1;
       moreInFlight.current = false;
-      // Switching off is an outside change: the rows of the old state must go at once.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setState((previous) => ({
-        ...INITIAL,
-        totalCount: previous.totalCount,
-        loading: false,
-        settled: true,
-      }));
+      first.current = true;
       return;
     }
+    // The first load, and the first after the list was switched on, show the full spinner.
     run({ page: 1, append: false }, first.current ? 'loading' : null);
     first.current = false;
   }, [query, enabled, run]);

@@ -1,0 +1,81 @@
+// The Ideas feeds: Featured first with cards, Recent newest first, the next page on scrolling,
+// a filter chip's badge and count, and a card opening its post.
+import { check, heading, skipSignIn, waitForTab } from '../shellSteps.mjs';
+
+export const name = 'ideas-feeds';
+export const timeout = 90000;
+
+/** Post ids of a feed's cards in list order ("post-<index>-<id>"). */
+async function cardIds(feed) {
+  const ids = await feed
+    .locator('[data-testid^="post-"]')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
+  return ids.map((id) => id.split('-')[2]);
+}
+
+/** The newest posts of the local content API, as the Recent feed should show them. */
+async function newestIds() {
+  const url = `${process.env.CONTENT_API_URL}ideas/pictures_posts?sort_by=created_at&per_page=20`;
+  const answer = await (await fetch(url, { headers: { 'X-Session-Id': 'journey-reader' } })).json();
+  return answer.data.results.map((post) => post.id);
+}
+
+/** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
+export async function run({ page, baseUrl }) {
+  await page.goto(baseUrl);
+  await skipSignIn(page);
+  await waitForTab(page, 'IdeasTab', 'IdeasTab');
+  const tabs = page.getByRole('tablist');
+  await tabs.getByRole('tab', { name: 'Featured', selected: true }).waitFor();
+  const featured = page.getByTestId('feed-featured');
+  await featured.locator('[data-testid^="post-0-"]').waitFor();
+
+  // Recent: newest first, and the next page once the list is scrolled to its end.
+  await tabs.getByRole('tab', { name: 'Recent', exact: true }).click();
+  await tabs.getByRole('tab', { name: 'Recent', selected: true }).waitFor();
+  const recent = page.getByTestId('feed-created_at');
+  await recent.locator('[data-testid^="post-0-"]').waitFor();
+  const expected = await newestIds();
+  const shown = await cardIds(recent);
+  check(shown.length >= 2, 'cards on the Recent feed');
+  check(
+    shown.every((id, at) => id === expected[at]),
+    `Recent to show the newest posts first (${shown.join(',')})`,
+  );
+  const pageTwo = page.waitForRequest(
+    (request) => request.url().includes('ideas/pictures_posts') && request.url().includes('page=2'),
+  );
+  for (let turn = 0; turn < 12; turn += 1) {
+    await recent.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+  await pageTwo;
+  await recent.locator('[data-testid^="post-20-"]').waitFor({ state: 'attached' });
+
+  // A chip of the Recent sheet: the badge counts it and the button tells the matching posts.
+  const filterButton = page.getByRole('button', { name: 'Filter' });
+  await filterButton.click();
+  await page.getByText('Filter Posts').waitFor();
+  await page.getByRole('checkbox', { name: 'Japandi' }).click();
+  await page.getByRole('checkbox', { name: 'Japandi', checked: true }).waitFor();
+  await filterButton.getByText('1', { exact: true }).waitFor();
+  await page.getByText(/^See \d+ matching Posts?$/).waitFor();
+  await page.getByRole('button', { name: 'Clear all' }).click();
+  await page.getByText('See All Posts').waitFor();
+  // "Sort By" shows the focused tab and switches tabs, the sheet staying open.
+  await page.getByRole('radio', { name: 'Recent', checked: true }).waitFor();
+  await page.getByRole('radio', { name: 'Popular' }).click();
+  await tabs.getByRole('tab', { name: 'Popular', selected: true }).waitFor();
+  await page.getByRole('radio', { name: 'Popular', checked: true }).waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Filter Posts').waitFor({ state: 'hidden' });
+
+  // A card opens its post.
+  await tabs.getByRole('tab', { name: 'Featured', exact: true }).click();
+  const [firstId] = await cardIds(featured);
+  await featured.locator('[data-testid^="post-0-"]').click({ position: { x: 80, y: 80 } });
+  await heading(page, 'PostPictureDetail').last().waitFor({ state: 'visible' });
+  const params = await page.getByTestId('placeholder-params').last().textContent();
+  check(params?.includes(firstId), `the post page to get the card's id ${firstId}: ${params}`);
+}

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { ContentService } from '@/core/services/ContentService';
+import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
+import type { PostFilter, PostFilterForm } from '@/core/services/types/content';
+
+/** Chosen option positions per filter key, as decimal texts in the order they were chosen. */
+export type FilterSelection = Record<string, string[]>;
+
+export interface UsePostFilterInput {
+  onFilter?: (selection: FilterSelection) => void;
+}
+
+export interface PostFilterState {
+  isEmptyFilter: boolean;
+  totalFilterActive: number;
+  filterKeys: string[];
+  options: Record<string, string[]>;
+  filters: PostFilterForm;
+  currentFiltered: FilterSelection;
+  getFilterValue: (key: string, position: number | string) => string;
+  handleSelected: (choice: { filterKey: string; idx: number }) => void;
+  handleDeleted: (key: string, position: number | string) => () => void;
+  handlePartialReset: (key: string) => void;
+  handleReset: () => void;
+}
+
+/** Prefix, option and suffix, the empty ones left out. */
+export function optionLabel(filter: PostFilter, option: string): string {
+  return [filter.prefix, option, filter.suffix]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(' ');
+}
+
+export function isEmptySelection(selection: FilterSelection): boolean {
+  return Object.values(selection).every((chosen) => chosen.length === 0);
+}
+
+export function formOf(data: unknown): PostFilterForm {
+  if (!isRecord(data)) return {};
+  const form: PostFilterForm = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (key !== '' && isRecord(value)) form[key] = value as PostFilter;
+  }
+  return form;
+}
+
+const noop = () => undefined;
+
+/** The filter form of one feed tab and that tab's selection. */
+export function usePostFilter({ onFilter = noop }: UsePostFilterInput = {}): PostFilterState {
+  const [filters, setFilters] = useState<PostFilterForm>({});
+  const [currentFiltered, setCurrentFiltered] = useState<FilterSelection>({});
+  const selection = useRef<FilterSelection>({});
+  const report = useRef(onFilter);
+  useEffect(() => {
+    report.current = onFilter;
+  });
+
+  useEffect(() => {
+    let live = true;
+    ContentService.getFilterPosts()
+      .then((answer) => {
+        if (live && isContentSuccess(answer)) setFilters(formOf(answer.data));
+      })
+      .catch(noop);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const change = useCallback((edit: (current: FilterSelection) => FilterSelection) => {
+    const next = edit(selection.current);
+    selection.current = next;
+    setCurrentFiltered(next);
+    report.current(next);
+  }, []);
+
+  const handleSelected = useCallback(
+    ({ filterKey, idx }: { filterKey: string; idx: number }) =>
+      change((current) => {
+        const position = String(idx);
+        const chosen = current[filterKey];
+        if (chosen === undefined) return { ...current, [filterKey]: [position] };
+        return {
+          ...current,
+          [filterKey]: chosen.includes(position)
+            ? chosen.filter((p) => p !== position)
+            : [...chosen, position],
+        };
+      }),
+    [change],
+  );
+
+  const handleDeleted = useCallback(
+    (key: string, position: number | string) => () =>
+      change((current) => ({
+        ...current,
+        [key]: (current[key] ?? []).filter((p) => p !== String(position)),
+      })),
+    [change],
+  );
+
+  const handlePartialReset = useCallback(
+    (key: string) => change((current) => ({ ...current, [key]: [] })),
+    [change],
+  );
+
+  const handleReset = useCallback(
+    () => change((current) => Object.fromEntries(Object.keys(current).map((key) => [key, []]))),
+    [change],
+  );
+
+  const filterKeys = useMemo(() => Object.keys(filters), [filters]);
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        filterKeys.map((key) => [
+          key,
+          (filters[key].options ?? []).map((option) => optionLabel(filters[key], option)),
+        ]),
+      ),
+    [filters, filterKeys],
+  );
+
+  const getFilterValue = useCallback(
+    (key: string, position: number | string) =>
+      currentFiltered[key]?.includes(String(position))
+        ? (options[key]?.[Number(position)] ?? '')
+        : '',
+    [currentFiltered, options],
+  );
+
+  return useMemo(
+    () => ({
+      isEmptyFilter: isEmptySelection(currentFiltered),
+      totalFilterActive: Object.values(currentFiltered).reduce((sum, l) => sum + l.length, 0),
+      filterKeys,
+      options,
+      filters,
+      currentFiltered,
+      getFilterValue,
+      handleSelected,
+      handleDeleted,
+      handlePartialReset,
+      handleReset,
+    }),
+    [
+      currentFiltered,
+      filterKeys,
+      options,
+      filters,
+      getFilterValue,
+      handleSelected,
+      handleDeleted,
+      handlePartialReset,
+      handleReset,
+    ],
+  );
+}
