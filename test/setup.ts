@@ -116,6 +116,11 @@ jest.mock('lottie-react-native', () => {
   };
 });
 
+// Photos: the cropper, the photo library and the camera.
+jest.mock('@/platform/imageCropper', () => require('@/platform/imageCropper/fake'));
+jest.mock('@/platform/photoLibrary', () => require('@/platform/photoLibrary/fake'));
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+
 // The launch screen, links, memory warnings, tracking consent, support chat and search client.
 jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));

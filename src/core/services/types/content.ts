@@ -22,8 +22,9 @@ export interface Offer {
   name?: string | null;
   brand?: string | null;
   cover_image?: string | null;
-  regular_price?: number | null;
-  promo_price?: number | null;
+  /** A number, or a numeric text (drafts made in the app send text); compared as numbers. */
+  regular_price?: number | string | null;
+  promo_price?: number | string | null;
   currency?: string | null;
   final_url?: string | null;
   provider_id?: string | null;
@@ -33,7 +34,7 @@ export interface Offer {
   bookmarks_count?: number;
 }
 
-/** A product tag on a picture; `coords` in percent of the whole source picture. */
+/** A product tag on a picture; `coords` in percent of the whole source picture, one decimal. */
 export interface ShoppingPinRecord {
   id?: string;
   key?: string;
@@ -112,8 +113,19 @@ export interface Post {
   comments_count?: number;
   created_at?: string;
   author?: PublicProfileRecord;
-  custom_fields?: Record<string, unknown> | null;
+  /** Read back as a list of post-level values; sent as values by property name. */
+  custom_fields?: PostCustomFieldValue[] | Record<string, unknown> | null;
   pictures?: PostPicture[];
+}
+
+/** One post-level custom-field value as the server gives it back. */
+export interface PostCustomFieldValue {
+  id: string;
+  display_label?: string | null;
+  value?: unknown;
+  prefix?: string | null;
+  suffix?: string | null;
+  position?: number;
 }
 
 /** The Ideas feed's list also counts new posts of followed users. */
@@ -220,3 +232,39 @@ export interface CurrencySetting {
   name?: string;
   currencies: string[];
 }
+
+/** A pin of the create request, in whole-photo coordinates. */
+export type PicturePostPin = {
+  id?: string;
+  brand?: string | null;
+  currency?: string | null;
+  provider_id?: string | null;
+  review_status?: string | null;
+  offer_id: string;
+  offer_name?: string | null;
+  price?: number | string | null;
+  url?: string | null;
+  pinable_type: 'picture_item';
+  position: number;
+  /** Percent of the whole photo (one decimal), and source pixels under `percentage`. */
+  coords: { x: number; y: number; percentage: { x: number; y: number } };
+};
+
+/** The pins of one photo of the create request; `id` is the photo's 1-based place. */
+export type PicturePostImagePins = {
+  id: number;
+  image_url: string;
+  pinable_type: 'picture_item';
+  pins: PicturePostPin[];
+};
+
+/**
+ * The body of POST "post_types/pictures_posts". `images` are the draft's image records with
+ * `crop_area`, `s3_url` and `s3_url_meta` from the upload.
+ */
+export type PicturePostRequest<TImage = Record<string, unknown>> = {
+  title: string;
+  custom_fields: Record<string, unknown>;
+  images: TImage[];
+  image_pins: PicturePostImagePins[];
+};

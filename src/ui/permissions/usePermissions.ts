@@ -1,0 +1,64 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { devicePermissions, type PermissionName } from '@/platform/permissions';
+
+export { PERMISSIONS } from '@/platform/permissions';
+
+export interface UsePermissionsOptions {
+  ios: PermissionName;
+  android: PermissionName;
+  /** Runs once the permission is granted (or limited, when found by a check). */
+  grantedCb?: () => void;
+}
+
+export interface PermissionsHandle {
+  permissionBlocked: boolean;
+  checkPermission: () => Promise<void>;
+  requestPermission: () => Promise<void>;
+}
+
+/** Check-then-request of one device permission, with the blocked state for the screen. */
+export function usePermissions({
+  ios,
+  android,
+  grantedCb,
+}: UsePermissionsOptions): PermissionsHandle {
+  const [permissionBlocked, setPermissionBlocked] = useState(false);
+  const permission = Platform.OS === 'android' ? android : ios;
+  const granted = useRef(grantedCb);
+  useLayoutEffect(() => {
+    granted.current = grantedCb;
+  }, [grantedCb]);
+
+  const requestPermission = useCallback(async () => {
+    try {
+      const answer = await devicePermissions.request(permission);
+      if (answer === 'granted') {
+        setPermissionBlocked(false);
+        granted.current?.();
+      } else if (answer === 'blocked' || answer === 'denied') {
+        setPermissionBlocked(true);
+      }
+      // "limited" and "unavailable" wait for the next check.
+    } catch {
+      // Permission errors are silent.
+    }
+  }, [permission]);
+
+  const checkPermission = useCallback(async () => {
+    try {
+      const answer = await devicePermissions.check(permission);
+      if (answer === 'denied') await requestPermission();
+      else if (answer === 'blocked') setPermissionBlocked(true);
+      else if (answer === 'granted' || answer === 'limited') {
+        setPermissionBlocked(false);
+        granted.current?.();
+      }
+    } catch {
+      // Permission errors are silent.
+    }
+  }, [permission, requestPermission]);
+
+  return { permissionBlocked, checkPermission, requestPermission };
+}
