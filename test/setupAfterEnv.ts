@@ -19,7 +19,10 @@ import { fakeLinks } from '@/platform/links/fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 import { fakeMemoryWarnings } from '@/platform/memoryWarnings/fake';
 import { fakePaymentProvider } from '@/platform/payments/fake';
-import { fakePermissions } from '@/platform/permissions/fake';
+import { fakeCamera } from '@/platform/camera/fake';
+import { fakeImageCropper } from '@/platform/imageCropper/fake';
+import { fakeDevicePermissions, fakePermissions } from '@/platform/permissions/fake';
+import { fakePhotoLibrary } from '@/platform/photoLibrary/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { fakeSearchClient } from '@/platform/searchClient/fake';
@@ -57,6 +60,10 @@ export const resetFakes = [
   fakeMemoryWarnings,
   fakePaymentProvider,
   fakePermissions,
+  fakeDevicePermissions,
+  fakeCamera,
+  fakeImageCropper,
+  fakePhotoLibrary,
   fakePush,
   fakeRemoteConfig,
   fakeSearchClient,
