@@ -120,6 +120,7 @@ jest.mock('lottie-react-native', () => {
 jest.mock('@/platform/imageCropper', () => require('@/platform/imageCropper/fake'));
 jest.mock('@/platform/photoLibrary', () => require('@/platform/photoLibrary/fake'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/photoPicker', () => require('@/platform/photoPicker/fake'));
 
 // The launch screen, links, memory warnings, tracking consent, support chat and search client.
 jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));

@@ -23,6 +23,7 @@ import { fakeCamera } from '@/platform/camera/fake';
 import { fakeImageCropper } from '@/platform/imageCropper/fake';
 import { fakeDevicePermissions, fakePermissions } from '@/platform/permissions/fake';
 import { fakePhotoLibrary } from '@/platform/photoLibrary/fake';
+import { fakePhotoPicker } from '@/platform/photoPicker/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { fakeSearchClient } from '@/platform/searchClient/fake';
@@ -64,6 +65,7 @@ export const resetFakes = [
   fakeCamera,
   fakeImageCropper,
   fakePhotoLibrary,
+  fakePhotoPicker,
   fakePush,
   fakeRemoteConfig,
   fakeSearchClient,
