@@ -8,6 +8,7 @@ import { fakeAppsFlyer } from '@/platform/appsFlyer/fake';
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeCookieStore } from '@/platform/cookies/fake';
+import { fakeDatePicker } from '@/platform/datePicker/fake';
 import { fakeDeviceClass } from '@/platform/deviceClass/fake';
 import { fakeErrorReporter } from '@/platform/errorReporter/fake';
 import { fakeFacebookEvents } from '@/platform/facebookEvents/fake';
@@ -49,6 +50,7 @@ export const resetFakes = [
   fakeBackButton,
   fakeClipboard,
   fakeCookieStore,
+  fakeDatePicker,
   fakeDeviceClass,
   fakeErrorReporter,
   fakeFacebookEvents,

@@ -5,6 +5,8 @@ import type {
 } from '@react-navigation/stack';
 import { createContext, useContext, type ComponentType } from 'react';
 
+import { ProfileUpdateScreen } from '@/account/screens/ProfileUpdateScreen';
+import { SettingsScreen } from '@/account/screens/SettingsScreen';
 import { AuthActionsScreen } from '@/auth/screens/AuthActionsScreen';
 import { AuthSheet } from '@/auth/screens/AuthSheet';
 import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
@@ -114,9 +116,9 @@ export const rootRoutes = {
   },
   NonTabBarOrderDetail: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   Chat: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  Settings: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  Settings: { screen: SettingsScreen, header: 'stack' },
   AccountUpdate: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  ProfileUpdate: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  ProfileUpdate: { screen: ProfileUpdateScreen, header: 'stack' },
   SecurityUpdate: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   NotifySettings: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   RelatedPosts: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
