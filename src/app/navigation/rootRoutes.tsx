@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/stack';
 import { createContext, useContext, type ComponentType } from 'react';
 
+import { AccountUpdateScreen } from '@/account/screens/AccountUpdateScreen';
 import { ProfileUpdateScreen } from '@/account/screens/ProfileUpdateScreen';
 import { SettingsScreen } from '@/account/screens/SettingsScreen';
 import { AuthActionsScreen } from '@/auth/screens/AuthActionsScreen';
@@ -117,7 +118,7 @@ export const rootRoutes = {
   NonTabBarOrderDetail: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   Chat: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   Settings: { screen: SettingsScreen, header: 'stack' },
-  AccountUpdate: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  AccountUpdate: { screen: AccountUpdateScreen, header: 'stack' },
   ProfileUpdate: { screen: ProfileUpdateScreen, header: 'stack' },
   SecurityUpdate: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   NotifySettings: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
