@@ -7,6 +7,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 
 import { AccountUpdateScreen } from '@/account/screens/AccountUpdateScreen';
 import { ProfileUpdateScreen } from '@/account/screens/ProfileUpdateScreen';
+import { SecurityUpdateScreen } from '@/account/screens/SecurityUpdateScreen';
 import { SettingsScreen } from '@/account/screens/SettingsScreen';
 import { AuthActionsScreen } from '@/auth/screens/AuthActionsScreen';
 import { AuthSheet } from '@/auth/screens/AuthSheet';
@@ -120,7 +121,7 @@ export const rootRoutes = {
   Settings: { screen: SettingsScreen, header: 'stack' },
   AccountUpdate: { screen: AccountUpdateScreen, header: 'stack' },
   ProfileUpdate: { screen: ProfileUpdateScreen, header: 'stack' },
-  SecurityUpdate: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  SecurityUpdate: { screen: SecurityUpdateScreen, header: 'stack' },
   NotifySettings: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   RelatedPosts: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   PublicProfile: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
