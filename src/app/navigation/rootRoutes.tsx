@@ -6,6 +6,7 @@ import type {
 import { createContext, useContext, type ComponentType } from 'react';
 
 import { AccountUpdateScreen } from '@/account/screens/AccountUpdateScreen';
+import { NotifySettingsScreen } from '@/account/screens/NotifySettingsScreen';
 import { ProfileUpdateScreen } from '@/account/screens/ProfileUpdateScreen';
 import { SecurityUpdateScreen } from '@/account/screens/SecurityUpdateScreen';
 import { SettingsScreen } from '@/account/screens/SettingsScreen';
@@ -122,7 +123,7 @@ export const rootRoutes = {
   AccountUpdate: { screen: AccountUpdateScreen, header: 'stack' },
   ProfileUpdate: { screen: ProfileUpdateScreen, header: 'stack' },
   SecurityUpdate: { screen: SecurityUpdateScreen, header: 'stack' },
-  NotifySettings: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  NotifySettings: { screen: NotifySettingsScreen, header: 'stack' },
   RelatedPosts: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   PublicProfile: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   PictureItemForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
