@@ -62,7 +62,8 @@ test('turning "Likes" off sends its type and {"push":false}; the answer replaces
 
 test.each([
   ['a refusal', { code: 422, message: 'no' }],
-  ['success without settings', { code: 200, data: null }],
+  // An odd answer must not replace the stored settings.
+  ['success without settings', { code: 200, data: null as unknown as NotificationSettings }],
 ])('%s: "Unable to update" for 3000 ms, disabled on the old value', async (_name, answer) => {
   jest.spyOn(ContentService, 'setNotifSettings').mockResolvedValue(answer);
   await openWith({ post_like_on: { push: true } });
