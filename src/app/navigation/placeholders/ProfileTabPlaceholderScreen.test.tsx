@@ -18,7 +18,7 @@ async function openProfileTab() {
 test('signed in, the own profile is loaded once into the store; the settings button opens Settings', async () => {
   const load = jest.spyOn(ContentService, 'getProfile').mockResolvedValue({
     code: 200,
-    data: { auth_user_id: 'me-1', nickname: 'mei', notifications_settings: {} },
+    data: { id: 'me-1', auth_user_id: 'me-1', nickname: 'mei', notifications_settings: {} },
   });
   globalDispatch({
     type: globalActions.SIGN_IN,
