@@ -8,7 +8,14 @@ import type {
 } from './types';
 
 export { PERMISSIONS } from './types';
-export type * from './types';
+export type {
+  DevicePermissions,
+  PermissionName,
+  NotificationOption,
+  NotificationsResponse,
+  PermissionStatus,
+  Permissions,
+} from './types';
 
 const requests: NotificationOption[][] = [];
 const state = {

@@ -10,7 +10,14 @@ import {
 import type { DevicePermissions, Permissions } from './types';
 
 export { PERMISSIONS } from './types';
-export type * from './types';
+export type {
+  DevicePermissions,
+  PermissionName,
+  NotificationOption,
+  NotificationsResponse,
+  PermissionStatus,
+  Permissions,
+} from './types';
 
 export const permissions: Permissions = {
   requestNotifications: (options) => requestNotifications(options),

@@ -1,7 +1,14 @@
 import type { DevicePermissions, NotificationsResponse, Permissions } from './types';
 
 export { PERMISSIONS } from './types';
-export type * from './types';
+export type {
+  DevicePermissions,
+  PermissionName,
+  NotificationOption,
+  NotificationsResponse,
+  PermissionStatus,
+  Permissions,
+} from './types';
 
 // The web build asks the browser for nothing.
 const unavailable: NotificationsResponse = { status: 'unavailable', settings: {} };
