@@ -13,6 +13,7 @@ import { SLText } from '@/ui/text/SLText';
 
 import { PostContentSection } from '@/community/gallery/PostContentSection';
 import { SHOP_GALLERY_SECTIONS } from '@/shop/gallery/shopGallerySections';
+import { ListsSection } from '@/ui/gallery/ListsSection';
 import {
   KIT_GALLERY_SECTIONS,
   KitGalleryScreen,
@@ -41,6 +42,8 @@ export const GALLERY_SECTIONS: readonly GalleryEntry[] = [
   ...KIT_GALLERY_SECTIONS,
   ...SHOP_GALLERY_SECTIONS,
   { key: 'Post content', Section: PostContentSection },
+  // Last, so the sections above keep their places on the page.
+  { key: 'Lists', Section: ListsSection },
 ];
 
 function GalleryScreen() {

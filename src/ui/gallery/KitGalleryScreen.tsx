@@ -13,7 +13,6 @@ import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
 import { InputsSection } from './InputsSection';
-import { ListsSection } from './ListsSection';
 import { OverlaysSection } from './OverlaysSection';
 import { PostCardsSection } from './PostCardsSection';
 import { ScreensListSection } from './ScreensListSection';
@@ -48,7 +47,6 @@ export const KIT_GALLERY_SECTIONS: readonly GalleryEntry[] = [
   { key: 'See more', Section: SeeMoreSection },
   { key: 'Pictures', Section: ImagesSection },
   { key: 'Screens list', Section: ScreensListSection },
-  { key: 'Lists', Section: ListsSection },
   { key: 'Post cards', Section: PostCardsSection },
   { key: 'Icons', Section: IconsSection },
 ];

@@ -67,8 +67,11 @@ export function ListsSection() {
           numColumns={2}
           keyExtractor={keyOf}
           renderItem={({ item }) => (
-            <View style={[styles.tile, { height: item.height }]} testID={`kit-tile-${item.id}`}>
-              <SLText>{item.name}</SLText>
+            // The gap is padding inside the column, so the columns share the box's width.
+            <View style={styles.cell}>
+              <View style={[styles.tile, { height: item.height }]} testID={`kit-tile-${item.id}`}>
+                <SLText>{item.name}</SLText>
+              </View>
             </View>
           )}
           nestedScrollEnabled
@@ -88,5 +91,6 @@ const styles = StyleSheet.create({
     borderColor: SLColors.separator,
   },
   note: { padding: 12, color: SLColors.hexFaded },
-  tile: { margin: 4, padding: 8, backgroundColor: SLColors.separator, borderRadius: 6 },
+  cell: { padding: 4 },
+  tile: { padding: 8, backgroundColor: SLColors.separator, borderRadius: 6 },
 });

@@ -153,10 +153,14 @@ describe('answers', () => {
     await advance(500);
     await tapAt(result, [100]);
     expect(state(result)).toEqual({ isLiked: false, likesCount: 7 });
-    await act(async () => answers[0]({ code: 200, status: 200, data: { likes_count: 8, liked: true } }));
+    await act(async () =>
+      answers[0]({ code: 200, status: 200, data: { likes_count: 8, liked: true } }),
+    );
     expect(state(result)).toEqual({ isLiked: true, likesCount: 8 });
     await advance(500);
-    await act(async () => answers[1]({ code: 200, status: 200, data: { likes_count: 7, liked: false } }));
+    await act(async () =>
+      answers[1]({ code: 200, status: 200, data: { likes_count: 7, liked: false } }),
+    );
     expect(state(result)).toEqual({ isLiked: false, likesCount: 7 });
     expect(actions()).toEqual(['like', 'unlike']);
   });
