@@ -121,6 +121,8 @@ jest.mock('lottie-react-native', () => {
 jest.mock('@/platform/imageCropper', () => require('@/platform/imageCropper/fake'));
 jest.mock('@/platform/photoLibrary', () => require('@/platform/photoLibrary/fake'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/photoPicker', () => require('@/platform/photoPicker/fake'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 
 // The launch screen, links, memory warnings, tracking consent, support chat and search client.
 jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));

@@ -9,6 +9,7 @@ import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeCookieStore } from '@/platform/cookies/fake';
+import { fakeDatePicker } from '@/platform/datePicker/fake';
 import { fakeDeviceClass } from '@/platform/deviceClass/fake';
 import { fakeErrorReporter } from '@/platform/errorReporter/fake';
 import { fakeFacebookEvents } from '@/platform/facebookEvents/fake';
@@ -24,6 +25,7 @@ import { fakeMemoryWarnings } from '@/platform/memoryWarnings/fake';
 import { fakePaymentProvider } from '@/platform/payments/fake';
 import { fakeDevicePermissions, fakePermissions } from '@/platform/permissions/fake';
 import { fakePhotoLibrary } from '@/platform/photoLibrary/fake';
+import { fakePhotoPicker } from '@/platform/photoPicker/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { fakeSearchClient } from '@/platform/searchClient/fake';
@@ -50,6 +52,7 @@ export const resetFakes = [
   fakeCamera,
   fakeClipboard,
   fakeCookieStore,
+  fakeDatePicker,
   fakeDeviceClass,
   fakeErrorReporter,
   fakeFacebookEvents,
@@ -66,6 +69,7 @@ export const resetFakes = [
   fakePermissions,
   fakeDevicePermissions,
   fakePhotoLibrary,
+  fakePhotoPicker,
   fakePush,
   fakeRemoteConfig,
   fakeSearchClient,

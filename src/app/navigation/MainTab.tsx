@@ -14,6 +14,7 @@ import { ActionTabIcon } from '@/app/navigation/ActionTabIcon';
 import { useInboxBadge } from '@/app/navigation/inboxBadge';
 import { NavigatorOptions } from '@/app/navigation/NavigatorOptions';
 import { PlaceholderScreen } from '@/app/navigation/placeholders/PlaceholderScreen';
+import { ProfileTabPlaceholderScreen } from '@/app/navigation/placeholders/ProfileTabPlaceholderScreen';
 import type { MainTabParamList, RootStackParamList } from '@/core/navigation/paramLists';
 import { TodayTab } from '@/app/navigation/TodayTab';
 import { IdeasTab } from '@/app/navigation/IdeasTab';
@@ -132,7 +133,7 @@ export function MainTab() {
       />
       <Tab.Screen
         name="MeTab"
-        component={PlaceholderScreen}
+        component={ProfileTabPlaceholderScreen}
         options={{
           tabBarLabel: 'Profile',
           tabBarIcon: tabIcon('ic-site-user.ic-bold'),

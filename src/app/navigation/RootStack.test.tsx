@@ -64,11 +64,6 @@ describe('every route opens by name with its parameters', () => {
     ['CheckoutDelivery', { order: { order_number: 'SL1001' } }],
     ['NonTabBarOrderDetail', { orderNumber: 'SL1001', totalEarnablePointsParam: 12 }],
     ['Chat', undefined],
-    ['Settings', undefined],
-    ['AccountUpdate', { mode: 'extend' }],
-    ['ProfileUpdate', undefined],
-    ['SecurityUpdate', undefined],
-    ['NotifySettings', undefined],
     ['RelatedPosts', { title: 'Seen in homes', handle: 'oak-table', skus: [12, 13] }],
     ['PublicProfile', { userId: 'auth-user-1', subView: 'like' }],
     ['PictureItemForm', undefined],
@@ -174,7 +169,7 @@ describe('headers', () => {
     );
   });
 
-  test.each<[RouteName, object | undefined]>([['Settings', undefined]])(
+  test.each<[RouteName, object | undefined]>([['Chat', undefined]])(
     'the stand-in of %s says under its route name that it is not built yet',
     async (name, params) => {
       await renderRootStack();

@@ -6,6 +6,11 @@ import type {
 import { createContext, useContext, type ComponentType } from 'react';
 
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramLists';
+import { AccountUpdateScreen } from '@/account/screens/AccountUpdateScreen';
+import { NotifySettingsScreen } from '@/account/screens/NotifySettingsScreen';
+import { ProfileUpdateScreen } from '@/account/screens/ProfileUpdateScreen';
+import { SecurityUpdateScreen } from '@/account/screens/SecurityUpdateScreen';
+import { SettingsScreen } from '@/account/screens/SettingsScreen';
 import { AuthActionsScreen } from '@/auth/screens/AuthActionsScreen';
 import { AuthSheet } from '@/auth/screens/AuthSheet';
 import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
@@ -118,11 +123,11 @@ export const rootRoutes = {
   },
   NonTabBarOrderDetail: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   Chat: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  Settings: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  AccountUpdate: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  ProfileUpdate: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  SecurityUpdate: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  NotifySettings: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  Settings: { screen: SettingsScreen, header: 'stack' },
+  AccountUpdate: { screen: AccountUpdateScreen, header: 'stack' },
+  ProfileUpdate: { screen: ProfileUpdateScreen, header: 'stack' },
+  SecurityUpdate: { screen: SecurityUpdateScreen, header: 'stack' },
+  NotifySettings: { screen: NotifySettingsScreen, header: 'stack' },
   RelatedPosts: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   PublicProfile: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   PictureItemForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },

@@ -3,12 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { Constants } from '@/core/config/Constants';
 import { installGlobalVariables } from '@/core/store/globalVariables';
 
-import {
-  fetchRequests,
-  openShopSession,
-  rawRequest,
-  signInOnShop,
-} from '../../../test/localServices';
+import { fetchRequests, openShopSession, rawRequest, signInOnShop } from '@test/localServices';
 
 import { CONTACT_US_SUBJECT, CustomerService } from './CustomerService';
 

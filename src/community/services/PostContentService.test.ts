@@ -6,7 +6,7 @@ import { installGlobalVariables } from '@/core/store/globalVariables';
 import { ContentService } from '@/core/services/ContentService';
 import { isContentSuccess } from '@/core/services/serviceResult';
 
-import { clearFaults, fetchRequests, registerFault } from '../../../test/localServices';
+import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 
 import { PostContentService } from './PostContentService';
 

@@ -53,7 +53,7 @@ export type DeliveryOrder =
 export type ProfileSubView = 'post' | 'save' | 'like';
 
 /** The two account forms: the short sign-up completion (no mode) or "extend" from settings. */
-export type AccountFormParams = { mode?: 'extend' } | undefined;
+export type AccountFormParams = { mode?: 'shorten' | 'extend' } | undefined;
 
 export type AuthStackParamList = {
   Splash: undefined;

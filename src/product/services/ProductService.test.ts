@@ -8,7 +8,7 @@ import {
   openShopSession,
   registerFault,
   signInOnShop,
-} from '../../../test/localServices';
+} from '@test/localServices';
 
 import { catalogueProducts } from '../../../local-services/fixtures/catalogue';
 

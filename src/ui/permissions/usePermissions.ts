@@ -10,6 +10,8 @@ export interface UsePermissionsOptions {
   android: PermissionName;
   /** Runs once the permission is granted (or limited, when found by a check). */
   grantedCb?: () => void;
+  /** A "limited" answer from the prompt counts as granted (the avatar's gallery opens at once). */
+  grantLimitedRequest?: boolean;
 }
 
 export interface PermissionsHandle {
@@ -23,6 +25,7 @@ export function usePermissions({
   ios,
   android,
   grantedCb,
+  grantLimitedRequest = false,
 }: UsePermissionsOptions): PermissionsHandle {
   const [permissionBlocked, setPermissionBlocked] = useState(false);
   const permission = Platform.OS === 'android' ? android : ios;
@@ -34,17 +37,17 @@ export function usePermissions({
   const requestPermission = useCallback(async () => {
     try {
       const answer = await devicePermissions.request(permission);
-      if (answer === 'granted') {
+      if (answer === 'granted' || (grantLimitedRequest && answer === 'limited')) {
         setPermissionBlocked(false);
         granted.current?.();
       } else if (answer === 'blocked' || answer === 'denied') {
         setPermissionBlocked(true);
       }
-      // "limited" and "unavailable" wait for the next check.
+      // Otherwise "limited" and "unavailable" wait for the next check.
     } catch {
       // Permission errors are silent.
     }
-  }, [permission]);
+  }, [permission, grantLimitedRequest]);
 
   const checkPermission = useCallback(async () => {
     try {

@@ -1,0 +1,33 @@
+/** The inbox's notification types: the server's `action_name` values and the settings' keys. */
+export const NotificationTypes = {
+  POST_LIKE_ON: 'post_like_on',
+  COMMENT_RESPONSE: 'comment_response_new',
+  COMMENT_MY_POST: 'comment_my_post_new',
+  COMMENT_REPLY: 'comment_reply_new',
+  USER_FOLLOW_ON: 'user_follow_on',
+  COMMENT_MENTION: 'comment_mention_new',
+  FOLLOWING_POST: 'following_post_new',
+  EDITORIAL_MESSAGE: 'editorial_message',
+  MAILER_NL: 'nl_mailers',
+  MAILER_LC: 'lc_mailers',
+  REMIND_ABANDONED_CART: 'remind_abandoned_cart',
+  REMIND_WISHLIST: 'remind_wishlist',
+  REMIND_BIRTHDAY: 'remind_birthday',
+  REMIND_CREDIT: 'remind_credit',
+  REMIND_ABANDONED_CART_1: 'remind_abandoned_cart_one',
+  REMIND_ABANDONED_CART_2: 'remind_abandoned_cart_two',
+  REMIND_ABANDONED_CART_3: 'remind_abandoned_cart_three',
+  REMIND_WISHLIST_1: 'remind_wishlist_one',
+  REMIND_WISHLIST_2: 'remind_wishlist_two',
+  REMIND_WISHLIST_3: 'remind_wishlist_three',
+  REMIND_BIRTHDAY_1: 'birthday_one',
+  REMIND_BIRTHDAY_2: 'birthday_two',
+  REMIND_CREDIT_1: 'credit_reminder',
+  ORDER_UPDATE: 'order_update',
+  ORDER_FEEDBACK: 'order_feedback',
+  REMIND_PRODUCT_REVIEW_1: 'remind_product_review_one',
+  REMIND_PRODUCT_REVIEW_2: 'remind_product_review_two',
+  REMIND_PRODUCT_REVIEW_3: 'remind_product_review_three',
+} as const;
+
+export type NotificationType = (typeof NotificationTypes)[keyof typeof NotificationTypes];
