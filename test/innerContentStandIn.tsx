@@ -17,7 +17,10 @@ export function InnerContent({
       <Button
         title="tap pin"
         onPress={() =>
-          openPinBottomSheet?.({ id: 'pin-1', coords: { x: 1, y: 2 } }, { id: 'pic-1', position: 1, s3_url: '' })
+          openPinBottomSheet?.(
+            { id: 'pin-1', coords: { x: 1, y: 2 } },
+            { id: 'pic-1', position: 1, s3_url: '' },
+          )
         }
       />
     </View>

@@ -166,7 +166,7 @@ describe('the home refresh', () => {
       } as unknown as HomeData),
     );
     const view = await mountFeed();
-        // Mount and focus refreshes overlap: the pop-up opens once, 2000 ms after the later one.
+    // Mount and focus refreshes overlap: the pop-up opens once, 2000 ms after the later one.
     await run(view);
     await act(async () => {
       jest.advanceTimersByTime(500);
