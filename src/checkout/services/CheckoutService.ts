@@ -6,7 +6,13 @@ import {
 } from '@/core/api/ApiClient';
 import { Constants } from '@/core/config/Constants';
 import type { Cart } from '@/core/services/types/cart';
-import type { Address, AddressLookup, CheckoutData, Order } from '@/core/services/types/checkout';
+import type {
+  Address,
+  AddressLookup,
+  CheckoutData,
+  Order,
+  SavedCard,
+} from '@/core/services/types/checkout';
 
 /** Built once: every call appends at most one encoded value to its fixed address. */
 const base = Constants.apiBaseURL;
@@ -94,9 +100,9 @@ export const selectedScheduleDelivery = (body: SlotChoice) =>
 export const rescheduleDeliveryTime = (body: SlotChoice) =>
   post<unknown>(URLS.rescheduleSlot, { ...body });
 export const makeDefaultCard = (id: number | string) =>
-  post<Record<string, unknown>[]>(URLS.defaultCard, { id });
+  post<SavedCard[]>(URLS.defaultCard, { id });
 export const deleteCard = (id: number | string) =>
-  remove<Record<string, unknown>[]>(`${URLS.cards}/${component(id)}`);
+  remove<SavedCard[]>(`${URLS.cards}/${component(id)}`);
 export const searchAddress = (postalCode: string) =>
   get<AddressLookup>(`${URLS.searchAddress}?postal_code=${component(postalCode)}`);
 export const validateCart = () => get<Cart>(`${URLS.validate}?complete_order=true`);
