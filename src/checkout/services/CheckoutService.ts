@@ -99,8 +99,7 @@ export const selectedScheduleDelivery = (body: SlotChoice) =>
   post<unknown>(URLS.selectSlot, { ...body });
 export const rescheduleDeliveryTime = (body: SlotChoice) =>
   post<unknown>(URLS.rescheduleSlot, { ...body });
-export const makeDefaultCard = (id: number | string) =>
-  post<SavedCard[]>(URLS.defaultCard, { id });
+export const makeDefaultCard = (id: number | string) => post<SavedCard[]>(URLS.defaultCard, { id });
 export const deleteCard = (id: number | string) =>
   remove<SavedCard[]>(`${URLS.cards}/${component(id)}`);
 export const searchAddress = (postalCode: string) =>
