@@ -6,6 +6,7 @@ import {
 } from '@/core/api/ApiClient';
 import { Constants } from '@/core/config/Constants';
 import type { Cart } from '@/core/services/types/cart';
+import type { DeliverySchedule } from '@/core/services/types/delivery';
 import type {
   Address,
   AddressLookup,
@@ -92,9 +93,9 @@ export const completeGrabOrder = (body: { code: string; state: string }) =>
   post<Order>(URLS.completeGrab, body);
 export const completeOrder = (params: PaymentParams) => post<Order>(URLS.completeOrder, params);
 export const schedulerCalendar = (orderNumber: string | number) =>
-  get<unknown>(`${URLS.calendar}?order_number=${component(orderNumber)}`);
+  get<DeliverySchedule>(`${URLS.calendar}?order_number=${component(orderNumber)}`);
 export const rescheduleCalendar = (token: string) =>
-  get<unknown>(`${URLS.calendar}?reschedule_token=${component(token)}`);
+  get<DeliverySchedule>(`${URLS.calendar}?reschedule_token=${component(token)}`);
 export const selectedScheduleDelivery = (body: SlotChoice) =>
   post<unknown>(URLS.selectSlot, { ...body });
 export const rescheduleDeliveryTime = (body: SlotChoice) =>
