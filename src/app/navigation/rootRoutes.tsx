@@ -8,6 +8,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramLists';
 import { AuthActionsScreen } from '@/auth/screens/AuthActionsScreen';
 import { AuthSheet } from '@/auth/screens/AuthSheet';
+import { CheckoutDeliveryScreen } from '@/checkout/screens/CheckoutDeliveryScreen';
 import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
@@ -97,7 +98,7 @@ export const rootRoutes = {
     presentation: fadeModalAnim,
     header: 'none',
   },
-  CheckoutDelivery: { screen: PlaceholderScreen, header: { title: 'Delivery' } },
+  CheckoutDelivery: { screen: CheckoutDeliveryScreen, header: { title: 'Delivery' } },
   ExWebView: {
     screen: ExWebViewScreen,
     presentation: { presentation: 'modal', animation: 'fade' },
