@@ -75,7 +75,8 @@ describe('tab order', () => {
 
   test('every tab screen is created when the tabs mount', async () => {
     await renderTabs();
-    for (const name of ['IdeasTab', 'Today', 'InboxTab', 'MeTab']) {
+    // The Inbox and Profile tabs are stacks: their first screens stand in.
+    for (const name of ['IdeasTab', 'Today', 'Inbox', 'AccountTabs']) {
       expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
     }
   });

@@ -12,6 +12,8 @@ import { useDeepLink } from '@/app/links/useDeepLink';
 import { usePrivateTab } from '@/app/navigation/usePrivateTab';
 import { ActionTabIcon } from '@/app/navigation/ActionTabIcon';
 import { useInboxBadge } from '@/app/navigation/inboxBadge';
+import { InboxTabStack } from '@/app/navigation/InboxTabStack';
+import { MeTabStack } from '@/app/navigation/MeTabStack';
 import { NavigatorOptions } from '@/app/navigation/NavigatorOptions';
 import { PlaceholderScreen } from '@/app/navigation/placeholders/PlaceholderScreen';
 import type { MainTabParamList, RootStackParamList } from '@/core/navigation/paramLists';
@@ -122,7 +124,7 @@ export function MainTab() {
       />
       <Tab.Screen
         name="InboxTab"
-        component={PlaceholderScreen}
+        component={InboxTabStack}
         options={{
           tabBarLabel: 'Inbox',
           tabBarIcon: tabIcon('ic-site-bell.ic-bold', inboxBadge),
@@ -131,7 +133,7 @@ export function MainTab() {
       />
       <Tab.Screen
         name="MeTab"
-        component={PlaceholderScreen}
+        component={MeTabStack}
         options={{
           tabBarLabel: 'Profile',
           tabBarIcon: tabIcon('ic-site-user.ic-bold'),
