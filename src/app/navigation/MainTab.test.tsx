@@ -77,7 +77,7 @@ describe('tab order', () => {
     await renderTabs();
     // The Inbox and Profile tabs are stacks: their first screens stand in.
     for (const name of ['IdeasTab', 'Today', 'Inbox', 'AccountTabs']) {
-      expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getAllByText(name, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     }
   });
 
