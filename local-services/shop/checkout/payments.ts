@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Router } from '../../core/router';
+import { json } from '../../core/reply';
 import { jsonBody, queryValue } from '../../core/request';
 import type { Handler, LocalRequest, Reply } from '../../core/types';
 import type { Links } from '../../fixtures/links';
@@ -166,7 +167,10 @@ function orderReference(context: Context): Action {
     const intent = caller.checkout.intents.get(params.ref);
     if (!intent) return shopError(404, 'Order not found');
     intent.lookups += 1;
-    if (intent.lookups < caller.checkout.lookupsToBook) return shopError(404, 'Order not found');
+    // Not booked yet: the shop answers in its envelope, without an HTTP error.
+    if (intent.lookups < caller.checkout.lookupsToBook) {
+      return json(200, { success: false, status: 404, message: 'Order not found' });
+    }
     if (!intent.placed) {
       place(context, caller, intent.order);
       intent.placed = true;

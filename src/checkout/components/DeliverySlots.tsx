@@ -280,6 +280,7 @@ function SlotCell({
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ disabled: true, checked: false }}
+        aria-disabled
         style={[styles.cell, styles.taken]}
       >
         <SLIcon name="ic-site-minus" size={12} color={SLColors.separator} />

@@ -16,7 +16,13 @@ import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakePaymentProvider } from '@/platform/payments/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
-import { fetchRequests, openShopSession, setCartStock, signInOnShop } from '@test/localServices';
+import {
+  fetchRequests,
+  openShopSession,
+  rawRequest,
+  setCartStock,
+  signInOnShop,
+} from '@test/localServices';
 
 import { CheckoutPaymentScreen } from './CheckoutPaymentScreen';
 
@@ -231,3 +237,66 @@ test('PayPal opens its hosted page by name', async () => {
   await screen.findByText('route PayPalCheckout');
   expect(params()).toEqual({ url: expect.stringContaining('paypal/checkout?ref=') });
 });
+
+test('Apple Pay: "stripe" with an empty token; a cancel shows nothing and renews the key', async () => {
+  fakePaymentProvider.supportPlatformPay(true);
+  await openStep();
+  await fireEvent.press(screen.getByRole('radio', { name: 'Apple Pay' }));
+  expect(screen.queryByRole('button', { name: 'COMPLETE ORDER' })).toBeNull();
+  fakePaymentProvider.cancelNextConfirm();
+  await fireEvent.press(screen.getByRole('button', { name: 'Apple Pay' }));
+  await waitFor(() =>
+    expect(fakePaymentProvider.calls.map((c) => c.kind)).toContain('confirmApplePayPayment'),
+  );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+  expect(fakeSystemAlert.shown).toEqual([]);
+  const call = fakePaymentProvider.calls.find((c) => c.kind === 'confirmApplePayPayment');
+  expect(call).toMatchObject({ summary: { merchantCountryCode: 'SG', currencyCode: 'SGD' } });
+  await fireEvent.press(screen.getByRole('button', { name: 'Apple Pay' }));
+  await screen.findByText('route CheckoutDelivery', {}, { timeout: 8000 });
+  const bodies = (await requests())
+    .filter((r) => r.path === 'payments/stripe')
+    .map((r) => (JSON.parse(r.body) as { order: Record<string, unknown> }).order);
+  expect(bodies).toHaveLength(2);
+  expect(bodies[0]).toMatchObject({ charge_type: 'stripe', charge_token: '', save_card: false });
+  expect(bodies[0].idempotency_key).not.toBe(bodies[1].idempotency_key);
+}, 20000);
+
+test('an order found at the fourth look-up arrives about 9 s after the confirmation', async () => {
+  await openStep();
+  await rawRequest(`${shop}orders/__lookups`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Session-Id': session },
+    body: JSON.stringify({ count: 4 }),
+  });
+  await fireEvent.changeText(screen.getByLabelText('Card number'), CARD_NUMBER);
+  await completeOrder();
+  await waitFor(() =>
+    expect(fakePaymentProvider.calls.map((c) => c.kind)).toContain('confirmCardPayment'),
+  );
+  const confirmed = Date.now();
+  await screen.findByText('route CheckoutDelivery', {}, { timeout: 15000 });
+  const elapsed = Date.now() - confirmed;
+  expect(elapsed).toBeGreaterThanOrEqual(8900);
+  expect(elapsed).toBeLessThan(11000);
+  const lookUps = (await requests()).filter((r) => r.path.startsWith('orders/order_references/'));
+  expect(lookUps).toHaveLength(4);
+}, 25000);
+
+test('leaving the step during the look-ups stops them', async () => {
+  await openStep();
+  await rawRequest(`${shop}orders/__lookups`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Session-Id': session },
+    body: JSON.stringify({ count: 50 }),
+  });
+  await fireEvent.changeText(screen.getByLabelText('Card number'), CARD_NUMBER);
+  await completeOrder();
+  const lookUps = async () =>
+    (await requests()).filter((r) => r.path.startsWith('orders/order_references/')).length;
+  await waitFor(async () => expect(await lookUps()).toBe(1));
+  await act(async () => navigationRef.goBack());
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 3500)));
+  expect(await lookUps()).toBe(1);
+  expect(screen.queryByText('route CheckoutDelivery')).toBeNull();
+}, 20000);
