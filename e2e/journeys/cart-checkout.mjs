@@ -60,6 +60,8 @@ export async function run({ page, baseUrl }) {
   await visible(page.getByText('Arrange your delivery:')).waitFor({ timeout: 20000 });
   const cells = visible(page.getByRole('radio', { disabled: false }));
   await cells.first().click();
-  await visible(page.getByRole('button', { name: 'Confirm', exact: true })).first().click();
+  await visible(page.getByRole('button', { name: 'Confirm', exact: true }))
+    .first()
+    .click();
   await visible(page.getByText('Thank you! Your delivery date has been updated.')).waitFor();
 }

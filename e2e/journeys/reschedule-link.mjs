@@ -18,8 +18,14 @@ export async function run({ page, baseUrl }) {
     `${webShop}/reschedule?token=RS-SEEDED-TOKEN-1`,
   );
   await visible(page.getByText('Hi Test!')).waitFor({ timeout: 20000 });
-  await visible(page.getByText(/outstanding deliveries/)).first().waitFor();
-  await visible(page.getByRole('radio', { disabled: false })).first().click();
-  await visible(page.getByRole('button', { name: 'Confirm', exact: true })).first().click();
+  await visible(page.getByText(/outstanding deliveries/))
+    .first()
+    .waitFor();
+  await visible(page.getByRole('radio', { disabled: false }))
+    .first()
+    .click();
+  await visible(page.getByRole('button', { name: 'Confirm', exact: true }))
+    .first()
+    .click();
   await visible(page.getByText('Thank you! Your delivery date has been updated.')).waitFor();
 }
