@@ -265,6 +265,7 @@ function SlotCell({
   if (selected) {
     return (
       <View
+        accessible
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: true }}
@@ -277,6 +278,7 @@ function SlotCell({
   if (!slot.available) {
     return (
       <View
+        accessible
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ disabled: true, checked: false }}

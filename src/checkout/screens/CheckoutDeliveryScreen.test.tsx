@@ -8,8 +8,9 @@ import { CartSessionService } from '@/core/services/CartSessionService';
 import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
+import { fakeStoreReview } from '@/platform/storeReview/fake';
 
-import { fetchRequests, openShopSession } from '@test/localServices';
+import { clearFaults, fetchRequests, openShopSession, registerFault } from '@test/localServices';
 
 import { CheckoutService } from '../services/CheckoutService';
 import { CheckoutDeliveryScreen } from './CheckoutDeliveryScreen';
@@ -111,4 +112,45 @@ test('a placed order: the calendar, a slot confirmed through the thank-you path'
   );
   expect(paths).toContain('/api/v1/customer_delivery_scheduler/reschedule_delivery_time_slot');
   expect(paths).not.toContain('/api/v1/customer_delivery_scheduler/select_delivery_time_slot');
+});
+
+test('a refused slot keeps the choice and Confirm; two confirmations start two review timers', async () => {
+  const session = globalThis.currentSessionId ?? '';
+  await registerFault(shop, {
+    path: '/api/v1/customer_delivery_scheduler/reschedule_delivery_time_slot',
+    kind: 'status',
+    status: 422,
+    message: 'This slot is no longer available.',
+    session,
+  });
+  await open({ order_number: 'SL10042', allow_select_delivery_time_slot: true });
+  await screen.findByText('Arrange your delivery:');
+  const freeCells = () =>
+    screen.getAllByRole('radio').filter((cell) => cell.props.accessibilityState?.disabled !== true);
+  await fireEvent.press(freeCells()[0]);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Confirm' })[0]);
+  await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(1));
+  expect(fakeSystemAlert.shown[0]).toMatchObject({
+    title: 'Oops.',
+    message: 'This slot is no longer available.',
+  });
+  expect(
+    screen.getAllByRole('radio').filter((c) => c.props.accessibilityState?.checked),
+  ).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: 'Confirm' })).toHaveLength(2);
+  await clearFaults(shop, { session });
+
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Confirm' })[0]);
+  await waitFor(() =>
+    expect(screen.getAllByText('Thank you! Your delivery date has been updated.')).toHaveLength(1),
+  );
+  await fireEvent.press(freeCells()[1]);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Confirm' })[0]);
+  await waitFor(() =>
+    expect(screen.getAllByText('Thank you! Your delivery date has been updated.')).toHaveLength(1),
+  );
+  await act(async () => jest.advanceTimersByTime(5000));
+  // One review request per confirmation: both timers ran.
+  await waitFor(() => expect(fakeStoreReview.requests).toHaveLength(2));
 });
