@@ -259,7 +259,7 @@ function makeStandInTabs(
   const AccountTabs = stackOf(Account, ['MyProfile', 'MyShopping']);
   const MeTab = stackOf(
     Me,
-    ['Wishlist', 'Orders', 'Credits', 'Referrals'],
+    ['Reschedule', 'Wishlist', 'Orders', 'Credits', 'Referrals'],
     ['AccountTabs', AccountTabs],
   );
 

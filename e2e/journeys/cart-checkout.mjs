@@ -1,10 +1,11 @@
 // A product goes into the cart, the cart opens from the header, one more unit arrives with the
 // shop's answer, CHECKOUT leads to the shipping step, the guest form fills its street from the
-// postal code and corrects a mistyped e-mail domain, and CONTINUE reaches the payment step.
+// postal code and corrects a mistyped e-mail domain, CONTINUE reaches the payment step, a new
+// card pays, the thank-you screen shows the order number and a delivery slot is confirmed.
 import { check, skipSignIn, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'cart-checkout';
-export const timeout = 90000;
+export const timeout = 120000;
 
 const visible = (locator) => locator.filter({ visible: true });
 
@@ -47,9 +48,20 @@ export async function run({ page, baseUrl }) {
   );
 
   await visible(page.getByRole('button', { name: 'CONTINUE', exact: true })).click();
-  await visible(page.getByRole('heading', { name: 'CheckoutPayment' })).waitFor();
-  const params = (await visible(page.getByTestId('placeholder-params')).textContent()) ?? '';
-  for (const part of ['10 BAYFRONT AVENUE MARINA BAY SANDS', '018956', 'ann@gmail.com', 'Ann']) {
-    check(params.includes(part), `the payment step's parameters hold "${part}": ${params}`);
-  }
+  await visible(page.getByText('PAYMENT METHOD', { exact: true })).waitFor();
+  await visible(page.getByText('Enter your card number here:')).waitFor();
+  await field('Card number').fill('4242 4242 4242 4242');
+  await field('Expiry date').fill('12/40');
+  await field('CVC').fill('123');
+  await visible(page.getByRole('button', { name: 'COMPLETE ORDER', exact: true })).click();
+
+  await visible(page.getByText('Thank you Ann!')).waitFor({ timeout: 20000 });
+  await visible(page.getByText(/Your order #SL\d+ is confirmed\./)).waitFor();
+  await visible(page.getByText('Arrange your delivery:')).waitFor({ timeout: 20000 });
+  const cells = visible(page.getByRole('radio', { disabled: false }));
+  await cells.first().click();
+  await visible(page.getByRole('button', { name: 'Confirm', exact: true }))
+    .first()
+    .click();
+  await visible(page.getByText('Thank you! Your delivery date has been updated.')).waitFor();
 }

@@ -18,6 +18,8 @@ export const COUPONS: Record<string, Coupon> = {
   WELCOME10: { type: 'percentage', value: 10 },
   CREDITS10: { type: 'store_credits_by_fixed_amount', value: 10 },
   CREDITS5: { type: 'store_credits_by_percentage', value: 5 },
+  // Takes the whole order, delivery included: a free order.
+  FREEORDER: { type: 'percentage', value: 100 },
 };
 
 /** The automatic bundle: each sofa bought with a coffee table takes this much off. */
@@ -75,7 +77,10 @@ export function totals(cart: CartState): CartTotals {
   }
   const credits = roundMoney(Math.min(cart.credits, payable));
   const shippingFee =
-    cart.lines.size === 0 || isSelfCollect(cart) || payable >= FREE_SHIPPING_FROM
+    cart.lines.size === 0 ||
+    isSelfCollect(cart) ||
+    payable >= FREE_SHIPPING_FROM ||
+    (coupon?.type === 'percentage' && coupon.value === 100)
       ? 0
       : SHIPPING_FEE;
   const staircaseFee = cart.staircaseStoreys * cart.staircaseItems * STAIRCASE_UNIT_PRICE;

@@ -6,6 +6,7 @@ import type { Links } from '../../fixtures/links';
 import { DISPOSAL_HANDLES } from '../../fixtures/productPageProducts';
 import { cartContextOf } from '../cart';
 import { cartView } from '../cart/view';
+import { totals } from '../cart/pricing';
 import type { CartState } from '../cart/state';
 import { isRecord, wholeNumber } from '../cart/values';
 import { customersOf, customerView } from '../customers';
@@ -13,6 +14,7 @@ import { shopError, shopOk } from '../envelope';
 import { productCatalogueOf } from '../products/catalogue';
 import type { SessionState, SessionStore } from '../sessions';
 import { addressFields, addressProblem } from './addressFields';
+import { addPaymentRoutes, paymentData } from './payments';
 import { CheckoutBook, type CheckoutState } from './state';
 
 interface Context {
@@ -54,7 +56,8 @@ function disposalProducts(links: Links) {
 }
 
 /** The cart with what the checkout steps read: customer, saved addresses, disposal lane. */
-function stepData(context: Context, { session, cart, checkout }: Caller, payment: boolean) {
+function stepData(context: Context, caller: Caller, payment: boolean) {
+  const { session, cart, checkout } = caller;
   const customer = customersOf(context.sessions, context.links).get(session.customerId);
   // The step needs no token: the app holds its own.
   const { auth_data: _token, ...shown } = customer ? customerView(customer) : { auth_data: null };
@@ -67,10 +70,22 @@ function stepData(context: Context, { session, cart, checkout }: Caller, payment
   if (!payment) return data;
   return {
     ...data,
-    stripe_cards: [],
-    support_payment_methods: ['free_of_charge', 'stripe', 'paypal', 'grabpay', 'hoolah'],
+    stripe_cards: paymentData(caller),
+    support_payment_methods: [
+      'free_of_charge',
+      'stripe',
+      'paypal',
+      'apple_pay',
+      'grabpay',
+      'grab_instalment',
+      'hoolah',
+    ],
     grab_instalment: {
-      repayment_amount: '0',
+      // The shop's first offer; the app recomputes it after a summary change.
+      repayment_amount:
+        totals(caller.cart).total >= 100 && totals(caller.cart).total <= 5000
+          ? formatAmount(totals(caller.cart).total / 4)
+          : 0,
       total_payments: 4,
       total_time: 'for 4 months',
       limit_min_price: 100,
@@ -78,6 +93,8 @@ function stepData(context: Context, { session, cart, checkout }: Caller, payment
     },
   };
 }
+
+const formatAmount = (value: number) => Math.round(value * 100) / 100;
 
 const saveAddress: Action = ({ session, checkout }, request) => {
   if (!session.customerId) return shopError(401, 'Please log in to save an address.');
@@ -159,6 +176,7 @@ export function addCheckoutRoutes(
   { links, sessions }: { links: Links; sessions: SessionStore },
 ): Router {
   const context: Context = { links, sessions, book: new CheckoutBook(sessions) };
+  addPaymentRoutes(router, context);
   return router
     .post(
       'checkouts/shipping',

@@ -10,7 +10,37 @@ export interface CheckoutState {
   nextAddressId: number;
   shipping: { address: Record<string, unknown>; email: string; newsletter: boolean } | null;
   billing: Record<string, unknown> | null;
+  /** Saved cards by customer id; each session starts from the seeded ones. */
+  cards: Map<number, SavedCardRecord[]>;
+  /** Payment intents by id, with the order each becomes once the payment is booked. */
+  intents: Map<string, { order: OrderRecord; lookups: number; placed: boolean }>;
+  /** The look-up of a paid intent on which the order is found (a test control changes it). */
+  lookupsToBook: number;
 }
+
+export interface SavedCardRecord {
+  id: string;
+  brand: string;
+  last4: string;
+  is_default: boolean;
+}
+
+export type OrderRecord = { order_number: string; customer_first_name: string } & Record<
+  string,
+  unknown
+> & {
+    order_line_items: Record<string, unknown>[];
+    reschedule_token: string;
+  };
+
+/** The seeded customer's cards: a default Visa and a MasterCard. */
+export const SEEDED_CARDS: { customerId: number; cards: SavedCardRecord[] } = {
+  customerId: 1001,
+  cards: [
+    { id: 'card_seed_visa', brand: 'Visa', last4: '4242', is_default: true },
+    { id: 'card_seed_master', brand: 'MasterCard', last4: '4444', is_default: false },
+  ],
+};
 
 export class CheckoutBook {
   private readonly states = new WeakMap<SessionState, CheckoutState>();
@@ -31,7 +61,18 @@ export class CheckoutBook {
           address,
         ]);
       }
-      state = { addresses, nextAddressId: 9001, shipping: null, billing: null };
+      const cards = new Map([
+        [SEEDED_CARDS.customerId, SEEDED_CARDS.cards.map((card) => ({ ...card }))],
+      ]);
+      state = {
+        addresses,
+        nextAddressId: 9001,
+        shipping: null,
+        billing: null,
+        cards,
+        intents: new Map(),
+        lookupsToBook: 2,
+      };
       this.states.set(session, state);
     }
     return state;

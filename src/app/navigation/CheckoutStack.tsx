@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 
 import { CartScreen } from '@/checkout/screens/CartScreen';
+import { CheckoutPaymentScreen } from '@/checkout/screens/CheckoutPaymentScreen';
 import { CheckoutShippingScreen } from '@/checkout/screens/CheckoutShippingScreen';
 import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
@@ -43,8 +44,8 @@ const logoHeader = header(null);
 
 /**
  * The cart and every checkout step up to the hosted payment pages; closing it from the cart
- * returns to wherever the cart was opened. The payment step and the hosted pages stand in for
- * their screens until those come.
+ * returns to wherever the cart was opened. The hosted pages stand in for their screens until
+ * those come.
  */
 export function CheckoutStack() {
   return (
@@ -55,7 +56,11 @@ export function CheckoutStack() {
         component={CheckoutShippingScreen}
         options={checkoutHeader}
       />
-      <Stack.Screen name="CheckoutPayment" component={PlaceholderScreen} options={checkoutHeader} />
+      <Stack.Screen
+        name="CheckoutPayment"
+        component={CheckoutPaymentScreen}
+        options={checkoutHeader}
+      />
       <Stack.Screen name="PayPalCheckout" component={PlaceholderScreen} options={logoHeader} />
       <Stack.Screen name="GrabCheckout" component={PlaceholderScreen} options={logoHeader} />
       <Stack.Screen name="ShopbackCheckout" component={PlaceholderScreen} options={logoHeader} />

@@ -77,8 +77,9 @@ describe('tab order', () => {
   test('every tab screen is created when the tabs mount', async () => {
     await renderTabs();
     expect(screen.getByTestId('Featured', { includeHiddenElements: true })).toBeTruthy();
-    for (const name of ['InboxTab', 'MeTab']) {
-      expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
+    // The Inbox and Profile tabs are stacks: their first screens stand in.
+    for (const name of ['Inbox', 'AccountTabs']) {
+      expect(screen.getAllByText(name, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     }
     // The Shop home draws its own header.
     expect(

@@ -12,9 +12,9 @@ import { useDeepLink } from '@/app/links/useDeepLink';
 import { usePrivateTab } from '@/app/navigation/usePrivateTab';
 import { ActionTabIcon } from '@/app/navigation/ActionTabIcon';
 import { useInboxBadge } from '@/app/navigation/inboxBadge';
+import { InboxTabStack } from '@/app/navigation/InboxTabStack';
+import { MeTabStack } from '@/app/navigation/MeTabStack';
 import { NavigatorOptions } from '@/app/navigation/NavigatorOptions';
-import { PlaceholderScreen } from '@/app/navigation/placeholders/PlaceholderScreen';
-import { ProfileTabPlaceholderScreen } from '@/app/navigation/placeholders/ProfileTabPlaceholderScreen';
 import type { MainTabParamList, RootStackParamList } from '@/core/navigation/paramLists';
 import { TodayTab } from '@/app/navigation/TodayTab';
 import { IdeasTab } from '@/app/navigation/IdeasTab';
@@ -124,7 +124,7 @@ export function MainTab() {
       />
       <Tab.Screen
         name="InboxTab"
-        component={PlaceholderScreen}
+        component={InboxTabStack}
         options={{
           tabBarLabel: 'Inbox',
           tabBarIcon: tabIcon('ic-site-bell.ic-bold', inboxBadge),
@@ -133,7 +133,7 @@ export function MainTab() {
       />
       <Tab.Screen
         name="MeTab"
-        component={ProfileTabPlaceholderScreen}
+        component={MeTabStack}
         options={{
           tabBarLabel: 'Profile',
           tabBarIcon: tabIcon('ic-site-user.ic-bold'),

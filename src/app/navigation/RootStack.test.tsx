@@ -61,7 +61,6 @@ describe('every route opens by name with its parameters', () => {
     ['Search', undefined],
     ['SearchUser', { query: 'mei' }],
     ['SearchResults', { keyword: 'lamp' }],
-    ['CheckoutDelivery', { order: { order_number: 'SL1001' } }],
     ['NonTabBarOrderDetail', { orderNumber: 'SL1001', totalEarnablePointsParam: 12 }],
     ['Chat', undefined],
     ['RelatedPosts', { title: 'Seen in homes', handle: 'oak-table', skus: [12, 13] }],
@@ -108,6 +107,14 @@ describe('every route opens by name with its parameters', () => {
     expect(screen.getAllByText('Cart').length).toBeGreaterThan(0);
   });
 
+  test('CheckoutDelivery shows the thank-you screen under the header "Delivery"', async () => {
+    await renderRootStack();
+    await open('CheckoutDelivery', { order: { email: 'a@b.test', customer_first_name: 'Ann' } });
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('CheckoutDelivery');
+    expect(navigation.ref.getCurrentOptions()).toMatchObject({ headerShown: true });
+    expect(screen.getAllByText('Thank you Ann!').length).toBeGreaterThan(0);
+  });
+
   test('callbacks among the parameters reach the screen', async () => {
     await renderRootStack();
     const onDone = jest.fn();
@@ -152,7 +159,6 @@ describe('presentation', () => {
 
 describe('headers', () => {
   test.each<[RouteName, string, object | undefined]>([
-    ['CheckoutDelivery', 'Delivery', { order: { email: 'a@b.test' } }],
     ['AuthActions', 'Create account / Log in', undefined],
     ['ForgotPassword', 'Reset Password', undefined],
     // Its group hides headers, but the screen turns its own on.

@@ -13,6 +13,7 @@ import { SecurityUpdateScreen } from '@/account/screens/SecurityUpdateScreen';
 import { SettingsScreen } from '@/account/screens/SettingsScreen';
 import { AuthActionsScreen } from '@/auth/screens/AuthActionsScreen';
 import { AuthSheet } from '@/auth/screens/AuthSheet';
+import { CheckoutDeliveryScreen } from '@/checkout/screens/CheckoutDeliveryScreen';
 import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
@@ -105,7 +106,7 @@ export const rootRoutes = {
     presentation: fadeModalAnim,
     header: 'none',
   },
-  CheckoutDelivery: { screen: PlaceholderScreen, header: { title: 'Delivery' } },
+  CheckoutDelivery: { screen: CheckoutDeliveryScreen, header: { title: 'Delivery' } },
   ExWebView: {
     screen: ExWebViewScreen,
     presentation: { presentation: 'modal', animation: 'fade' },

@@ -6,7 +6,14 @@ import {
 } from '@/core/api/ApiClient';
 import { Constants } from '@/core/config/Constants';
 import type { Cart } from '@/core/services/types/cart';
-import type { Address, AddressLookup, CheckoutData, Order } from '@/core/services/types/checkout';
+import type { DeliverySchedule } from '@/core/services/types/delivery';
+import type {
+  Address,
+  AddressLookup,
+  CheckoutData,
+  Order,
+  SavedCard,
+} from '@/core/services/types/checkout';
 
 /** Built once: every call appends at most one encoded value to its fixed address. */
 const base = Constants.apiBaseURL;
@@ -86,17 +93,16 @@ export const completeGrabOrder = (body: { code: string; state: string }) =>
   post<Order>(URLS.completeGrab, body);
 export const completeOrder = (params: PaymentParams) => post<Order>(URLS.completeOrder, params);
 export const schedulerCalendar = (orderNumber: string | number) =>
-  get<unknown>(`${URLS.calendar}?order_number=${component(orderNumber)}`);
+  get<DeliverySchedule>(`${URLS.calendar}?order_number=${component(orderNumber)}`);
 export const rescheduleCalendar = (token: string) =>
-  get<unknown>(`${URLS.calendar}?reschedule_token=${component(token)}`);
+  get<DeliverySchedule>(`${URLS.calendar}?reschedule_token=${component(token)}`);
 export const selectedScheduleDelivery = (body: SlotChoice) =>
   post<unknown>(URLS.selectSlot, { ...body });
 export const rescheduleDeliveryTime = (body: SlotChoice) =>
   post<unknown>(URLS.rescheduleSlot, { ...body });
-export const makeDefaultCard = (id: number | string) =>
-  post<Record<string, unknown>[]>(URLS.defaultCard, { id });
+export const makeDefaultCard = (id: number | string) => post<SavedCard[]>(URLS.defaultCard, { id });
 export const deleteCard = (id: number | string) =>
-  remove<Record<string, unknown>[]>(`${URLS.cards}/${component(id)}`);
+  remove<SavedCard[]>(`${URLS.cards}/${component(id)}`);
 export const searchAddress = (postalCode: string) =>
   get<AddressLookup>(`${URLS.searchAddress}?postal_code=${component(postalCode)}`);
 export const validateCart = () => get<Cart>(`${URLS.validate}?complete_order=true`);

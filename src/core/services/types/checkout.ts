@@ -100,7 +100,7 @@ export interface CheckoutData extends Cart {
   customer?: Customer;
   shipping_addresses?: Address[];
   recommended_cart_products?: DisposalProductRecord[];
-  stripe_cards?: Record<string, unknown>[];
+  stripe_cards?: SavedCard[];
   support_payment_methods?: string[];
   grab_instalment?: {
     repayment_amount?: Amount;
@@ -109,6 +109,15 @@ export interface CheckoutData extends Cart {
     limit_min_price?: Amount;
     limit_max_price?: Amount;
   };
+}
+
+/** A card the customer saved with the shop. */
+export interface SavedCard {
+  id: string;
+  /** As shown: "Visa", "MasterCard", "American Express" or another. */
+  brand: string;
+  last4: string;
+  is_default: boolean;
 }
 
 /** The street of a postal code, as the address look-up answers it. */

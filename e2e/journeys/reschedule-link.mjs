@@ -1,0 +1,31 @@
+// A reschedule link opens the delivery calendar in reschedule mode, and a slot is confirmed.
+import { skipSignIn, waitForTab } from '../shellSteps.mjs';
+
+export const name = 'reschedule-link';
+export const timeout = 60000;
+
+const visible = (locator) => locator.filter({ visible: true });
+
+/** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
+export async function run({ page, baseUrl }) {
+  const webShop = process.env.LOCAL_WEB_SHOP_URL.replace(/\/+$/, '');
+  await page.goto(baseUrl);
+  await skipSignIn(page);
+  await waitForTab(page, 'IdeasTab', 'IdeasTab');
+  await page.waitForFunction(() => typeof window.__solaniOpenUrl === 'function');
+  await page.evaluate(
+    (url) => window.__solaniOpenUrl(url),
+    `${webShop}/reschedule?token=RS-SEEDED-TOKEN-1`,
+  );
+  await visible(page.getByText('Hi Test!')).waitFor({ timeout: 20000 });
+  await visible(page.getByText(/outstanding deliveries/))
+    .first()
+    .waitFor();
+  await visible(page.getByRole('radio', { disabled: false }))
+    .first()
+    .click();
+  await visible(page.getByRole('button', { name: 'Confirm', exact: true }))
+    .first()
+    .click();
+  await visible(page.getByText('Thank you! Your delivery date has been updated.')).waitFor();
+}

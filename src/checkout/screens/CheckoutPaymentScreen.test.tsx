@@ -1,0 +1,302 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { Constants } from '@/core/config/Constants';
+import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
+import { CartSessionService } from '@/core/services/CartSessionService';
+import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { fakeSystemAlert } from '@/platform/alert/fake';
+import { fakePaymentProvider } from '@/platform/payments/fake';
+import { fakeKeyValueStore } from '@/platform/storage/fake';
+
+import {
+  fetchRequests,
+  openShopSession,
+  rawRequest,
+  setCartStock,
+  signInOnShop,
+} from '@test/localServices';
+
+import { CheckoutPaymentScreen } from './CheckoutPaymentScreen';
+
+const shop = Constants.apiBaseURL;
+const SOFA_GREY = 51011;
+const CARD_NUMBER = '4242424242424242';
+const ADDRESS = {
+  email: 'ann@example.com',
+  first_name: 'Ann',
+  last_name: 'Lee',
+  phone: '91234567',
+  address1: '10 BAYFRONT AVENUE',
+  address2: '',
+  zip: '018956',
+  country: 'Singapore',
+};
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Root = createStackNavigator();
+const Checkout = createStackNavigator<CheckoutStackParamList>();
+let session: string;
+
+function Named({ route }: StackScreenProps<ParamListBase>) {
+  return (
+    <View>
+      <Text>{`route ${route.name}`}</Text>
+      <Text testID="params">{JSON.stringify(route.params ?? {})}</Text>
+    </View>
+  );
+}
+
+function CheckoutStandIn() {
+  return (
+    <Checkout.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Checkout.Screen
+        name="CheckoutPayment"
+        component={CheckoutPaymentScreen}
+        initialParams={{ shippingAddress: ADDRESS, customer: { email: ADDRESS.email } }}
+      />
+      <Checkout.Screen name="PayPalCheckout" component={Named} />
+    </Checkout.Navigator>
+  );
+}
+
+async function openStep() {
+  await CartSessionService.addToCart({ items: [{ product_variant_id: SOFA_GREY, quantity: 1 }] });
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="Home" component={Named} />
+        <Root.Screen name="Checkout" component={CheckoutStandIn} />
+        <Root.Screen name="CheckoutDelivery" component={Named} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigationRef.navigate('Checkout'));
+  await screen.findByText('PAYMENT METHOD');
+}
+
+const requests = async () =>
+  (await fetchRequests(shop, { session })).map((r) => ({
+    path: r.path.replace(/^\/api\/v1\//, ''),
+    body: r.body,
+  }));
+const bodyOf = async (path: string) => {
+  const found = (await requests()).find((r) => r.path === path);
+  return found ? (JSON.parse(found.body) as Record<string, Record<string, unknown>>) : undefined;
+};
+const completeOrder = () => fireEvent.press(screen.getByRole('button', { name: 'COMPLETE ORDER' }));
+const params = () =>
+  JSON.parse(String(screen.getByTestId('params').children[0])) as {
+    order: Record<string, unknown>;
+  };
+
+beforeAll(() => installGlobalVariables());
+
+beforeEach(async () => {
+  resetGlobalStoreForTests();
+  fakeSystemAlert.reset();
+  session = await openShopSession(shop);
+  globalThis.currentSessionId = session;
+});
+
+test('a signed-in customer pays with the default saved card and reaches the placed order', async () => {
+  await signInOnShop(shop, session, {
+    email: 'test.member@solani.test',
+    password: 'local-password-1',
+  });
+  globalDispatch({
+    type: globalActions.SIGN_IN,
+    payload: { id: 1001, email: 'test.member@solani.test' },
+  });
+  await openStep();
+  expect(
+    screen.getByRole('radio', { name: 'Visa ending in 4242' }).props.accessibilityState.checked,
+  ).toBe(true);
+  expect(screen.getByText('ending in 4242 (default)')).toBeTruthy();
+
+  await completeOrder();
+  await screen.findByText('route CheckoutDelivery', {}, { timeout: 8000 });
+
+  const paths = (await requests()).map((r) => r.path);
+  expect(paths.slice(paths.indexOf('cart_sessions/validate'))).toEqual([
+    'cart_sessions/validate',
+    'payments/stripe',
+    'orders/order_references/' + paths.find((p) => p.startsWith('orders/'))?.split('/')[2],
+    paths.filter((p) => p.startsWith('orders/'))[1],
+  ]);
+  const body = await bodyOf('payments/stripe');
+  expect(body?.order).toMatchObject({
+    charge_type: 'stripe',
+    charge_token: 'card_seed_visa',
+    save_card: false,
+    remarks: '',
+  });
+  expect(String(body?.order.idempotency_key)).toMatch(/^(ios|android)_[0-9a-f-]{36}$/);
+  expect(fakePaymentProvider.calls.map((c) => c.kind)).toEqual([
+    'isPlatformPaySupported',
+    'confirmCardPayment',
+  ]);
+  expect(params().order.order_number).toMatch(/^SL\d+$/);
+  // The placed order emptied the cart.
+  expect((await CartSessionService.get()).data?.cart.items).toEqual({});
+}, 20000);
+
+test('a guest with a new card: the card number never leaves the field', async () => {
+  const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+    jest.spyOn(console, name),
+  );
+  await openStep();
+  expect(screen.getByText('Enter your card number here:')).toBeTruthy();
+  expect(screen.queryByText('Save my card details for future orders')).toBeNull();
+  await fireEvent.changeText(screen.getByLabelText('Card number'), '4242');
+  await completeOrder();
+  expect(await screen.findByText('Your card is incomplete.')).toBeTruthy();
+  await fireEvent.changeText(screen.getByLabelText('Card number'), CARD_NUMBER);
+  await fireEvent.changeText(screen.getByLabelText('Note'), '  ring twice ');
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+  await completeOrder();
+  await screen.findByText('route CheckoutDelivery', {}, { timeout: 8000 });
+
+  const body = await bodyOf('payments/stripe');
+  expect(body?.order).toMatchObject({
+    charge_token: 'pm_fake_1',
+    save_card: false,
+    remarks: '  ring twice ',
+  });
+  const everything = JSON.stringify(await fetchRequests(shop, {}));
+  expect(everything).not.toContain(CARD_NUMBER);
+  expect(JSON.stringify([...fakeKeyValueStore.values])).not.toContain(CARD_NUMBER);
+  expect(JSON.stringify(logged.map((spy) => spy.mock.calls))).not.toContain(CARD_NUMBER);
+}, 20000);
+
+test('a free order: only "Free of charge", completed without a payment', async () => {
+  await CartSessionService.addToCart({ items: [{ product_variant_id: SOFA_GREY, quantity: 1 }] });
+  await CartSessionService.applyDiscountCode({ discount_code: 'FREEORDER' });
+  await openStep();
+  expect(screen.getByRole('radio', { name: 'Free of charge' }).props.accessibilityState).toEqual({
+    checked: true,
+    disabled: true,
+  });
+  for (const row of ['Credit Card', 'Paypal', 'Grab', 'ShopBack']) {
+    expect(screen.queryByRole('radio', { name: row })).toBeNull();
+  }
+  await completeOrder();
+  await screen.findByText('route CheckoutDelivery', {}, { timeout: 8000 });
+  expect((await bodyOf('checkouts/complete_order'))?.order).toMatchObject({
+    charge_type: 'free_of_charge',
+    charge_token: '',
+  });
+  expect((await requests()).some((r) => r.path === 'payments/stripe')).toBe(false);
+}, 20000);
+
+test('a titled cart refusal shows "Close" and "Review Cart" 100 ms later; nothing is paid', async () => {
+  await openStep();
+  await setCartStock(shop, session, { product_variant_id: SOFA_GREY, stock: 0 });
+  await completeOrder();
+  await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(1));
+  expect(fakeSystemAlert.shown[0].title).toBe('Some items in your cart need your attention');
+  expect(fakeSystemAlert.shown[0].buttons.map((b) => b.text)).toEqual(['Close', 'Review Cart']);
+  expect((await requests()).some((r) => r.path === 'payments/stripe')).toBe(false);
+});
+
+test('a failed card confirmation alerts its code and sends a new key on the next press', async () => {
+  await openStep();
+  await fireEvent.changeText(screen.getByLabelText('Card number'), CARD_NUMBER);
+  fakePaymentProvider.answerNextConfirm({
+    error: { code: 'Failed', message: 'Your card was declined.' },
+  });
+  await completeOrder();
+  await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(1));
+  expect(fakeSystemAlert.shown[0]).toMatchObject({
+    title: 'Error code: Failed',
+    message: 'Your card was declined.',
+  });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+  await completeOrder();
+  await screen.findByText('route CheckoutDelivery', {}, { timeout: 8000 });
+  const keys = (await requests())
+    .filter((r) => r.path === 'payments/stripe')
+    .map(
+      (r) => (JSON.parse(r.body) as { order: { idempotency_key: string } }).order.idempotency_key,
+    );
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).not.toBe(keys[1]);
+}, 20000);
+
+test('PayPal opens its hosted page by name', async () => {
+  await openStep();
+  await fireEvent.press(screen.getByRole('radio', { name: 'Paypal' }));
+  await completeOrder();
+  await screen.findByText('route PayPalCheckout');
+  expect(params()).toEqual({ url: expect.stringContaining('paypal/checkout?ref=') });
+});
+
+test('Apple Pay: "stripe" with an empty token; a cancel shows nothing and renews the key', async () => {
+  fakePaymentProvider.supportPlatformPay(true);
+  await openStep();
+  await fireEvent.press(screen.getByRole('radio', { name: 'Apple Pay' }));
+  expect(screen.queryByRole('button', { name: 'COMPLETE ORDER' })).toBeNull();
+  fakePaymentProvider.cancelNextConfirm();
+  await fireEvent.press(screen.getByRole('button', { name: 'Apple Pay' }));
+  await waitFor(() =>
+    expect(fakePaymentProvider.calls.map((c) => c.kind)).toContain('confirmApplePayPayment'),
+  );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+  expect(fakeSystemAlert.shown).toEqual([]);
+  const call = fakePaymentProvider.calls.find((c) => c.kind === 'confirmApplePayPayment');
+  expect(call).toMatchObject({ summary: { merchantCountryCode: 'SG', currencyCode: 'SGD' } });
+  await fireEvent.press(screen.getByRole('button', { name: 'Apple Pay' }));
+  await screen.findByText('route CheckoutDelivery', {}, { timeout: 8000 });
+  const bodies = (await requests())
+    .filter((r) => r.path === 'payments/stripe')
+    .map((r) => (JSON.parse(r.body) as { order: Record<string, unknown> }).order);
+  expect(bodies).toHaveLength(2);
+  expect(bodies[0]).toMatchObject({ charge_type: 'stripe', charge_token: '', save_card: false });
+  expect(bodies[0].idempotency_key).not.toBe(bodies[1].idempotency_key);
+}, 20000);
+
+test('an order found at the fourth look-up arrives about 9 s after the confirmation', async () => {
+  await openStep();
+  await rawRequest(`${shop}orders/__lookups`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Session-Id': session },
+    body: JSON.stringify({ count: 4 }),
+  });
+  await fireEvent.changeText(screen.getByLabelText('Card number'), CARD_NUMBER);
+  await completeOrder();
+  await waitFor(() =>
+    expect(fakePaymentProvider.calls.map((c) => c.kind)).toContain('confirmCardPayment'),
+  );
+  const confirmed = Date.now();
+  await screen.findByText('route CheckoutDelivery', {}, { timeout: 15000 });
+  const elapsed = Date.now() - confirmed;
+  expect(elapsed).toBeGreaterThanOrEqual(8900);
+  expect(elapsed).toBeLessThan(11000);
+  const lookUps = (await requests()).filter((r) => r.path.startsWith('orders/order_references/'));
+  expect(lookUps).toHaveLength(4);
+}, 25000);
+
+test('leaving the step during the look-ups stops them', async () => {
+  await openStep();
+  await rawRequest(`${shop}orders/__lookups`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Session-Id': session },
+    body: JSON.stringify({ count: 50 }),
+  });
+  await fireEvent.changeText(screen.getByLabelText('Card number'), CARD_NUMBER);
+  await completeOrder();
+  const lookUps = async () =>
+    (await requests()).filter((r) => r.path.startsWith('orders/order_references/')).length;
+  await waitFor(async () => expect(await lookUps()).toBe(1));
+  await act(async () => navigationRef.goBack());
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 3500)));
+  expect(await lookUps()).toBe(1);
+  expect(screen.queryByText('route CheckoutDelivery')).toBeNull();
+}, 20000);

@@ -1,0 +1,22 @@
+import { webCardReport } from './webCard';
+
+const NOW = new Date(2026, 11, 30);
+
+test.each([
+  ['4242 4242 4242 4242', '12/27', '123', true, 'Visa'],
+  ['4242424242424241', '12/27', '123', false, 'Visa'],
+  ['5555555555554444', '12/26', '123', true, 'MasterCard'],
+  ['5555555555554444', '11/26', '123', false, 'MasterCard'],
+  ['378282246310005', '01/30', '1234', true, 'American Express'],
+  ['4242424242424242', '13/27', '123', false, 'Visa'],
+  ['4242424242424242', '12/27', '12', false, 'Visa'],
+])('%s %s %s: complete %p, %s', (number, expiry, cvc, complete, brand) => {
+  const report = webCardReport(number, expiry, cvc, NOW);
+  expect(report).toEqual({ complete, brand, last4: number.replace(/\s/g, '').slice(-4) });
+});
+
+test('the report never holds the number or the CVC', () => {
+  const text = JSON.stringify(webCardReport('4242424242424242', '12/27', '987', NOW));
+  expect(text).not.toContain('424242424242');
+  expect(text).not.toContain('987');
+});
