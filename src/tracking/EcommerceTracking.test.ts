@@ -729,11 +729,17 @@ describe('the own tracking service', () => {
     await tracked.mock.results[0].value;
 
     const records = await fetchRequests(Constants.apiTrackingURL, { path: '/tracking/events' });
+    // Other test files share the tracking service; some of them post bodies that are not JSON.
     const bodies = records
-      .map(
-        (record) =>
-          JSON.parse(record.body) as { customer_session_token: string; events: TrackingEvent[] },
-      )
+      .flatMap((record) => {
+        try {
+          return [
+            JSON.parse(record.body) as { customer_session_token: string; events: TrackingEvent[] },
+          ];
+        } catch {
+          return [];
+        }
+      })
       .filter((body) => body.customer_session_token === session);
     expect(bodies).toHaveLength(1);
     const [event] = bodies[0].events;

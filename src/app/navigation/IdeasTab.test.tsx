@@ -175,9 +175,11 @@ describe('a feed tab', () => {
         feed('featured').queryByText('No exact matches', { includeHiddenElements: true }),
       ).toBeNull(),
     );
-    expect(
-      feed('featured').queryAllByTestId(/^post-/, { includeHiddenElements: true }).length,
-    ).toBeGreaterThan(0);
+    await eventually(() =>
+      expect(
+        feed('featured').queryAllByTestId(/^post-/, { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0),
+    );
   });
 
   test('the first close reports even without a change; a second close without one does not', async () => {
