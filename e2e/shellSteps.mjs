@@ -29,6 +29,27 @@ export async function skipSignIn(page) {
   await page.getByRole('button', { name: 'Nah, not now.' }).click();
 }
 
+// The local services' seeded test member (local-services/fixtures/customers.ts).
+export const TEST_MEMBER = { email: 'test.member@solani.test', password: 'local-password-1' };
+
+/** From the sign-in splash, signs the seeded test member in by e-mail and waits for the Ideas tab. */
+export async function signInTestMember(page) {
+  await signInSplash(page).waitFor();
+  await page.getByRole('button', { name: 'Sign in with email' }).click();
+  await page.getByRole('tab', { name: 'LOGIN' }).waitFor();
+  await page.getByLabel('Email').last().fill(TEST_MEMBER.email);
+  await page.getByLabel('Password').last().fill(TEST_MEMBER.password);
+  // Buttons ignore a second press within 1000 ms of the first.
+  await page.waitForTimeout(1100);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  // A member whose profile asks for more may first be shown the account form.
+  const later = page.getByRole('button', { name: 'Remind me later' });
+  const ideas = page.getByTestId('IdeasTab').and(page.locator('[aria-selected="true"]'));
+  await later.or(ideas).first().waitFor();
+  if (await later.isVisible()) await later.click();
+  await waitForTab(page, 'IdeasTab', 'IdeasTab');
+}
+
 /** The Ideas tab's feeds: their own top tabs, the Featured one among them. */
 export function ideasFeeds(page) {
   return page.getByRole('tablist').getByRole('tab', { name: 'Featured', exact: true });

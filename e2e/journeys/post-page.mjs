@@ -1,9 +1,10 @@
 // A card opens the full post page: its pictures, its comments with the page bar, page 2 of the
-// comments; a link ending in "#comments" opens the page at its comment heading.
-import { check, skipSignIn, waitForTab } from '../shellSteps.mjs';
+// comments; a link ending in "#comments" opens the page at its comment heading. Signed in as the
+// seeded test member, a new comment comes first and is scrolled to, and a save adds one to the count.
+import { check, signInTestMember, skipSignIn, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'post-page';
-export const timeout = 90000;
+export const timeout = 150000;
 
 /** The newest post of the local content API: the one with the long comment thread. */
 async function newestPost() {
@@ -12,21 +13,85 @@ async function newestPost() {
   return answer.data.results[0];
 }
 
+/** Opens the post's page from the Recent feed. @param {import('playwright-core').Page} page */
+async function openFromRecent(page, postId) {
+  const tabs = page.getByRole('tablist');
+  await tabs.getByRole('tab', { name: 'Recent', exact: true }).click();
+  const recent = page.getByTestId('feed-created_at');
+  await recent.locator(`[data-testid="post-0-${postId}"]`).click({ position: { x: 80, y: 80 } });
+  const body = page.getByTestId('PostDetail').last();
+  await body.waitFor();
+  return body;
+}
+
+/** "1 Save", "1,234 Saves", as the footer writes a count. */
+function savesText(count) {
+  return `${count.toLocaleString('en-US')}\u00a0${count === 1 ? 'Save' : 'Saves'}`;
+}
+
+/** Signed in: a new comment comes first and is scrolled to; a save adds one to the count. */
+async function asMember(page, baseUrl, post) {
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(baseUrl);
+  await signInTestMember(page);
+  const body = await openFromRecent(page, post.id);
+  await body.getByText('Creator').first().waitFor();
+
+  const text = `A journey comment ${Date.now()}`;
+  const input = page.getByTestId('CommentEditor.input');
+  await input.click();
+  await input.fill(text);
+  const postButton = page.getByRole('button', { name: 'Post', exact: true });
+  await postButton.waitFor();
+  const posted = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && /\/comments(\?|$)/.test(response.url()),
+  );
+  await postButton.click();
+  const answer = await (await posted).json();
+  const created = answer.data;
+  check(typeof created?.id === 'string', 'the created comment in the answer');
+  const row = body.getByTestId(`Comment-${created.id}`);
+  await row.getByText(text).waitFor();
+  // First among the drawn comments, and brought into view (the page scrolls 600 ms later).
+  const handle = await row.elementHandle();
+  await page.waitForFunction(
+    (node) => {
+      const top = node.getBoundingClientRect().top;
+      const others = [...document.querySelectorAll('[data-testid^="Comment-"]')].filter(
+        (other) => other !== node && !node.contains(other),
+      );
+      const first = others.every((other) => other.getBoundingClientRect().top > top);
+      return first && top >= 0 && top < window.innerHeight;
+    },
+    handle,
+    { timeout: 15000 },
+  );
+
+  const save = page.getByTestId('PostDetailFooter').getByRole('button', { name: 'Save' });
+  const saved = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && response.url().includes('bookmarks'),
+  );
+  await save.click();
+  const savedAnswer = await (await saved).json();
+  check(savedAnswer.data?.bookmarked === true, 'the post to be saved');
+  await save.getByText(savesText(post.bookmarks_count + 1), { exact: true }).waitFor();
+  await save.and(page.locator('[aria-selected="true"]')).waitFor();
+}
+
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {
   const webShop = process.env.LOCAL_WEB_SHOP_URL.replace(/\/+$/, '');
   const post = await newestPost();
+  // The shop tab stays mounted behind the others; its campaign picture comes up once per device
+  // whenever its home answer arrives, over whatever tab is in view.
+  await page.addLocatorHandler(page.getByTestId('InAppModal.close'), async (close) => {
+    await close.click();
+  });
   await page.goto(baseUrl);
   await skipSignIn(page);
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
 
-  const tabs = page.getByRole('tablist');
-  await tabs.getByRole('tab', { name: 'Recent', exact: true }).click();
-  const recent = page.getByTestId('feed-created_at');
-  await recent.locator(`[data-testid="post-0-${post.id}"]`).click({ position: { x: 80, y: 80 } });
-
-  const body = page.getByTestId('PostDetail').last();
-  await body.waitFor();
+  const body = await openFromRecent(page, post.id);
   await body.getByText('This comment has been removed').waitFor();
   await body.getByText('Creator').first().waitFor();
   await body.locator('img').first().waitFor({ state: 'attached' });
@@ -59,4 +124,6 @@ export async function run({ page, baseUrl }) {
     handle,
     { timeout: 15000 },
   );
+
+  await asMember(page, baseUrl, post);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { PostContentService } from '@/community/services/PostContentService';
 import type { CommentRecord } from '@/community/services/postContentTypes';
@@ -107,6 +108,20 @@ describe('CommentEditor signed in', () => {
     await act(async () => answer({ status: 500 }));
     expect(input().props.value).toBe('@bob thanks');
     expect(input().props.placeholder).toBe('Reply to @bob');
+  });
+
+  // A browser's press moves the focus off the box before its click arrives.
+  test.each([
+    ['ios', false],
+    ['web', true],
+  ] as const)('on %s, typed text keeps the Post button after a blur: %s', async (os, kept) => {
+    await renderScreens({ Post: () => <Host /> });
+    // Only the editor's own drawing reads it; the screens around it stay native.
+    jest.replaceProperty(Platform, 'OS', os);
+    await fireEvent(input(), 'focus');
+    await fireEvent.changeText(input(), 'Love the rug');
+    await fireEvent(input(), 'blur');
+    expect(screen.queryByRole('button', { name: 'Post' }) !== null).toBe(kept);
   });
 });
 

@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { PostContentService } from '@/community/services/PostContentService';
 import type { CommentRecord } from '@/community/services/postContentTypes';
@@ -144,7 +144,10 @@ export function CommentEditor({
     );
   }
 
-  const showButton = isFocused || submitting;
+  // In a browser the press itself takes the focus from the box before the click lands; with the
+  // button gone on blur, typed text could never be posted, so there it stays while text waits.
+  const keptForClick = Platform.OS === 'web' && text !== '';
+  const showButton = isFocused || submitting || keptForClick;
   return (
     <View style={[styles.row, !showButton && styles.grey]}>
       <TextInput
