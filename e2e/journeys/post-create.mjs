@@ -33,7 +33,7 @@ function galleryPhoto(page, filename) {
 /** The order badges shown, in the grid's order. @param {import('playwright-core').Page} page */
 async function badges(page) {
   // A chosen photo's badge is named by its place ("Photo 1"); the others "Choose photo".
-  const chosen = page.getByRole('checkbox', { name: /^Photo \d+$/ });
+  const chosen = page.getByRole('checkbox', { name: /^Photo \d+$/, checked: true });
   return (await chosen.allTextContents()).map((text) => text.trim());
 }
 
@@ -70,6 +70,8 @@ export async function run({ page, baseUrl }) {
     const badge = galleryPhoto(page, filename).locator('..').getByRole('checkbox');
     check((await badge.textContent())?.trim() === place, `${filename} to keep badge ${place}`);
   }
+  const ratio = page.getByRole('button', { name: 'Aspect ratio 4:3' });
+  check((await ratio.getAttribute('aria-selected')) === 'true', 'the 4:3 ratio to stay picked');
   const after = await badges(page);
   check(after.join(',') === '1,2', `badges 1, 2 after the reload, not ${after.join(',')}`);
 
