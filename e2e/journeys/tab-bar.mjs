@@ -5,14 +5,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  check,
-  heading,
-  ideasFeeds,
-  skipSignIn,
-  waitForShopHome,
-  waitForTab,
-} from '../shellSteps.mjs';
+import { check, ideasFeeds, skipSignIn, waitForShopHome, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'tab-bar';
 
@@ -80,12 +73,16 @@ export async function run({ page, baseUrl }) {
 
   // The create button opens the post splash above the tabs and selects no tab of its own.
   await page.getByTestId('ActionTab').click();
-  await heading(page, 'PostSplash').waitFor({ state: 'visible' });
+  const splash = page.getByRole('button', { name: 'Create Your 1st Post!' });
+  await splash.waitFor({ state: 'visible' });
   check(
     (await page.getByTestId('ActionTab').getAttribute('aria-selected')) !== 'true',
     'the create button never to be the selected tab',
   );
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await heading(page, 'PostSplash').waitFor({ state: 'detached' });
+  // A notice may pop up over the splash: out of the way first.
+  const notice = page.getByText('Close', { exact: true });
+  if (await notice.isVisible()) await notice.click();
+  await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+  await splash.waitFor({ state: 'detached' });
   await waitForTab(page, 'InboxTab', 'InboxTab');
 }

@@ -1,24 +1,32 @@
+import { samplePhotos } from './samplePhotos';
 import type { LibraryPhoto, PhotoLibrary } from './types';
 
 export type { LibraryPage, LibraryPhoto, PageRequest, PhotoFile, PhotoLibrary } from './types';
 
-// A browser has no photo library: the photos the user picked with the file chooser during this
-// visit stand in for it, newest first, each with its file kept for the upload.
+// A browser has no photo library: the image host's sample photos stand in for it, then the
+// photos the user picked with the file chooser during this visit, newest first, each with its
+// file kept for the upload.
+const samples: readonly LibraryPhoto[] = samplePhotos();
 const kept: { photo: LibraryPhoto; file?: Blob }[] = [];
+
+function listed(): LibraryPhoto[] {
+  return [...samples, ...kept.map((entry) => entry.photo)];
+}
 
 export const photoLibrary: PhotoLibrary = {
   async getPhotos({ first, after }) {
     const start = after ? Number(after) : 0;
-    const photos = kept.slice(start, start + first).map((entry) => entry.photo);
+    const all = listed();
+    const photos = all.slice(start, start + first);
     const end = start + photos.length;
-    return { photos, endCursor: String(end), hasNextPage: end < kept.length };
+    return { photos, endCursor: String(end), hasNextPage: end < all.length };
   },
   async findPhoto(uri) {
-    const entry = kept.find((item) => item.photo.uri === uri);
-    return entry ? { filepath: uri, fileSize: entry.photo.fileSize } : null;
+    const photo = listed().find((item) => item.uri === uri);
+    return photo ? { filepath: uri, fileSize: photo.fileSize } : null;
   },
   async fileExists(uri) {
-    return kept.some((item) => item.photo.uri === uri);
+    return listed().some((item) => item.uri === uri);
   },
   async saveToLibrary() {
     // The camera's photo is added by `keepPickedPhoto` with its file.
@@ -27,7 +35,7 @@ export const photoLibrary: PhotoLibrary = {
 
 /** A photo chosen in the browser joins the stand-in library, at its head. */
 export function keepPickedPhoto(photo: LibraryPhoto, file?: Blob): void {
-  if (kept.some((item) => item.photo.uri === photo.uri)) return;
+  if (listed().some((item) => item.uri === photo.uri)) return;
   kept.unshift({ photo, file });
 }
 

@@ -45,7 +45,7 @@ export function GalleryPhoto({
         activeOpacity={1}
         accessibilityRole="imagebutton"
         accessibilityLabel={photo.filename ? `Photo ${photo.filename}` : 'Photo'}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
       >
         <Image
           source={{ uri: photo.uri }}

@@ -23,7 +23,7 @@ export function PhotoSelectButton({ isSelected, title, onPress }: PhotoSelectBut
       hitSlop={HIT}
       accessibilityRole="checkbox"
       accessibilityLabel={isSelected ? `Photo ${title}` : 'Choose photo'}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
     >
       {isSelected ? <SLText style={styles.order}>{title}</SLText> : null}
     </Pressable>

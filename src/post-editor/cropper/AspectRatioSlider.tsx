@@ -92,7 +92,7 @@ export function AspectRatioSlider({ initialValue, data, onChange }: AspectRatioS
             onPress={() => onTap(index)}
             accessibilityRole="button"
             accessibilityLabel={`Aspect ratio ${item.label}`}
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
           >
             <Animated.View
               style={[

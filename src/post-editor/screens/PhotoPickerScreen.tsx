@@ -99,7 +99,7 @@ export function PhotoPickerScreen({ navigation, route }: PhotoPickerScreenProps)
           onPress={picker.onNext}
           accessibilityRole="button"
           accessibilityLabel={count === 0 ? 'Next' : `Next (${count})`}
-          accessibilityState={{ disabled: count === 0 }}
+          aria-disabled={count === 0}
         >
           <SLText style={styles.nextLabel}>{count === 0 ? 'Next' : `Next (${count})`}</SLText>
         </Pressable>
