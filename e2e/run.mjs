@@ -91,6 +91,11 @@ async function runJourney(browser, journey, baseUrl) {
   });
   const page = await context.newPage();
   page.setDefaultTimeout(10000);
+  // The Shop tab stays mounted behind the others; its campaign picture comes up once per device
+  // when its home answer arrives, over whatever screen a journey is on: close it wherever it shows.
+  await page.addLocatorHandler(page.getByTestId('InAppModal.close'), async (close) => {
+    await close.click();
+  });
   const log = [];
   const allowed = [];
   let problem = null;

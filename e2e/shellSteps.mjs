@@ -42,12 +42,16 @@ export async function signInTestMember(page) {
   // Buttons ignore a second press within 1000 ms of the first.
   await page.waitForTimeout(1100);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  // A member whose profile asks for more may first be shown the account form.
+  await passAccountPrompt(page);
+  await waitForTab(page, 'IdeasTab', 'IdeasTab');
+}
+
+/** After a sign-in on the Ideas tab: a member whose profile asks for more is shown the account form first. */
+export async function passAccountPrompt(page) {
   const later = page.getByRole('button', { name: 'Remind me later' });
   const ideas = page.getByTestId('IdeasTab').and(page.locator('[aria-selected="true"]'));
   await later.or(ideas).first().waitFor();
   if (await later.isVisible()) await later.click();
-  await waitForTab(page, 'IdeasTab', 'IdeasTab');
 }
 
 /** The Ideas tab's feeds: their own top tabs, the Featured one among them. */

@@ -15,7 +15,7 @@ export async function run({ page, baseUrl }) {
 
   const control = page.getByRole('button', { name: 'Filter & Sort' });
   await control.waitFor();
-  await page.getByText('45', { exact: true }).waitFor();
+  await page.getByTestId('ShowingProducts').getByText('45', { exact: true }).waitFor();
 
   // The second page holds the media consoles, which come last in the listing.
   const secondPage = page.getByText('Media Console No. 1', { exact: true });
@@ -43,6 +43,6 @@ export async function run({ page, baseUrl }) {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   // Back on the page as it was: the sorted listing with its count.
   await control.waitFor();
-  await page.getByText('45', { exact: true }).waitFor();
+  await page.getByTestId('ShowingProducts').getByText('45', { exact: true }).waitFor();
   await dearest.waitFor();
 }

@@ -82,11 +82,6 @@ async function asMember(page, baseUrl, post) {
 export async function run({ page, baseUrl }) {
   const webShop = process.env.LOCAL_WEB_SHOP_URL.replace(/\/+$/, '');
   const post = await newestPost();
-  // The shop tab stays mounted behind the others; its campaign picture comes up once per device
-  // whenever its home answer arrives, over whatever tab is in view.
-  await page.addLocatorHandler(page.getByTestId('InAppModal.close'), async (close) => {
-    await close.click();
-  });
   await page.goto(baseUrl);
   await skipSignIn(page);
   await waitForTab(page, 'IdeasTab', 'IdeasTab');

@@ -1,6 +1,6 @@
 // Signing in by e-mail: from the first-start splash, and from the sign-in sheet of the Profile
 // tab; on the way, a password-reset link is asked for.
-import { check, signInSplash, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { check, passAccountPrompt, signInSplash, skipSignIn, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'sign-in';
 export const timeout = 90000;
@@ -39,6 +39,7 @@ export async function run({ page, baseUrl }) {
   await page.getByLabel('Password').last().fill(member.password);
   await pastPressGuard(page);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await passAccountPrompt(page);
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
   check((await signedInCustomer(page))?.includes(member.email), 'the customer to be stored');
 

@@ -16,7 +16,8 @@ const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..
  * and below the icon's slot (raised into it by at most the 4 points the design gives it).
  */
 async function checkBarLayout(page, screenName) {
-  const bar = page.getByRole('tablist').first();
+  // The bottom bar: the Ideas feeds have a tab list of their own.
+  const bar = page.getByRole('tablist').filter({ has: page.getByTestId('IdeasTab') });
   await bar.screenshot({ path: path.join(artifacts, `tab-bar-${screenName}.png`) });
   const problems = await bar.evaluate((root) => {
     const barBox = root.getBoundingClientRect();
