@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { FormProvider, useForm, useFormState } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { useForm, useFormState } from 'react-hook-form';
 
 import { AccountFields, accountFormStyles, GENDERS } from '@/auth/AccountFields';
 import { ProfileInput } from '@/auth/components/ProfileInput';
@@ -14,10 +14,9 @@ import { useRequestUpdateInfo } from '@/shop/home/useRequestUpdateInfo';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, lifeEvents, screenPaths } from '@/tracking/TrackingVocabulary';
 import { Pressable } from '@/ui/buttons/Pressable';
-import { SLSpinner } from '@/ui/overlays/SLSpinner';
 import { SLText } from '@/ui/text/SLText';
 
-import { AccountFormFooter } from '../components/AccountFormFooter';
+import { AccountFormScreen } from '../components/AccountFormScreen';
 import { ProfileDatePicker } from '../components/ProfileDatePicker';
 import { ProfilePickerSelect } from '../components/ProfilePickerSelect';
 import { useKeyboardManagerOnFocus } from '../hooks/useKeyboardManagerOnFocus';
@@ -128,70 +127,16 @@ export function AccountUpdateScreen() {
   const disabled = isLoading || (extend && fromSignup && !isDirty);
 
   return (
-    <View style={accountFormStyles.screen}>
-      <FormProvider {...form}>
-        <ScrollView
-          style={accountFormStyles.scroll}
-          contentContainerStyle={accountFormStyles.content}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={accountFormStyles.field}>
-            <RequiredFieldLabel title="First Name" />
-            <View
-              style={[
-                accountFormStyles.inputRow,
-                firstNameError && accountFormStyles.inputRowError,
-              ]}
-            >
-              <ProfileInput
-                name={AccountFields.FIRST_NAME}
-                accessibilityLabel="First Name"
-                placeholder="Enter your first name"
-                textContentType="givenName"
-                autoComplete="given-name"
-                rules={{
-                  required: FIRST_NAME_EMPTY,
-                  minLength: { value: 2, message: FIRST_NAME_SHORT },
-                }}
-                onBlur={() => form.clearErrors('first_name')}
-              />
-            </View>
-            {firstNameError ? (
-              <SLText style={accountFormStyles.error}>{firstNameError}</SLText>
-            ) : null}
-          </View>
-          <View style={accountFormStyles.field}>
-            <SLText style={accountFormStyles.label}>Last Name</SLText>
-            <View style={accountFormStyles.inputRow}>
-              <ProfileInput
-                name={AccountFields.LAST_NAME}
-                accessibilityLabel="Last Name"
-                placeholder="Enter your last name"
-                textContentType="familyName"
-                autoComplete="family-name"
-              />
-            </View>
-          </View>
-          <View style={accountFormStyles.field}>
-            <SLText style={accountFormStyles.label}>Birthday</SLText>
-            <ProfileDatePicker name={AccountFields.BIRTHDAY} placeholder="Choose your birthday" />
-          </View>
-          <View style={accountFormStyles.field}>
-            <SLText style={accountFormStyles.label}>Gender</SLText>
-            <ProfilePickerSelect name={AccountFields.GENDER} options={GENDERS} />
-          </View>
-        </ScrollView>
-      </FormProvider>
-      <AccountFormFooter
-        errorMsg={errorMsg}
-        showMsg={showMsg}
-        label={extend ? 'Save' : 'Next'}
-        disabled={disabled}
-        onPress={() => void save()}
-      >
-        {!extend ? (
+    <AccountFormScreen
+      form={form}
+      isLoading={isLoading}
+      footer={{
+        errorMsg,
+        showMsg,
+        label: extend ? 'Save' : 'Next',
+        disabled,
+        onPress: () => void save(),
+        children: !extend ? (
           <Pressable
             hitSlop={HIT}
             onPress={remindLater}
@@ -200,10 +145,50 @@ export function AccountUpdateScreen() {
           >
             <SLText style={styles.remind}>Remind me later</SLText>
           </Pressable>
-        ) : null}
-      </AccountFormFooter>
-      <SLSpinner isVisible={isLoading} isDismissible={false} />
-    </View>
+        ) : null,
+      }}
+    >
+      <View style={accountFormStyles.field}>
+        <RequiredFieldLabel title="First Name" />
+        <View
+          style={[accountFormStyles.inputRow, firstNameError && accountFormStyles.inputRowError]}
+        >
+          <ProfileInput
+            name={AccountFields.FIRST_NAME}
+            accessibilityLabel="First Name"
+            placeholder="Enter your first name"
+            textContentType="givenName"
+            autoComplete="given-name"
+            rules={{
+              required: FIRST_NAME_EMPTY,
+              minLength: { value: 2, message: FIRST_NAME_SHORT },
+            }}
+            onBlur={() => form.clearErrors('first_name')}
+          />
+        </View>
+        {firstNameError ? <SLText style={accountFormStyles.error}>{firstNameError}</SLText> : null}
+      </View>
+      <View style={accountFormStyles.field}>
+        <SLText style={accountFormStyles.label}>Last Name</SLText>
+        <View style={accountFormStyles.inputRow}>
+          <ProfileInput
+            name={AccountFields.LAST_NAME}
+            accessibilityLabel="Last Name"
+            placeholder="Enter your last name"
+            textContentType="familyName"
+            autoComplete="family-name"
+          />
+        </View>
+      </View>
+      <View style={accountFormStyles.field}>
+        <SLText style={accountFormStyles.label}>Birthday</SLText>
+        <ProfileDatePicker name={AccountFields.BIRTHDAY} placeholder="Choose your birthday" />
+      </View>
+      <View style={accountFormStyles.field}>
+        <SLText style={accountFormStyles.label}>Gender</SLText>
+        <ProfilePickerSelect name={AccountFields.GENDER} options={GENDERS} />
+      </View>
+    </AccountFormScreen>
   );
 }
 

@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { FormProvider, useForm, useFormState } from 'react-hook-form';
+import { Image, StyleSheet, View } from 'react-native';
+import { useForm, useFormState } from 'react-hook-form';
 
 import { AccountFields, accountFormStyles } from '@/auth/AccountFields';
 import { ProfileInput } from '@/auth/components/ProfileInput';
@@ -13,10 +13,9 @@ import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, lifeEvents, screenPaths } from '@/tracking/TrackingVocabulary';
 import { AppImages } from '@/ui/images/AppImages';
 import { Normalize } from '@/ui/layout/Normalize';
-import { SLSpinner } from '@/ui/overlays/SLSpinner';
 import { SLText } from '@/ui/text/SLText';
 
-import { AccountFormFooter } from '../components/AccountFormFooter';
+import { AccountFormScreen } from '../components/AccountFormScreen';
 import { ProfileAvatarUpload } from '../components/ProfileAvatarUpload';
 import { useKeyboardManagerOnFocus } from '../hooks/useKeyboardManagerOnFocus';
 import { useNicknameValidator } from '../hooks/useNicknameValidator';
@@ -131,115 +130,107 @@ export function ProfileUpdateScreen() {
   const nicknameError = errors.nickname;
 
   return (
-    <View style={accountFormStyles.screen}>
-      <FormProvider {...form}>
-        <ScrollView
-          style={accountFormStyles.scroll}
-          contentContainerStyle={accountFormStyles.content}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <ProfileAvatarUpload
-            value={avatar}
-            onChange={(url) => {
-              setUploaded({ url, over: profile });
-              if (url !== '') setChangedAvatar(true);
-            }}
-          />
-          <View style={accountFormStyles.field}>
-            <SLText style={accountFormStyles.label}>Nickname</SLText>
-            <View
-              style={[accountFormStyles.inputRow, nicknameError && accountFormStyles.inputRowError]}
-            >
-              <AtSign />
-              <ProfileInput
-                name={AccountFields.NICKNAME}
-                accessibilityLabel="Nickname"
-                placeholder="your-nickname"
-                placeholderTextColor={PLACEHOLDER}
-                textContentType="nickname"
-                autoComplete="username"
-                autoCapitalize="none"
-                rules={{
-                  maxLength: { value: NICKNAME_MAX, message: NICKNAME_TOO_LONG },
-                  validate: (value) => nickname.validateNickname(String(value ?? '')),
-                }}
-                onBlur={() => form.clearErrors('nickname')}
-              />
-            </View>
-            {nicknameError?.type === 'maxLength' ? (
-              <SLText style={accountFormStyles.error}>{NICKNAME_TOO_LONG}</SLText>
-            ) : null}
-            {nickname.errorMsg !== '' ? (
-              <SLText style={accountFormStyles.error}>{nickname.errorMsg}</SLText>
-            ) : null}
-          </View>
-          {extend ? (
-            <View style={accountFormStyles.field}>
-              <SLText style={accountFormStyles.label}>Bio</SLText>
-              <View style={accountFormStyles.inputRow}>
-                <ProfileInput
-                  name={AccountFields.DESCRIPTION}
-                  accessibilityLabel="Bio"
-                  placeholder="Simple one-line introduction..."
-                  placeholderTextColor={LIGHT_PLACEHOLDER}
-                  maxLength={LINE_MAX}
-                />
-              </View>
-            </View>
-          ) : null}
-          <View style={accountFormStyles.field}>
-            <SLText style={accountFormStyles.label}>Instagram</SLText>
-            <View style={accountFormStyles.inputRow}>
-              <AtSign />
-              <ProfileInput
-                name={AccountFields.INSTAGRAM}
-                accessibilityLabel="Instagram"
-                textContentType="URL"
-                keyboardType="url"
-                autoCapitalize="none"
-              />
-            </View>
-          </View>
-          {extend ? (
-            <View style={accountFormStyles.field}>
-              <SLText style={accountFormStyles.label}>URL</SLText>
-              <View style={accountFormStyles.inputRow}>
-                <ProfileInput
-                  name={AccountFields.HOMEPAGE}
-                  accessibilityLabel="URL"
-                  placeholder="https://www.example.com"
-                  placeholderTextColor={LIGHT_PLACEHOLDER}
-                  autoCapitalize="none"
-                  keyboardType="url"
-                  maxLength={LINE_MAX}
-                />
-              </View>
-            </View>
-          ) : null}
-          {profile.professional?.valid === true ? (
-            <View style={styles.proRow}>
-              <Image
-                source={AppImages.homeProBadge}
-                style={styles.badge}
-                accessibilityIgnoresInvertColors
-                accessible={false}
-              />
-              <SLText style={styles.proText}>Professional Account</SLText>
-            </View>
-          ) : null}
-        </ScrollView>
-      </FormProvider>
-      <AccountFormFooter
-        errorMsg={errorMsg}
-        showMsg={showMsg}
-        label={extend ? 'Save' : 'Next'}
-        disabled={disabled}
-        onPress={() => void save()}
+    <AccountFormScreen
+      form={form}
+      isLoading={isLoading}
+      footer={{
+        errorMsg,
+        showMsg,
+        label: extend ? 'Save' : 'Next',
+        disabled,
+        onPress: () => void save(),
+      }}
+    >
+      <ProfileAvatarUpload
+        value={avatar}
+        onChange={(url) => {
+          setUploaded({ url, over: profile });
+          if (url !== '') setChangedAvatar(true);
+        }}
       />
-      <SLSpinner isVisible={isLoading} isDismissible={false} />
-    </View>
+      <View style={accountFormStyles.field}>
+        <SLText style={accountFormStyles.label}>Nickname</SLText>
+        <View
+          style={[accountFormStyles.inputRow, nicknameError && accountFormStyles.inputRowError]}
+        >
+          <AtSign />
+          <ProfileInput
+            name={AccountFields.NICKNAME}
+            accessibilityLabel="Nickname"
+            placeholder="your-nickname"
+            placeholderTextColor={PLACEHOLDER}
+            textContentType="nickname"
+            autoComplete="username"
+            autoCapitalize="none"
+            rules={{
+              maxLength: { value: NICKNAME_MAX, message: NICKNAME_TOO_LONG },
+              validate: (value) => nickname.validateNickname(String(value ?? '')),
+            }}
+            onBlur={() => form.clearErrors('nickname')}
+          />
+        </View>
+        {nicknameError?.type === 'maxLength' ? (
+          <SLText style={accountFormStyles.error}>{NICKNAME_TOO_LONG}</SLText>
+        ) : null}
+        {nickname.errorMsg !== '' ? (
+          <SLText style={accountFormStyles.error}>{nickname.errorMsg}</SLText>
+        ) : null}
+      </View>
+      {extend ? (
+        <View style={accountFormStyles.field}>
+          <SLText style={accountFormStyles.label}>Bio</SLText>
+          <View style={accountFormStyles.inputRow}>
+            <ProfileInput
+              name={AccountFields.DESCRIPTION}
+              accessibilityLabel="Bio"
+              placeholder="Simple one-line introduction..."
+              placeholderTextColor={LIGHT_PLACEHOLDER}
+              maxLength={LINE_MAX}
+            />
+          </View>
+        </View>
+      ) : null}
+      <View style={accountFormStyles.field}>
+        <SLText style={accountFormStyles.label}>Instagram</SLText>
+        <View style={accountFormStyles.inputRow}>
+          <AtSign />
+          <ProfileInput
+            name={AccountFields.INSTAGRAM}
+            accessibilityLabel="Instagram"
+            textContentType="URL"
+            keyboardType="url"
+            autoCapitalize="none"
+          />
+        </View>
+      </View>
+      {extend ? (
+        <View style={accountFormStyles.field}>
+          <SLText style={accountFormStyles.label}>URL</SLText>
+          <View style={accountFormStyles.inputRow}>
+            <ProfileInput
+              name={AccountFields.HOMEPAGE}
+              accessibilityLabel="URL"
+              placeholder="https://www.example.com"
+              placeholderTextColor={LIGHT_PLACEHOLDER}
+              autoCapitalize="none"
+              keyboardType="url"
+              maxLength={LINE_MAX}
+            />
+          </View>
+        </View>
+      ) : null}
+      {profile.professional?.valid === true ? (
+        <View style={styles.proRow}>
+          <Image
+            source={AppImages.homeProBadge}
+            style={styles.badge}
+            accessibilityIgnoresInvertColors
+            accessible={false}
+          />
+          <SLText style={styles.proText}>Professional Account</SLText>
+        </View>
+      ) : null}
+    </AccountFormScreen>
   );
 }
 

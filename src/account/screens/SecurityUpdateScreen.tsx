@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { FormProvider, useForm, useFormState, useWatch } from 'react-hook-form';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useForm, useFormState, useWatch } from 'react-hook-form';
 
 import { AccountFields, accountFormStyles, revealIco } from '@/auth/AccountFields';
 import { ProfileInput } from '@/auth/components/ProfileInput';
@@ -18,10 +18,9 @@ import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
-import { SLSpinner } from '@/ui/overlays/SLSpinner';
 import { SLText } from '@/ui/text/SLText';
 
-import { AccountFormFooter } from '../components/AccountFormFooter';
+import { AccountFormScreen } from '../components/AccountFormScreen';
 import { useKeyboardManagerOnFocus } from '../hooks/useKeyboardManagerOnFocus';
 import { useStandardHeader } from '../hooks/useStandardHeader';
 import { useUpdateProfile } from '../hooks/useUpdateProfile';
@@ -130,98 +129,90 @@ export function SecurityUpdateScreen() {
   ];
 
   return (
-    <View style={accountFormStyles.screen}>
-      <FormProvider {...form}>
-        <ScrollView
-          style={accountFormStyles.scroll}
-          contentContainerStyle={accountFormStyles.content}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          {rows.map(({ name, label }) => {
-            const error = errors[name]?.message;
-            const confirm = name === AccountFields.CONFIRM_NEW_PASSWORD;
-            return (
-              <View key={name} style={accountFormStyles.field}>
-                <RequiredFieldLabel title={label} />
-                <RevealField>
-                  {({ isRevealed, handleField, showRevealFieldBtn }) => (
-                    <View
-                      style={[accountFormStyles.inputRow, error && accountFormStyles.inputRowError]}
+    <AccountFormScreen
+      form={form}
+      isLoading={isLoading}
+      footer={{
+        errorMsg,
+        showMsg,
+        label: 'Save',
+        disabled: isLoading || !isDirty,
+        onPress: () => void save(),
+      }}
+    >
+      {rows.map(({ name, label }) => {
+        const error = errors[name]?.message;
+        const confirm = name === AccountFields.CONFIRM_NEW_PASSWORD;
+        return (
+          <View key={name} style={accountFormStyles.field}>
+            <RequiredFieldLabel title={label} />
+            <RevealField>
+              {({ isRevealed, handleField, showRevealFieldBtn }) => (
+                <View
+                  style={[accountFormStyles.inputRow, error && accountFormStyles.inputRowError]}
+                >
+                  <ProfileInput
+                    name={name}
+                    accessibilityLabel={label}
+                    placeholder="at least 6 characters"
+                    textContentType="password"
+                    autoComplete="password"
+                    autoCapitalize="none"
+                    secureTextEntry={!isRevealed}
+                    rules={
+                      confirm
+                        ? {
+                            validate: (value) =>
+                              (value !== '' && value === form.getValues('new_password')) ||
+                              PASSWORD_MISMATCH,
+                          }
+                        : passwordRules
+                    }
+                    onBlur={() => form.clearErrors(name)}
+                  />
+                  {showRevealFieldBtn(values[name]) ? (
+                    <Pressable
+                      hitSlop={HIT}
+                      onPress={handleField}
+                      accessibilityRole="button"
+                      accessibilityLabel={`${isRevealed ? 'Hide' : 'Show'} ${label}`}
                     >
-                      <ProfileInput
-                        name={name}
-                        accessibilityLabel={label}
-                        placeholder="at least 6 characters"
-                        textContentType="password"
-                        autoComplete="password"
-                        autoCapitalize="none"
-                        secureTextEntry={!isRevealed}
-                        rules={
-                          confirm
-                            ? {
-                                validate: (value) =>
-                                  (value !== '' && value === form.getValues('new_password')) ||
-                                  PASSWORD_MISMATCH,
-                              }
-                            : passwordRules
-                        }
-                        onBlur={() => form.clearErrors(name)}
+                      <SLIcon
+                        name={isRevealed ? 'ic-site-watch.ic-bold' : 'ic-site-unwatch.ic-bold'}
+                        size={revealIco}
+                        color={SLColors.hexGreyMid}
                       />
-                      {showRevealFieldBtn(values[name]) ? (
-                        <Pressable
-                          hitSlop={HIT}
-                          onPress={handleField}
-                          accessibilityRole="button"
-                          accessibilityLabel={`${isRevealed ? 'Hide' : 'Show'} ${label}`}
-                        >
-                          <SLIcon
-                            name={isRevealed ? 'ic-site-watch.ic-bold' : 'ic-site-unwatch.ic-bold'}
-                            size={revealIco}
-                            color={SLColors.hexGreyMid}
-                          />
-                        </Pressable>
-                      ) : null}
-                    </View>
-                  )}
-                </RevealField>
-                {error ? <SLText style={accountFormStyles.error}>{error}</SLText> : null}
-              </View>
-            );
-          })}
-          <View style={styles.actions}>
-            <Pressable
-              onPress={confirmDelete}
-              disabled={isLoading}
-              accessibilityRole="link"
-              accessibilityLabel="Delete your account"
-              accessibilityState={{ disabled: isLoading }}
-            >
-              <SLText style={accountFormStyles.deleteLink}>Delete your account</SLText>
-            </Pressable>
-            <Pressable
-              style={[accountFormStyles.logoutButton, styles.logout]}
-              onPress={confirmLogout}
-              disabled={isLoading}
-              accessibilityRole="button"
-              accessibilityLabel="Log out"
-              accessibilityState={{ disabled: isLoading }}
-            >
-              <SLText style={accountFormStyles.logoutLabel}>Log out</SLText>
-            </Pressable>
+                    </Pressable>
+                  ) : null}
+                </View>
+              )}
+            </RevealField>
+            {error ? <SLText style={accountFormStyles.error}>{error}</SLText> : null}
           </View>
-        </ScrollView>
-      </FormProvider>
-      <AccountFormFooter
-        errorMsg={errorMsg}
-        showMsg={showMsg}
-        label="Save"
-        disabled={isLoading || !isDirty}
-        onPress={() => void save()}
-      />
-      <SLSpinner isVisible={isLoading} isDismissible={false} />
-    </View>
+        );
+      })}
+      <View style={styles.actions}>
+        <Pressable
+          onPress={confirmDelete}
+          disabled={isLoading}
+          accessibilityRole="link"
+          accessibilityLabel="Delete your account"
+          accessibilityState={{ disabled: isLoading }}
+        >
+          <SLText style={accountFormStyles.deleteLink}>Delete your account</SLText>
+        </Pressable>
+        <Pressable
+          style={[accountFormStyles.logoutButton, styles.logout]}
+          onPress={confirmLogout}
+          disabled={isLoading}
+          accessibilityRole="button"
+          accessibilityLabel="Log out"
+          accessibilityState={{ disabled: isLoading }}
+        >
+          <SLText style={accountFormStyles.logoutLabel}>Log out</SLText>
+        </Pressable>
+      </View>
+    </AccountFormScreen>
   );
 }
 

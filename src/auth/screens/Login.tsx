@@ -1,18 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { SLColors } from '@/core/config/Constants';
 import type { Customer } from '@/core/store/globalVariables';
 import { AuthService } from '@/core/services/AuthService';
 import { isShopSuccess } from '@/core/services/serviceResult';
 import { authAccessModes, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLButton } from '@/ui/buttons/SLButton';
-import { SLTextInput } from '@/ui/inputs/SLTextInput';
 import { Pressable } from '@/ui/buttons/Pressable';
-import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
 
-import { PasswordInput } from '../components/PasswordInput';
+import { EmailPasswordFields } from '../components/EmailPasswordFields';
 import { SocialSignInButtons } from '../components/SocialSignInButtons';
 import { validate } from '../FormValidator';
 import { authScreenStyles as styles } from './authScreenStyles';
@@ -52,27 +49,15 @@ export function Login({
 
   return (
     <View style={styles.form}>
-      <SLIcon name="ic-logo-type" size={155} color={SLColors.hexPrimary} style={styles.logo} />
-      <SLText style={styles.intro}>{'Hello! Are you a member?\nPlease login here!'}</SLText>
-      <SLTextInput
-        accessibilityLabel="Email"
-        placeholder="Enter Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        textContentType="username"
-        autoComplete="username"
-        value={email}
-        onChangeText={setEmail}
-        errorMessage={errors.email}
-      />
-      <PasswordInput
-        accessibilityLabel="Password"
-        placeholder="Enter Password"
-        textContentType="password"
-        autoComplete="password"
-        value={password}
-        onChangeText={setPassword}
-        errorMessage={errors.password}
+      <EmailPasswordFields
+        intro={'Hello! Are you a member?\nPlease login here!'}
+        email={email}
+        onEmailChange={setEmail}
+        password={password}
+        onPasswordChange={setPassword}
+        errors={errors}
+        emailPlaceholder="Enter Email"
+        passwordPlaceholder="Enter Password"
       />
       <SLButton label="LOGIN" btnStyle={styles.button} onPress={() => void login()} />
       <SocialSignInButtons

@@ -1,18 +1,14 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { SLColors } from '@/core/config/Constants';
 import { AuthService } from '@/core/services/AuthService';
 import { isShopSuccess } from '@/core/services/serviceResult';
 import { HomeDataService } from '@/core/services/HomeDataService';
 import { authAccessModes, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLButton } from '@/ui/buttons/SLButton';
-import { SLTextInput } from '@/ui/inputs/SLTextInput';
 import { Checkbox } from '@/ui/selection/Checkbox';
-import { SLIcon } from '@/ui/icons/SLIcon';
-import { SLText } from '@/ui/text/SLText';
 
-import { PasswordInput } from '../components/PasswordInput';
+import { EmailPasswordFields } from '../components/EmailPasswordFields';
 import { SocialSignInButtons } from '../components/SocialSignInButtons';
 import { validate } from '../FormValidator';
 import { authScreenStyles as styles } from './authScreenStyles';
@@ -78,27 +74,16 @@ export function SignUpScreen({
 
   return (
     <View style={styles.form}>
-      <SLIcon name="ic-logo-type" size={155} color={SLColors.hexPrimary} style={styles.logo} />
-      <SLText style={styles.intro}>{titleDesc}</SLText>
-      <SLTextInput
-        accessibilityLabel="Email"
-        placeholder="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        textContentType="username"
-        autoComplete="username"
-        value={email}
-        onChangeText={setEmail}
-        errorMessage={errors.email}
-      />
-      <PasswordInput
-        accessibilityLabel="Password"
-        placeholder="Password"
-        textContentType="newPassword"
-        autoComplete="new-password"
-        value={password}
-        onChangeText={setPassword}
-        errorMessage={errors.password}
+      <EmailPasswordFields
+        intro={titleDesc}
+        email={email}
+        onEmailChange={setEmail}
+        password={password}
+        onPasswordChange={setPassword}
+        errors={errors}
+        emailPlaceholder="Email"
+        passwordPlaceholder="Password"
+        newPassword
       />
       <Checkbox
         label="Subscribe to our inspirational newsletter!"

@@ -3,31 +3,21 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
-import { Constants } from '@/core/config/Constants';
 import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
 import { CartSessionService } from '@/core/services/CartSessionService';
 import { installGlobalVariables } from '@/core/store/globalVariables';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHtmlRenderer } from '@/platform/htmlRenderer/fake';
 
-import {
-  clearFaults,
-  fetchRequests,
-  openShopSession,
-  registerFault,
-  setCartStock,
-} from '@test/localServices';
+import { clearFaults, fetchRequests, registerFault, setCartStock } from '@test/localServices';
 
+import { Named, shop, shopPath, startCheckoutTest } from '../checkoutScreens.testUtils';
 import { CartScreen } from './CartScreen';
 
-const shop = Constants.apiBaseURL;
-const shopPath = (endpoint: string) => new URL(endpoint, shop).pathname;
 const SOFA_GREY = 51011; // "Aldo 3 Seater Sofa", 8 in stock
 const COFFEE_TABLE = 51021; // "Nara Round Coffee Table"
 
@@ -35,15 +25,6 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Root = createStackNavigator();
 const Checkout = createStackNavigator<CheckoutStackParamList>();
 let session: string;
-
-function Named({ route }: StackScreenProps<ParamListBase>) {
-  return (
-    <View>
-      <Text>{`route ${route.name}`}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
 
 function CheckoutStandIn() {
   return (
@@ -81,12 +62,9 @@ const lineShown = () => screen.findByText('Aldo 3 Seater Sofa');
 beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
-  resetGlobalStoreForTests();
-  fakeSystemAlert.reset();
+  session = await startCheckoutTest();
   fakeFirebaseAnalytics.reset();
   fakeHtmlRenderer.reset();
-  session = await openShopSession(shop);
-  globalThis.currentSessionId = session;
 });
 
 afterEach(async () => {

@@ -3,30 +3,22 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
-import { Constants } from '@/core/config/Constants';
 import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
 import { CartSessionService } from '@/core/services/CartSessionService';
 import { installGlobalVariables } from '@/core/store/globalVariables';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakePaymentProvider } from '@/platform/payments/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
-import {
-  fetchRequests,
-  openShopSession,
-  rawRequest,
-  setCartStock,
-  signInOnShop,
-} from '@test/localServices';
+import { fetchRequests, rawRequest, setCartStock, signInOnShop } from '@test/localServices';
 
+import { Named, shop, startCheckoutTest } from '../checkoutScreens.testUtils';
 import { CheckoutPaymentScreen } from './CheckoutPaymentScreen';
 
-const shop = Constants.apiBaseURL;
 const SOFA_GREY = 51011;
 const CARD_NUMBER = '4242424242424242';
 const ADDRESS = {
@@ -44,15 +36,6 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Root = createStackNavigator();
 const Checkout = createStackNavigator<CheckoutStackParamList>();
 let session: string;
-
-function Named({ route }: StackScreenProps<ParamListBase>) {
-  return (
-    <View>
-      <Text>{`route ${route.name}`}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
 
 function CheckoutStandIn() {
   return (
@@ -100,10 +83,7 @@ const params = () =>
 beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
-  resetGlobalStoreForTests();
-  fakeSystemAlert.reset();
-  session = await openShopSession(shop);
-  globalThis.currentSessionId = session;
+  session = await startCheckoutTest();
 });
 
 test('a signed-in customer pays with the default saved card and reaches the placed order', async () => {

@@ -7,27 +7,19 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { Constants } from '@/core/config/Constants';
 import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
 import { CartSessionService } from '@/core/services/CartSessionService';
 import { installGlobalVariables } from '@/core/store/globalVariables';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 
-import {
-  clearFaults,
-  fetchRequests,
-  openShopSession,
-  registerFault,
-  signInOnShop,
-} from '@test/localServices';
+import { clearFaults, fetchRequests, registerFault, signInOnShop } from '@test/localServices';
 
+import { Named, shop, shopPath, startCheckoutTest } from '../checkoutScreens.testUtils';
 import { CheckoutShippingScreen } from './CheckoutShippingScreen';
 
-const shop = Constants.apiBaseURL;
-const shopPath = (endpoint: string) => new URL(endpoint, shop).pathname;
 const SOFA_GREY = 51011;
 const TEST_MEMBER = { email: 'test.member@solani.test', password: 'local-password-1' };
 const MEI = { email: 'mei.tan@solani.test', password: 'local-password-2' };
@@ -44,15 +36,6 @@ async function signIn(member: { email: string; password: string }, id: number) {
     type: globalActions.SIGN_IN,
     payload: { id, email: member.email, first_name: null, last_name: null },
   });
-}
-
-function Named({ route }: StackScreenProps<ParamListBase>) {
-  return (
-    <View>
-      <Text>{`route ${route.name}`}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
 }
 
 /** Signs in and hands the parameters back to `screenGoBack`, as the real sheet does. */
@@ -123,10 +106,7 @@ async function fillGuestForm() {
 beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
-  resetGlobalStoreForTests();
-  fakeSystemAlert.reset();
-  session = await openShopSession(shop);
-  globalThis.currentSessionId = session;
+  session = await startCheckoutTest();
 });
 
 afterEach(async () => {

@@ -1,14 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
-import { Pressable } from '@/ui/buttons/Pressable';
-import { AppImages } from '@/ui/images/AppImages';
-import { SLText } from '@/ui/text/SLText';
 
 import type { CollectionTileRecord } from './collectionRecord';
-import { collectionPictureAddress } from './collectionPicture';
+import { CollectionTileButton } from './CollectionTileButton';
 
 export interface CollectionCellProps<T extends CollectionTileRecord> {
   collection: T;
@@ -23,25 +19,15 @@ function CollectionTile<T extends CollectionTileRecord>({
   onPressCollection,
 }: CollectionCellProps<T>) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={collection.name}
-      onPress={() => onPressCollection?.(collection)}
-      style={styles.tile}
+    <CollectionTileButton
+      collection={collection}
+      onPressCollection={onPressCollection}
+      width={WIDTH}
       testID="CollectionCell"
-    >
-      <Image
-        source={{ uri: collectionPictureAddress(collection.image, WIDTH) }}
-        placeholder={AppImages.default}
-        placeholderContentFit="cover"
-        contentFit="cover"
-        style={styles.picture}
-        accessible={false}
-      />
-      <SLText numberOfLines={2} style={styles.name}>
-        {collection.name}
-      </SLText>
-    </Pressable>
+      tileStyle={styles.tile}
+      pictureStyle={styles.picture}
+      nameStyle={styles.name}
+    />
   );
 }
 

@@ -1,15 +1,11 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
-import { Pressable } from '@/ui/buttons/Pressable';
-import { AppImages } from '@/ui/images/AppImages';
 import { Normalize } from '@/ui/layout/Normalize';
-import { SLText } from '@/ui/text/SLText';
 
 import type { CollectionTileRecord } from './collectionRecord';
-import { collectionPictureAddress } from './collectionPicture';
+import { CollectionTileButton } from './CollectionTileButton';
 
 export interface TopCollectionProps<T extends CollectionTileRecord> {
   collection: T;
@@ -25,28 +21,17 @@ function TopCollectionTile<T extends CollectionTileRecord>({
   onPressCollection,
 }: TopCollectionProps<T>) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={collection.name}
-      onPress={() => onPressCollection?.(collection)}
-      style={styles.tile}
+    <CollectionTileButton
+      collection={collection}
+      onPressCollection={onPressCollection}
+      width={WIDTH}
       testID="TopCollection"
-    >
-      <Image
-        source={{ uri: collectionPictureAddress(collection.image, WIDTH) }}
-        placeholder={AppImages.default}
-        placeholderContentFit="cover"
-        contentFit="cover"
-        priority="high"
-        style={styles.picture}
-        accessible={false}
-      />
-      <View style={styles.nameArea}>
-        <SLText numberOfLines={2} style={styles.name}>
-          {collection.name}
-        </SLText>
-      </View>
-    </Pressable>
+      priority="high"
+      nameAreaStyle={styles.nameArea}
+      tileStyle={styles.tile}
+      pictureStyle={styles.picture}
+      nameStyle={styles.name}
+    />
   );
 }
 
