@@ -97,3 +97,20 @@ describe('a shop profile save and the content API', () => {
     expect(await profileOf(member.authUserId, member.token)).toMatchObject(expected);
   });
 });
+
+describe('the account-info prompt mark', () => {
+  test('a new account is unasked until the app marks it; other saves keep the mark', async () => {
+    const email = `prompt-${randomUUID()}@solani.test`;
+    const opened = await shopPost('sessions/authenticate', 'null', { session_id: null });
+    const session: string = opened.json.data.session_id;
+    const created = await shopPost('auth', session, { customer: { email, password: 'secret-1' } });
+    expect(created.json.data.customer.requested_update_info).toBe(false);
+
+    const save = async (customer: Record<string, unknown>) =>
+      (await shopPost('customers/update_info', session, { customer })).json.data.customer
+        .requested_update_info;
+    expect(await save({ first_name: 'Ada' })).toBe(false);
+    expect(await save({ first_name: 'Ada', requested_update_info: true })).toBe(true);
+    expect(await save({ nickname: `n-${randomUUID().slice(0, 8)}` })).toBe(true);
+  });
+});

@@ -113,7 +113,10 @@ function updateHandler(context: AccountContext): Handler {
       customer.socials = { instagram: { value: textOrNull(fields.instagram_handle) } };
     }
     customer.slug = slugOf(customer);
-    customer.requested_update_info = false;
+    // The app marks the account-info prompt as answered; other saves leave the mark as it is.
+    if (fields.requested_update_info === true) {
+      customer.requested_update_info = true;
+    }
     context.profiles.set(customer.auth_user_id, communityFields(customer));
     return shopOk({ customer: customerView(customer) }, 'Your profile was updated.');
   };
