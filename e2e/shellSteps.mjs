@@ -85,3 +85,14 @@ export async function waitForShopHome(page) {
     state: 'visible',
   });
 }
+
+/**
+ * Closes the Shop home's campaign pop-up whenever it stands in the way of a step: it opens once
+ * the home has loaded, which may be while the journey is on another screen.
+ * @param {import('playwright-core').Page} page
+ */
+export async function dismissCampaignPopUp(page) {
+  await page.addLocatorHandler(page.getByTestId('InAppModal.overlay'), async (overlay) => {
+    await overlay.click({ position: { x: 5, y: 5 } });
+  });
+}

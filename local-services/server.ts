@@ -7,6 +7,7 @@ import { linksFor } from './fixtures/links';
 import { createImageService } from './images';
 import { UploadStore } from './images/uploads';
 import { createMediaService } from './media';
+import { ProfileOverrides } from './profileOverrides';
 import { createSearchServices } from './search';
 import { createShopServices } from './shop';
 import { SessionStore } from './shop/sessions';
@@ -27,9 +28,10 @@ export interface LocalServices {
 function allServices(settings: AppSettings): Service[] {
   const links = linksFor(settings);
   const uploads = new UploadStore();
+  const profiles = new ProfileOverrides();
   return [
-    ...createShopServices({ settings, links, sessions: new SessionStore() }),
-    createContentService({ settings, links }),
+    ...createShopServices({ settings, links, sessions: new SessionStore(), profiles }),
+    createContentService({ settings, links, profiles }),
     createMediaService({ settings, links, uploads }),
     createImageService({ settings, uploads }),
     createTrackingService({ settings }),

@@ -45,6 +45,8 @@ export async function run({ page, baseUrl }) {
   const pageTwo = page.waitForRequest(
     (request) => request.url().includes('ideas/pictures_posts') && request.url().includes('page=2'),
   );
+  // Awaited below; a time-out before then must fail this journey, not the whole run.
+  pageTwo.catch(() => {});
   for (let turn = 0; turn < 12; turn += 1) {
     await recent.hover();
     await page.mouse.wheel(0, 4000);

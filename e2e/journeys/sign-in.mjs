@@ -1,6 +1,13 @@
 // Signing in by e-mail: from the first-start splash, and from the sign-in sheet of the Profile
 // tab; on the way, a password-reset link is asked for.
-import { check, passAccountPrompt, signInSplash, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import {
+  check,
+  dismissCampaignPopUp,
+  passAccountPrompt,
+  signInSplash,
+  skipSignIn,
+  waitForTab,
+} from '../shellSteps.mjs';
 
 export const name = 'sign-in';
 export const timeout = 90000;
@@ -20,6 +27,7 @@ async function pastPressGuard(page) {
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {
+  await dismissCampaignPopUp(page);
   await page.goto(baseUrl);
   await signInSplash(page).waitFor();
   await page.getByRole('button', { name: 'Sign in with email' }).click();

@@ -1,5 +1,6 @@
 import type { LocalRequest, Reply } from '../core/types';
 import type { Post, PublicProfileRecord } from '../fixtures/types';
+import type { ProfileOverrides } from '../profileOverrides';
 import { CommentStore } from './commentStore';
 import { CommunityState, type MemberState } from './communityState';
 import { objectId } from '../fixtures/users';
@@ -13,13 +14,19 @@ export interface CommunityContext {
   /** Members who signed up here, beyond the seeded users, by auth user id. */
   accounts: Map<string, PublicProfileRecord>;
   comments: CommentStore;
+  /** Community fields members saved through the shop. */
+  profiles: ProfileOverrides;
 }
 
 const MAX_ACCOUNTS = 10_000;
 const ACCOUNT_ID = /^[A-Za-z0-9_.-]{1,64}$/;
 
-export function communityContext(data: CommunityData): CommunityContext {
+export function communityContext(
+  data: CommunityData,
+  profiles: ProfileOverrides,
+): CommunityContext {
   return {
+    profiles,
     data,
     state: new CommunityState(data),
     accounts: new Map(),

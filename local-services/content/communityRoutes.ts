@@ -1,5 +1,6 @@
 import type { Router } from '../core/router';
 import type { Links } from '../fixtures/links';
+import type { ProfileOverrides } from '../profileOverrides';
 import { bookmarkHandler, bookmarksListHandler } from './bookmarks';
 import { commentListHandler, postCommentHandler } from './comments';
 import { communityContext } from './communityContext';
@@ -30,8 +31,12 @@ import {
 import { dismissHandler, suggestionsHandler, userHandler, usersHandler } from './users';
 
 /** The community, inbox and settings endpoints, over seeded data and per-member state. */
-export function registerCommunityRoutes(router: Router, links: Links): Router {
-  const context = communityContext(communityData(links));
+export function registerCommunityRoutes(
+  router: Router,
+  links: Links,
+  profiles: ProfileOverrides,
+): Router {
+  const context = communityContext(communityData(links), profiles);
   registerPostContentRoutes(router, context, links);
   return (
     router

@@ -2,16 +2,19 @@ import type { AppSettings } from '../../app.config';
 import { Router } from '../core/router';
 import type { Service } from '../core/types';
 import type { Links } from '../fixtures/links';
+import type { ProfileOverrides } from '../profileOverrides';
 import { contentErrorBody } from './envelope';
 import { registerCommunityRoutes } from './communityRoutes';
 
 export interface ContentContext {
   settings: AppSettings;
   links: Links;
+  /** What members saved through the shop, laid over their own profiles. */
+  profiles: ProfileOverrides;
 }
 
-export function createContentService({ settings, links }: ContentContext): Service {
-  const router = registerCommunityRoutes(new Router(), links);
+export function createContentService({ settings, links, profiles }: ContentContext): Service {
+  const router = registerCommunityRoutes(new Router(), links, profiles);
   return {
     name: 'content API',
     baseUrl: settings.contentApiUrl,

@@ -1,6 +1,7 @@
 import { jsonBody, queryValue } from '../core/request';
 import type { Handler } from '../core/types';
 import type { PublicProfileRecord } from '../fixtures/types';
+import { seededFacebookId } from '../fixtures/users';
 import {
   type CommunityContext,
   findUser,
@@ -53,8 +54,8 @@ export function userHandler(context: CommunityContext): Handler {
       return contentOk(profile);
     }
     return contentOk({
-      ...profile,
-      facebook_id: null,
+      ...context.profiles.apply(profile),
+      facebook_id: seededFacebookId(user.auth_user_id),
       followings_count: state?.follows.size ?? profile.followings_count,
       notifications_settings: state?.settings ?? {},
     });

@@ -3,6 +3,7 @@ import { headerValue, type JsonRecord, jsonBody } from '../core/request';
 import type { Handler, LocalRequest, Reply } from '../core/types';
 import type { ShopCustomerRecord } from '../fixtures/customers';
 import type { Links } from '../fixtures/links';
+import type { ProfileFields, ProfileOverrides } from '../profileOverrides';
 import { type CustomerBook, customersOf, customerView } from './customers';
 import { shopError, shopOk } from './envelope';
 import type { SessionState, SessionStore } from './sessions';
@@ -13,6 +14,7 @@ const NICKNAME_TAKEN = 'This nickname has already been taken.';
 interface AccountContext {
   sessions: SessionStore;
   customers: CustomerBook;
+  profiles: ProfileOverrides;
 }
 
 type Caller =
@@ -57,6 +59,19 @@ function homepageOf(value: unknown): ShopCustomerRecord['homepage'] {
   return { value: text, is_alive: true, is_uri: /^https?:\/\/\S+$/i.test(text) };
 }
 
+/** The customer's community fields in the content API's form. */
+function communityFields(customer: ShopCustomerRecord): ProfileFields {
+  const instagram = customer.socials?.instagram?.value;
+  const homepage = customer.homepage;
+  return {
+    nickname: customer.nickname ?? '',
+    image: customer.image_url ?? '',
+    description: customer.description ?? '',
+    homepage: homepage?.value ? { ...homepage, value: homepage.value } : null,
+    socials: instagram ? { instagram: { value: instagram } } : {},
+  };
+}
+
 const PLAIN_FIELDS = ['first_name', 'last_name', 'birthday', 'gender', 'description', 'image_url'];
 
 function updateHandler(context: AccountContext): Handler {
@@ -98,7 +113,11 @@ function updateHandler(context: AccountContext): Handler {
       customer.socials = { instagram: { value: textOrNull(fields.instagram_handle) } };
     }
     customer.slug = slugOf(customer);
-    customer.requested_update_info = false;
+    // The app marks the account-info prompt as answered; other saves leave the mark as it is.
+    if (fields.requested_update_info === true) {
+      customer.requested_update_info = true;
+    }
+    context.profiles.set(customer.auth_user_id, communityFields(customer));
     return shopOk({ customer: customerView(customer) }, 'Your profile was updated.');
   };
 }
@@ -153,9 +172,17 @@ function contactUsHandler(): Handler {
 /** The customer calls outside sign-in, and the support chat's two calls. */
 export function addCustomerAccountRoutes(
   router: Router,
-  { links, sessions }: { links: Links; sessions: SessionStore },
+  {
+    links,
+    sessions,
+    profiles,
+  }: { links: Links; sessions: SessionStore; profiles: ProfileOverrides },
 ): Router {
-  const context: AccountContext = { sessions, customers: customersOf(sessions, links) };
+  const context: AccountContext = {
+    sessions,
+    customers: customersOf(sessions, links),
+    profiles,
+  };
   return router
     .post('customers/update_info', updateHandler(context))
     .post('customers/nickname_validators', nicknameHandler(context))

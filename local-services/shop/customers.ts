@@ -64,7 +64,8 @@ export class CustomerBook {
       socials: null,
       wishlist_ids: [],
       product_variants_with_notification_ids: [],
-      requested_update_info: true,
+      // Not asked yet: the Shop home sends the new customer to the account info.
+      requested_update_info: false,
       suspended: false,
       name_display_on_product_review: null,
     };

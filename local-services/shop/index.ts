@@ -3,6 +3,7 @@ import { Router } from '../core/router';
 import type { Service } from '../core/types';
 import { sampleHomeData } from '../fixtures/home';
 import type { Links } from '../fixtures/links';
+import type { ProfileOverrides } from '../profileOverrides';
 import { appVersionsHandler } from './appVersions';
 import { authenticateHandler } from './authenticate';
 import { addCollectionRoutes } from './collections';
@@ -23,6 +24,8 @@ export interface ShopContext {
   settings: AppSettings;
   links: Links;
   sessions: SessionStore;
+  /** Where saved community fields go for the content API to show. */
+  profiles: ProfileOverrides;
 }
 
 /** The version-2 base is the version-1 base with its first "/v1" changed to "/v2". */
@@ -30,13 +33,13 @@ export function shopV2BaseUrl(shopApiUrl: string): string {
   return shopApiUrl.replace('/v1', '/v2');
 }
 
-function v1Router({ settings, links, sessions }: ShopContext): Router {
+function v1Router({ settings, links, sessions, profiles }: ShopContext): Router {
   // LOCAL_SERVICES_IN_APP_MODAL=off leaves the campaign pop-up out of the home answer.
   const inAppModal = process.env.LOCAL_SERVICES_IN_APP_MODAL !== 'off';
   const homeData = sampleHomeData(links, { inAppModal });
   const router = addSignInRoutes(new Router(), { links, sessions });
   const search = shopSearchHandlers(links);
-  addCustomerAccountRoutes(router, { links, sessions });
+  addCustomerAccountRoutes(router, { links, sessions, profiles });
   addCheckoutRoutes(router, { links, sessions });
   return addProductRoutes(addCartRoutes(router, { links, sessions }), { links, sessions })
     .post('sessions/authenticate', authenticateHandler(sessions))
