@@ -22,7 +22,13 @@ export async function startLocalServices(root, env = process.env, timeoutMs = 20
   }
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['local-services/main.ts'], {
     cwd: root,
-    env: { ...env, LOCAL_SERVICES_QUIET: '1' },
+    env: {
+      // The campaign pop-up opens over whatever screen a journey is on, at a time of its own:
+      // journeys run without it unless a run asks for it.
+      LOCAL_SERVICES_IN_APP_MODAL: 'off',
+      ...env,
+      LOCAL_SERVICES_QUIET: '1',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });

@@ -34,7 +34,8 @@ export async function run({ page, baseUrl }) {
   await page.getByRole('button', { name: 'Done' }).click();
   // The reload starts from the top: the banner of row 0, then the dearest product.
   await page.getByRole('button', { name: 'Shop Dining' }).waitFor();
-  const dearest = page.getByText('Leon L-Shaped Sofa', { exact: true }).first();
+  // The Shop home stays mounted behind with tiles of its own: look inside the grid.
+  const dearest = grid.getByText('Leon L-Shaped Sofa', { exact: true }).first();
   await dearest.waitFor();
   check(!(await secondPage.isVisible()), 'the old second page gone after the reload');
 
