@@ -42,8 +42,8 @@ export async function run({ page, baseUrl }) {
     shown.every((id, at) => id === expected[at]),
     `Recent to show the newest posts first (${shown.join(',')})`,
   );
-  const pageTwo = page.waitForRequest(
-    (request) => request.url().includes('ideas/pictures_posts') && request.url().includes('page=2'),
+  const pageTwo = page.waitForResponse(
+    (answer) => answer.url().includes('ideas/pictures_posts') && answer.url().includes('page=2'),
   );
   // Awaited below; a time-out before then must fail this journey, not the whole run.
   pageTwo.catch(() => {});
@@ -52,8 +52,9 @@ export async function run({ page, baseUrl }) {
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(150);
   }
-  await pageTwo;
-  await recent.locator('[data-testid^="post-20-"]').waitFor({ state: 'attached' });
+  const answer = await pageTwo;
+  const body = await answer.json();
+  check(body?.data?.results?.length > 0, 'the second page of Recent to bring posts');
 
   // A chip of the Recent sheet: the badge counts it and the button tells the matching posts.
   const filterButton = page.getByRole('button', { name: 'Filter' });

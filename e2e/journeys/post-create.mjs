@@ -1,29 +1,10 @@
 // Creating a post: the create button opens the welcome splash, then the photo picker with the
 // image host's sample photos; two are chosen at 4:3, and a reload loses none of it. Signed out,
 // the button asks for signing in first.
-import { check, heading, signInSplash, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { check, heading, signInTestMember, skipSignIn, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'post-create';
 export const timeout = 120000;
-
-// The local services' seeded test member (local-services/fixtures/customers.ts).
-const member = { email: 'test.member@solani.test', password: 'local-password-1' };
-
-/** @param {import('playwright-core').Page} page */
-async function signIn(page) {
-  await signInSplash(page).waitFor();
-  await page.getByRole('button', { name: 'Sign in with email' }).click();
-  await page.getByRole('tab', { name: 'LOGIN' }).waitFor();
-  await page.getByLabel('Email').last().fill(member.email);
-  await page.getByLabel('Password').last().fill(member.password);
-  // Buttons ignore a second press within 1000 ms of the first.
-  await page.waitForTimeout(1100);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  // The member's profile is incomplete: the account-info step asks first, with its notice.
-  await page.getByText('Close', { exact: true }).click();
-  await page.getByText('Remind me later').click();
-  await waitForTab(page, 'IdeasTab', 'IdeasTab');
-}
 
 /** The picker's grid cell of a sample photo. @param {import('playwright-core').Page} page */
 function galleryPhoto(page, filename) {
@@ -49,7 +30,7 @@ async function openPicker(page) {
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {
   await page.goto(baseUrl);
-  await signIn(page);
+  await signInTestMember(page);
 
   await openPicker(page);
   await galleryPhoto(page, 'hdb-living-room-1600x1200.png').click();
@@ -85,7 +66,6 @@ export async function run({ page, baseUrl }) {
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
   await page.getByTestId('ActionTab').click();
   await page.getByText('Welcome to').waitFor();
-  await page.getByText('Close', { exact: true }).click();
   await page.getByRole('button', { name: 'Create Your 1st Post!' }).click();
   await page.getByText("You're almost there!").waitFor();
 }

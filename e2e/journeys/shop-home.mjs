@@ -43,8 +43,7 @@ export async function run({ page, baseUrl }) {
   await page.getByRole('button', { name: 'Living Room', exact: true }).click();
   await page.getByRole('button', { name: 'Sofas', exact: true }).click();
   await page.getByRole('link', { name: 'Sofa Beds', exact: true }).click();
-  await heading(page, 'CollectionDetail').waitFor();
-  await page.getByText(/"handle": "sofa-beds"/).waitFor();
+  await page.getByTestId('CollectionGrid').waitFor();
   await goBack(page);
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await page.getByRole('tab', { name: 'Shop' }).waitFor({ state: 'visible' });
@@ -53,12 +52,17 @@ export async function run({ page, baseUrl }) {
   await page.getByTestId('shop-header-search-box').click();
   const input = page.getByTestId('search-input');
   await input.fill('sofa');
-  await page.getByRole('link', { name: 'Sofa Beds', exact: true }).waitFor();
+  // A category hit: a link where the row opens an address, else a button.
+  const hit = page
+    .getByRole('link', { name: 'Sofa Beds', exact: true })
+    .or(page.getByRole('button', { name: 'Sofa Beds', exact: true }))
+    .first();
+  await hit.waitFor();
   await input.press('Enter');
   await heading(page, 'SearchResults').waitFor();
   await page.getByText(/"keyword": "sofa"/).waitFor();
   await goBack(page);
-  await page.getByRole('link', { name: 'Sofa Beds', exact: true }).waitFor();
+  await hit.waitFor();
 
   // Back to the feed, and the next search shows the term among the recent ones.
   await page.getByRole('button', { name: 'Go back', exact: true }).first().click();

@@ -69,7 +69,7 @@ export async function run({ page, baseUrl }) {
   await checkBarLayout(page, 'shop');
 
   await page.getByRole('tab', { name: 'Inbox' }).click();
-  await waitForTab(page, 'InboxTab', 'InboxTab');
+  await waitForTab(page, 'InboxTab', 'Inbox');
   await checkBarLayout(page, 'inbox');
 
   // The create button opens the post splash above the tabs and selects no tab of its own.
@@ -85,5 +85,5 @@ export async function run({ page, baseUrl }) {
   if (await notice.isVisible()) await notice.click();
   await page.getByRole('button', { name: 'Close', exact: true }).first().click();
   await splash.waitFor({ state: 'detached' });
-  await waitForTab(page, 'InboxTab', 'InboxTab');
+  await waitForTab(page, 'InboxTab', 'Inbox');
 }
