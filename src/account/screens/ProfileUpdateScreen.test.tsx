@@ -104,7 +104,7 @@ describe('nickname', () => {
         ['b'.repeat(17)],
       ),
     );
-    expect(screen.queryByText('Maximum length is 17 characters')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Maximum length is 17 characters')).toBeNull());
     expect(await sent(session, 'customers/update_info')).toEqual([]);
   });
 
