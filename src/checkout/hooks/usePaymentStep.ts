@@ -85,7 +85,7 @@ export function usePaymentStep({
   const mounted = useRef(false);
   const retry = useRef(0);
   // The async sequences read the state as it is at the moment of each call.
-  const latest = useRef({
+  const snapshot = {
     paymentMethod,
     cardData: cartData,
     cards,
@@ -98,22 +98,10 @@ export function usePaymentStep({
     remarks,
     idempotencyKey,
     grabInstalmentData,
-  });
+  };
+  const latest = useRef(snapshot);
   useLayoutEffect(() => {
-    latest.current = {
-      paymentMethod,
-      cardData: cartData,
-      cards,
-      cardId,
-      card,
-      customer,
-      billingAddress,
-      billingSameShippingAddress,
-      isSaveCard,
-      remarks,
-      idempotencyKey,
-      grabInstalmentData,
-    };
+    latest.current = snapshot;
   });
 
   const renewKey = useCallback(() => {
