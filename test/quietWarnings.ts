@@ -5,6 +5,7 @@
 const ROUTE_PARAM_CALLBACKS = [
   'ExWebView > params.closeCallback (Function)',
   'PostPictureDetail > params.onLikeToggle (Function)',
+  'NewOfferForm > params.onDone (Function)',
 ];
 
 function isExpected(message: unknown): boolean {

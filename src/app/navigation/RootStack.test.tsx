@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { Constants } from '@/core/config/Constants';
@@ -20,9 +20,12 @@ import { resetStaffConfigRefreshForTests, STAFF_REFRESH_MS } from './useStaffCon
 
 type RouteName = keyof RootStackParamList;
 
-// Every route's own screen (placeholders included) is under test here.
+// Every route's own screen (placeholders included) is under test here; the main tabs are the
+// helper's stand-ins, as their real feeds are tested with the tabs.
 const ownScreens: Record<string, TestScreen> = Object.fromEntries(
-  Object.entries(rootRoutes).map(([name, route]) => [name, route.screen as TestScreen]),
+  Object.entries(rootRoutes)
+    .filter(([name]) => name !== 'MainTab')
+    .map(([name, route]) => [name, route.screen as TestScreen]),
 );
 
 let navigation: ScreenTestNavigation;
@@ -128,6 +131,8 @@ describe('every route opens by name with its parameters', () => {
     await open('PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true });
     expect(navigation.ref.getCurrentRoute()?.name).toBe('PostPictureDetail');
     expect(screen.getAllByTestId('PostDetailHeader').length).toBeGreaterThan(0);
+    // The page's lists load over HTTP: let them land before the page goes.
+    await waitFor(() => expect(screen.queryByTestId('SLListFooter')).toBeNull());
   });
 });
 

@@ -71,7 +71,7 @@ test('a packed order: the scheduled date and the call-us line, which dials the s
 });
 
 test('11 requests 2000 ms apart, then an empty screen; leaving stops them', async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const calendar = jest
     .spyOn(CheckoutService, 'rescheduleCalendar')
     .mockResolvedValue({ success: false, status: 404, message: '' });
@@ -89,6 +89,7 @@ test('11 requests 2000 ms apart, then an empty screen; leaving stops them', asyn
 
   calendar.mockClear();
   screen.unmount();
-  await act(async () => jest.advanceTimersByTime(20000));
+  // Nothing is mounted any more: the timers run outside act.
+  jest.advanceTimersByTime(20000);
   expect(calendar).not.toHaveBeenCalled();
 });
