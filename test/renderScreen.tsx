@@ -27,7 +27,8 @@ import { Pressable, Text, View } from 'react-native';
 import { RootStack } from '@/app/navigation/RootStack';
 import { rootRoutes, type RootRouteTable } from '@/app/navigation/rootRoutes';
 import { usePrivateTab } from '@/app/navigation/usePrivateTab';
-import type { RootRouteName } from '@/core/navigation/paramLists';
+import type { AuthSheetParams, RootRouteName } from '@/core/navigation/paramLists';
+import { AuthGreeting } from '@/ui/auth/AuthGreeting';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import type { Customer } from '@/core/store/globalVariables';
 
@@ -42,8 +43,16 @@ export interface RenderScreenOptions {
    * (`MainTab: MainTab` mounts the real tabs), or of the stand-in tabs' stacks.
    */
   screens?: Partial<Record<string, TestScreen>>;
-  /** The route shown first, over the main tabs (so that going back has somewhere to go). */
-  initialRoute?: { name: RootRouteName; params?: object };
+  /**
+   * Routes the app does not have, for a widget under test shown as a screen of its own: each
+   * opens as a plain card without a header.
+   */
+  testRoutes?: Record<string, TestScreen>;
+  /**
+   * The route shown first, over the main tabs (so that going back has somewhere to go), or with
+   * `alone` the only route of the stack.
+   */
+  initialRoute?: { name: RootRouteName | string; params?: object; alone?: boolean };
   /** Hooks the stand-in main tabs run, as the real ones run the link intake. */
   tabHooks?: () => void;
   /** Who the sign-in sheet stand-in signs in. */
@@ -93,7 +102,7 @@ export async function settle(): Promise<void> {
 }
 
 export async function renderScreen(options: RenderScreenOptions = {}): Promise<ScreenTest> {
-  const { screens = {}, initialRoute, tabHooks, member = SHEET_MEMBER } = options;
+  const { screens = {}, testRoutes = {}, initialRoute, tabHooks, member = SHEET_MEMBER } = options;
   const settleFirst = options.settle ?? true;
   const ref = createNavigationContainerRef<ParamListBase>();
   const actions: NavigationAction[] = [];
@@ -117,10 +126,11 @@ export async function renderScreen(options: RenderScreenOptions = {}): Promise<S
 
   function SignInSheet() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const params = (useRoute().params ?? {}) as Record<string, unknown>;
+    const params = (useRoute().params ?? {}) as AuthSheetParams & Record<string, unknown>;
     return (
       <View>
         <Text>AuthSheet screen</Text>
+        <AuthGreeting authContent={params.content} />
         <Pressable
           accessibilityRole="button"
           onPress={() => {
@@ -149,11 +159,20 @@ export async function renderScreen(options: RenderScreenOptions = {}): Promise<S
       return [name, { ...rootRoutes[name], screen: screenFor(name, standIn) }];
     }),
   ) as RootRouteTable;
+  for (const [name, screen] of Object.entries(testRoutes)) {
+    // Outside the app's route list on purpose: the table is read by name at run time.
+    Object.assign(table, {
+      [name]: { screen: withHandle(screen), header: 'none', presentation: { animation: 'none' } },
+    });
+  }
 
+  const first = initialRoute && { name: initialRoute.name, params: initialRoute.params };
   const initialState: PartialState<NavigationState> | undefined =
-    initialRoute && initialRoute.name !== 'MainTab'
-      ? { routes: [{ name: 'MainTab' }, { name: initialRoute.name, params: initialRoute.params }] }
-      : undefined;
+    first && initialRoute.alone
+      ? { routes: [first] }
+      : first && first.name !== 'MainTab'
+        ? { routes: [{ name: 'MainTab' }, first] }
+        : undefined;
 
   await render(
     <NavigationContainer
@@ -203,7 +222,7 @@ export async function renderScreen(options: RenderScreenOptions = {}): Promise<S
 }
 
 /** Names its route and shows the parameters it was opened with. */
-function StandIn() {
+export function StandIn() {
   const route = useRoute();
   return (
     <View>

@@ -131,9 +131,6 @@ describe('PostDetailHeader', () => {
     expect(screen.queryByText(/^\+/)).toBeNull();
     expect(screen.getByText('mei.tan')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(ref.current?.getCurrentRoute()).toMatchObject({
-      name: 'MainTab',
-      params: { screen: 'IdeasTab' },
-    });
+    expect(ref.current?.getCurrentRoute()?.name).toBe('IdeasTab');
   });
 });
