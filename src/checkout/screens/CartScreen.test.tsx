@@ -8,7 +8,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHtmlRenderer } from '@/platform/htmlRenderer/fake';
@@ -58,8 +57,6 @@ async function add(product_variant_id: number, quantity = 1) {
 const requestsTo = (endpoint: string) => fetchRequests(shop, { session, path: shopPath(endpoint) });
 const pressGap = () => act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
 const lineShown = () => screen.findByText('Aldo 3 Seater Sofa');
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   session = await startCheckoutTest();

@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Constants } from '@/core/config/Constants';
 import type { DeliveryOrder } from '@/core/navigation/paramLists';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
@@ -34,10 +33,7 @@ async function open(order: DeliveryOrder) {
   );
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(async () => {
-  fakeSystemAlert.reset();
   globalThis.currentSessionId = await openShopSession(shop);
 });
 

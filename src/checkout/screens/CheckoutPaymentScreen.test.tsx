@@ -8,7 +8,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakePaymentProvider } from '@/platform/payments/fake';
@@ -79,8 +78,6 @@ const params = () =>
   JSON.parse(String(screen.getByTestId('params').children[0])) as {
     order: Record<string, unknown>;
   };
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   session = await startCheckoutTest();

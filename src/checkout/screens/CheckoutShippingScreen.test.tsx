@@ -11,7 +11,6 @@ import { Pressable, Text } from 'react-native';
 
 import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 
@@ -102,8 +101,6 @@ async function fillGuestForm() {
     ),
   );
 }
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   session = await startCheckoutTest();

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 
 import { fetchRequests, openShopSession } from '@test/localServices';
@@ -29,8 +28,6 @@ async function open(rescheduleToken: string) {
     </NavigationContainer>,
   );
 }
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   globalThis.currentSessionId = await openShopSession(shop);

@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 
 import { Constants } from '@/core/config/Constants';
 import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { ContentService } from '@/core/services/ContentService';
 import { isContentSuccess } from '@/core/services/serviceResult';
 
@@ -30,8 +29,6 @@ async function lastRequest(endpoint: string) {
   expect(records.length).toBeGreaterThan(0);
   return records[records.length - 1];
 }
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(() => {
   session = `post-content-${randomUUID()}`;

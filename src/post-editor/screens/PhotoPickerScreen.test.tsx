@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
-import { fakeImageCropper } from '@/platform/imageCropper/fake';
 import { fakeDevicePermissions, PERMISSIONS } from '@/platform/permissions/fake';
 import { fakePhotoLibrary, samplePhoto } from '@/platform/photoLibrary/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
@@ -56,10 +55,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   dispatch(actions.reset());
-  fakePhotoLibrary.reset();
-  fakeImageCropper.reset();
-  fakeDevicePermissions.reset();
-  fakeKeyValueStore.reset();
   jest.clearAllMocks();
   jest.useRealTimers();
 });

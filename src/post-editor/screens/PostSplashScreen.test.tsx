@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 
 import {
@@ -42,8 +42,6 @@ const button = () => screen.getByRole('button', { name: 'Create Your 1st Post!' 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
-  fakeFirebaseAnalytics.reset();
 });
 afterEach(() => jest.useRealTimers());
 

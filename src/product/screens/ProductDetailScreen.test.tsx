@@ -11,7 +11,6 @@ import { WishlistService } from '@/account/services/WishlistService';
 import { Constants } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { Customer } from '@/core/store/globalVariables';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeVibration } from '@/platform/vibration/fake';
@@ -142,8 +141,6 @@ async function pick(label: string) {
   await fireEvent.press(screen.getByRole('combobox'));
   await fireEvent.press(await screen.findByRole('menuitem', { name: label }));
 }
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   // jest-expo's image loader answers only the callback form; the lettering sample measures.

@@ -10,13 +10,7 @@ import { Text } from 'react-native';
 import { HomeDataService } from '@/core/services/HomeDataService';
 import { SessionService } from '@/core/services/SessionService';
 import type { HomeData } from '@/core/services/types/home';
-import {
-  __getGlobalStateForTests,
-  globalActions,
-  globalDispatch,
-  resetGlobalStoreForTests,
-} from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { __getGlobalStateForTests, globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
@@ -52,12 +46,7 @@ const answer = (data: object) => ({
   data: data as HomeData,
 });
 
-beforeAll(() => installGlobalVariables());
 beforeEach(() => {
-  resetGlobalStoreForTests();
-  fakeKeyValueStore.reset();
-  fakeSystemAlert.reset();
-  fakeFirebaseAnalytics.reset();
   jest
     .spyOn(SessionService, 'validateAppVersion')
     .mockResolvedValue({ success: true, status: 200, message: '' });

@@ -2,12 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-
 import { HEADER_MODE } from './HEADER_MODE';
 import { ShopHeader, type ShopHeaderProps } from './ShopHeader';
-
-beforeEach(() => resetGlobalStoreForTests());
 
 async function renderHeader(props: ShopHeaderProps) {
   const handlers = {
