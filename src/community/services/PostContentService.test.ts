@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { Constants } from '@/core/config/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { ContentService } from '@/core/services/ContentService';
 import { isContentSuccess } from '@/core/services/serviceResult';
 
@@ -33,7 +33,6 @@ async function lastRequest(endpoint: string) {
 beforeEach(() => {
   session = `post-content-${randomUUID()}`;
   globalThis.currentSessionId = session;
-  resetGlobalStoreForTests();
 });
 
 afterEach(() => clearFaults(content, { session }));

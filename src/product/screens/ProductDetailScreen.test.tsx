@@ -11,7 +11,7 @@ import { WishlistService } from '@/account/services/WishlistService';
 import { Constants } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { Customer } from '@/core/store/globalVariables';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeVibration } from '@/platform/vibration/fake';
 
@@ -148,9 +148,6 @@ beforeEach(async () => {
     .spyOn(Image, 'getSize')
     .mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
       success?.(600, 200)) as typeof Image.getSize);
-  resetGlobalStoreForTests();
-  fakeSystemAlert.reset();
-  fakeVibration.reset();
   session = await openShopSession(shop);
   globalThis.currentSessionId = session;
 });

@@ -3,7 +3,6 @@ import { randomUUID } from 'node:crypto';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { renderScreens } from '@test/communityCardHarness';
 import { clearFaults, registerFault } from '@test/localServices';
 
@@ -16,7 +15,6 @@ let session: string;
 beforeEach(() => {
   session = `test-${randomUUID()}`;
   globalThis.currentSessionId = session;
-  resetGlobalStoreForTests();
 });
 afterEach(() => clearFaults(shop, { session }));
 
