@@ -1,12 +1,11 @@
 import {
   CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
   StackActions,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
@@ -15,6 +14,7 @@ import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 
 import { clearFaults, fetchRequests, registerFault, signInOnShop } from '@test/localServices';
+import { renderScreen, type TestScreen } from '@test/renderScreen';
 
 import { Named, shop, shopPath, startCheckoutTest } from '../checkoutScreens.testUtils';
 import { CheckoutShippingScreen } from './CheckoutShippingScreen';
@@ -24,8 +24,7 @@ const TEST_MEMBER = { email: 'test.member@solani.test', password: 'local-passwor
 const MEI = { email: 'mei.tan@solani.test', password: 'local-password-2' };
 const MISSING = 'Oops, please fill in this field!';
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Root = createStackNavigator();
+let navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
 const Checkout = createStackNavigator<CheckoutStackParamList>();
 let session: string;
 
@@ -65,15 +64,16 @@ function CheckoutStandIn() {
 }
 
 async function openStep() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Checkout" component={CheckoutStandIn} />
-        <Root.Screen name="AuthSheet" component={AuthSheetStandIn} />
-        <Root.Screen name="ProductDetail" component={Named} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  ({
+    navigation: { ref: navigationRef },
+  } = await renderScreen({
+    screens: {
+      Checkout: CheckoutStandIn,
+      AuthSheet: AuthSheetStandIn as TestScreen,
+      ProductDetail: Named as TestScreen,
+    },
+    initialRoute: { name: 'Checkout', alone: true },
+  }));
 }
 
 async function openWithSofa() {

@@ -1,32 +1,24 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 
 import { fetchRequests, openShopSession } from '@test/localServices';
+import { renderScreen, type TestScreen } from '@test/renderScreen';
 
 import { CheckoutService } from '../services/CheckoutService';
 import { RescheduleScreen } from './RescheduleScreen';
 
 const shop = Constants.apiBaseURL;
-const Stack = createStackNavigator<ParamListBase>();
 const LOADING = 'Checking our calendar for available delivery timings..';
 
 async function open(rescheduleToken: string) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen
-          name="Reschedule"
-          component={RescheduleScreen as never}
-          initialParams={{ rescheduleToken }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen({
+    testRoutes: { Reschedule: RescheduleScreen as TestScreen },
+    initialRoute: { name: 'Reschedule', params: { rescheduleToken }, alone: true },
+    settle: false,
+  });
 }
 
 beforeEach(async () => {
