@@ -33,6 +33,7 @@ import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import type { Customer } from '@/core/store/globalVariables';
 
 import { stepOf, type Step } from './navigationRecorder';
+import { CARD_SETTLE_MS, screenTestMounted } from './screenTestMounted';
 
 /** Any screen component; the navigator gives it its props. */
 export type TestScreen = ComponentType<never>;
@@ -89,21 +90,20 @@ export interface ScreenTest {
 /** The seeded sign-in of the sheet stand-in. */
 export const SHEET_MEMBER: Customer = { id: 7, auth_user_id: '64b7f0c2a1d3e4f5a6b7c8d9' };
 
-const SETTLE_MS = 50;
-
 const isFaked = () => 'clock' in setTimeout;
 
 /** Lets the stack's card animations, which start a few frames late, come to their end. */
 export async function settle(): Promise<void> {
   await act(async () => {
-    if (isFaked()) jest.advanceTimersByTime(SETTLE_MS);
-    else await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    if (isFaked()) jest.advanceTimersByTime(CARD_SETTLE_MS);
+    else await new Promise((resolve) => setTimeout(resolve, CARD_SETTLE_MS));
   });
 }
 
 export async function renderScreen(options: RenderScreenOptions = {}): Promise<ScreenTest> {
   const { screens = {}, testRoutes = {}, initialRoute, tabHooks, member = SHEET_MEMBER } = options;
   const settleFirst = options.settle ?? true;
+  screenTestMounted.set(true);
   const ref = createNavigationContainerRef<ParamListBase>();
   const actions: NavigationAction[] = [];
   const handles: Record<string, NavigationProp<ParamListBase>> = {};
