@@ -53,7 +53,13 @@ export interface RenderScreenOptions {
    * The route shown first, over the main tabs (so that going back has somewhere to go), or with
    * `alone` the only route of the stack.
    */
-  initialRoute?: { name: RootRouteName | string; params?: object; alone?: boolean };
+  initialRoute?: {
+    name: RootRouteName | string;
+    params?: object;
+    alone?: boolean;
+    /** With `alone`, the routes under it, bottom first. */
+    below?: string[];
+  };
   /** Hooks the stand-in main tabs run, as the real ones run the link intake. */
   tabHooks?: () => void;
   /** Who the sign-in sheet stand-in signs in. */
@@ -169,7 +175,7 @@ export async function renderScreen(options: RenderScreenOptions = {}): Promise<S
   const first = initialRoute && { name: initialRoute.name, params: initialRoute.params };
   const initialState: PartialState<NavigationState> | undefined =
     first && initialRoute.alone
-      ? { routes: [first] }
+      ? { routes: [...(initialRoute.below ?? []).map((name) => ({ name })), first] }
       : first && first.name !== 'MainTab'
         ? { routes: [{ name: 'MainTab' }, first] }
         : undefined;
