@@ -56,7 +56,6 @@ test('the main tabs are the first route', async () => {
 describe('every route opens by name with its parameters', () => {
   const routes: [RouteName, object | undefined][] = [
     ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
-    ['PinBottomSheet', { parentPostId: 'p1', screenGoBack: 'MeTab' }],
     ['PictureItemPinStage', { selectedPin: { coords: { x: 1, y: 2 } } }],
     ['Search', undefined],
     ['SearchUser', { query: 'mei' }],
@@ -121,6 +120,13 @@ describe('every route opens by name with its parameters', () => {
     await open('NewOfferForm', { productName: 'Oak table', onDone });
     expect(shownParams()).toEqual({ productName: 'Oak table', onDone: '[function]' });
     expect(navigation.ref.getCurrentRoute()?.params).toMatchObject({ onDone });
+  });
+
+  test('PinBottomSheet opens the pin sheet of a saved product', async () => {
+    await renderRootStack();
+    await open('PinBottomSheet', { offer: { id: '', name: 'Oak table' }, screenGoBack: 'MeTab' });
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('PinBottomSheet');
+    expect(screen.getAllByText('Oak table').length).toBeGreaterThan(0);
   });
 
   test('PostPictureDetail opens the post page', async () => {

@@ -18,6 +18,7 @@ import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { PostPictureDetailScreen } from '@/community/post/screens/PostPictureDetailScreen';
+import { PinBottomSheet } from '@/community/pins/screens/PinBottomSheet';
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
@@ -85,7 +86,7 @@ export const rootRoutes = {
     header: 'none',
   },
   PinBottomSheet: {
-    screen: PlaceholderScreen,
+    screen: PinBottomSheet,
     presentation: { presentation: 'transparentModal', ...fadeModalAnim },
     header: 'none',
   },
