@@ -55,7 +55,6 @@ test('the main tabs are the first route', async () => {
 
 describe('every route opens by name with its parameters', () => {
   const routes: [RouteName, object | undefined][] = [
-    ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
     ['PictureItemPinStage', { selectedPin: { coords: { x: 1, y: 2 } } }],
     ['Search', undefined],
     ['SearchUser', { query: 'mei' }],
@@ -120,6 +119,14 @@ describe('every route opens by name with its parameters', () => {
     await open('NewOfferForm', { productName: 'Oak table', onDone });
     expect(shownParams()).toEqual({ productName: 'Oak table', onDone: '[function]' });
     expect(navigation.ref.getCurrentRoute()?.params).toMatchObject({ onDone });
+  });
+
+  test('ZoomablePhoto opens the pager on its page', async () => {
+    await renderRootStack();
+    const posts = ['a', 'b', 'c'].map((id) => ({ id, cover_photo: { src: '' } }));
+    await open('ZoomablePhoto', { posts, initialIndex: 2, hideCaption: true });
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('ZoomablePhoto');
+    expect(screen.getAllByText('3/3').length).toBeGreaterThan(0);
   });
 
   test('PinBottomSheet opens the pin sheet of a saved product', async () => {

@@ -19,6 +19,7 @@ import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { PostPictureDetailScreen } from '@/community/post/screens/PostPictureDetailScreen';
 import { PinBottomSheet } from '@/community/pins/screens/PinBottomSheet';
+import { ZoomablePhotoModal } from '@/community/zoom/screens/ZoomablePhotoModal';
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
@@ -81,7 +82,7 @@ export const rootRoutes = {
   },
   PostPictureDetail: { screen: PostPictureDetailScreen, header: 'none' },
   ZoomablePhoto: {
-    screen: PlaceholderScreen,
+    screen: ZoomablePhotoModal,
     presentation: { presentation: 'transparentModal', animation: 'fade_from_bottom' },
     header: 'none',
   },

@@ -1,45 +1,22 @@
-import type { BottomSheetProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { Constants } from '@/core/config/Constants';
 import { ContentService } from '@/core/services/ContentService';
 import type { Offer, Post, PostPicture, ShoppingPinRecord } from '@/core/services/types/content';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
+import { lastSheet } from '@test/recordingBottomSheet';
 import { renderScreen } from '@test/renderScreen';
 
 import { ownProviderId } from '../sheet/ownProviderId';
 import { PinBottomSheet } from './PinBottomSheet';
 
-// The package's mock draws only the content: this one also draws the footer and the backdrop,
-// and keeps the props of the last sheet drawn.
-const mockSheet: { props?: BottomSheetProps } = {};
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { createElement, Fragment, Component } = require('react');
-  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const position = { value: 0, get: () => 0, set: () => undefined };
-  class RecordingSheet extends Component<BottomSheetProps> {
-    close() {}
-    render() {
-      mockSheet.props = this.props;
-      const Footer = this.props.footerComponent as ComponentType<object> | undefined;
-      const Backdrop = this.props.backdropComponent as ComponentType<object> | undefined | null;
-      return createElement(
-        Fragment,
-        null,
-        Backdrop ? createElement(Backdrop, { animatedIndex: position, style: {} }) : null,
-        this.props.children,
-        Footer ? createElement(Footer, { animatedFooterPosition: position }) : null,
-      );
-    }
-  }
-  return {
-    ...mock,
-    __esModule: true,
-    default: RecordingSheet,
-    BottomSheetFooter: ({ children }: { children?: unknown }) => children,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@test/recordingBottomSheet').mockModule());
+
+const mockSheet = {
+  get props() {
+    return lastSheet();
+  },
+};
 
 const SHOP = 'https://www.solani.test/products/aldo-3-seater-sofa';
 const OUTSIDE = 'http://127.0.0.1:4004/outside-sites/weave-co/rattan-lounge-chair';
@@ -89,7 +66,6 @@ let relatedCall: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockSheet.props = undefined;
   relatedCall = jest
     .spyOn(ContentService, 'getOfferRelatedPictures')
     .mockResolvedValue({ code: 200, data: { results: [relatedPost(1), relatedPost(2)] } } as never);
