@@ -57,7 +57,6 @@ describe('every route opens by name with its parameters', () => {
   const routes: [RouteName, object | undefined][] = [
     ['PictureItemPinStage', { selectedPin: { coords: { x: 1, y: 2 } } }],
     ['Search', undefined],
-    ['SearchUser', { query: 'mei' }],
     ['SearchResults', { keyword: 'lamp' }],
     ['NonTabBarOrderDetail', { orderNumber: 'SL1001', totalEarnablePointsParam: 12 }],
     ['Chat', undefined],
@@ -127,6 +126,13 @@ describe('every route opens by name with its parameters', () => {
     await open('ZoomablePhoto', { posts, initialIndex: 2, hideCaption: true });
     expect(navigation.ref.getCurrentRoute()?.name).toBe('ZoomablePhoto');
     expect(screen.getAllByText('3/3').length).toBeGreaterThan(0);
+  });
+
+  test('SearchUser opens the user search with its query in the box', async () => {
+    await renderRootStack();
+    await open('SearchUser', { query: 'mei' });
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('SearchUser');
+    expect(screen.getByLabelText('Search').props.value).toBe('mei');
   });
 
   test('PinBottomSheet opens the pin sheet of a saved product', async () => {

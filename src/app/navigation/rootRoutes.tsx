@@ -20,6 +20,7 @@ import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { PostPictureDetailScreen } from '@/community/post/screens/PostPictureDetailScreen';
 import { PinBottomSheet } from '@/community/pins/screens/PinBottomSheet';
 import { ZoomablePhotoModal } from '@/community/zoom/screens/ZoomablePhotoModal';
+import { SearchUserScreen } from '@/community/search/screens/SearchUserScreen';
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
@@ -102,7 +103,7 @@ export const rootRoutes = {
     header: 'none',
   },
   Search: { screen: PlaceholderScreen, presentation: { animation: 'none' }, header: 'none' },
-  SearchUser: { screen: PlaceholderScreen, presentation: fadeModalAnim, header: 'none' },
+  SearchUser: { screen: SearchUserScreen, presentation: fadeModalAnim, header: 'none' },
   SearchResults: {
     screen: OwnHeaderPlaceholderScreen,
     presentation: fadeModalAnim,
