@@ -96,6 +96,30 @@ describe('the pager', () => {
   });
 });
 
+test('signed out, the heart goes through the sign-in sheet and likes on the same page after it', async () => {
+  const like = jest
+    .spyOn(ContentService, 'likes')
+    .mockResolvedValue({ code: 200, data: { liked: true, likes_count: 4 } } as never);
+  const { navigation } = await openPager({ posts: five.slice(2, 4), initialIndex: 1 });
+  const page = () => screen.getByTestId(`zoomable-photo-${five[3].id}`);
+  await fireEvent.press(within(page()).getAllByRole('button', { name: 'Like' })[0]);
+  expect(navigation.current()).toMatchObject({ name: 'AuthSheet', params: { content: 'LIKES' } });
+  const events = fakeFirebaseAnalytics.callsOf('logEvent').map(([name]) => name);
+  expect(events).toContain('view_sign_in_modal');
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+  await later(50);
+  expect(navigation.current()).toMatchObject({
+    name: 'ZoomablePhoto',
+    params: { initialIndex: 1 },
+  });
+  expect(screen.getByText('2/2')).toBeTruthy();
+  expect(within(page()).getAllByText('4').length).toBeGreaterThan(0);
+  await later(500);
+  expect(like).toHaveBeenCalledTimes(1);
+  expect(like.mock.calls[0][0]).toMatchObject({ likeable_id: five[3].id, action: 'like' });
+});
+
 describe('the picture address', () => {
   const common = ['fm=jpg', 'auto=format%2Ccompress', 'cs=srgb', 'fit=crop'];
   test('a crop area on the image service becomes rect with the common parameters', async () => {
