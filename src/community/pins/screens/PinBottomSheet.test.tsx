@@ -4,6 +4,7 @@ import { Constants } from '@/core/config/Constants';
 import { ContentService } from '@/core/services/ContentService';
 import type { Offer, Post, PostPicture, ShoppingPinRecord } from '@/core/services/types/content';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
+import { fakeHackle } from '@/platform/hackle/fake';
 import { lastSheet } from '@test/recordingBottomSheet';
 import { renderScreen } from '@test/renderScreen';
 
@@ -244,6 +245,41 @@ describe('reports', () => {
     });
     expect(events('click_pdp_photo').at(-1)?.[1]).toMatchObject({ list_position: 2 });
   });
+});
+
+test('a saved product: no save button, and its cards name the offer with an unknown pin', async () => {
+  const { navigation } = await openSheet({ pin: undefined, offer: offerOf() });
+  await screen.findByText('More photos of this product');
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  expect(screen.queryByText('View on Solani')).toBeNull();
+  await fireEvent.press((await screen.findAllByRole('button', { name: /Related 2/ }))[0]);
+  const click = fakeHackle
+    .callsOf('track')
+    .map(([event]) => event as { key: string; properties?: Record<string, unknown> })
+    .find((event) => event.key === 'click_content_detail_page');
+  expect(click?.properties).toMatchObject({
+    pre_page_name: `/offers/${offerOf().id}?pin=unknown`,
+    location: 'offer_related_post_card',
+  });
+  expect(navigation.current().params).toMatchObject({ initialIndex: 2, hideCaption: false });
+});
+
+test.each([
+  [
+    'a saved product, expanded',
+    { pin: undefined, offer: offerOf() },
+    true,
+    { initialIndex: 0, hideCaption: true },
+  ],
+  ['a pin, expanded', { pin: pinOf() }, true, { initialIndex: 0, hideCaption: false }],
+  ['a pin, not expanded', { pin: pinOf() }, false, null],
+])('the cover of %s', async (_label, params, expand, opened) => {
+  const { navigation } = await openSheet(params);
+  await screen.findByText('More photos of this product');
+  if (expand) await act(async () => mockSheet.props?.onChange?.(1, 0, 0 as never));
+  await fireEvent.press(screen.getByRole('button', { name: 'Product picture' }));
+  if (opened) expect(navigation.current()).toMatchObject({ name: 'ZoomablePhoto', params: opened });
+  else expect(navigation.current().name).toBe('PinBottomSheet');
 });
 
 test('a signed-out save goes through the sign-in sheet, saves on return, and still closes to the post', async () => {
