@@ -72,7 +72,6 @@ export function SearchUserScreen({ navigation, route }: SearchUserScreenProps) {
         defaultValue={query}
         onChangeKeyword={changeText}
         onKeyPress={keyPressed}
-        autoFocus
       />
     ),
     [query, changeText, keyPressed],
