@@ -5,6 +5,7 @@ import { ContentService } from '@/core/services/ContentService';
 import type { Offer, Post, PostPicture, ShoppingPinRecord } from '@/core/services/types/content';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHackle } from '@/platform/hackle/fake';
+import { fakeStoreReview } from '@/platform/storeReview/fake';
 import { lastSheet } from '@test/recordingBottomSheet';
 import { renderScreen } from '@test/renderScreen';
 
@@ -161,6 +162,7 @@ describe('what the sheet shows', () => {
 describe('the button', () => {
   test('a shop address: the sheet closes back to the post page, then the product opens', async () => {
     const onClose = jest.fn();
+    const counted = globalThis.clickOfferTagPopupCounter;
     const { navigation } = await openSheet({ pin: pinOf(), onClose });
     await fireEvent.press(await screen.findByRole('button', { name: 'View on Solani' }));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -173,7 +175,7 @@ describe('the button', () => {
     expect(navigation.current().name).toBe('PostPictureDetail');
     await later(1);
     expect(navigation.current().name).toBe('ProductDetail');
-    expect(globalThis.clickOfferTagPopupCounter).toBe(0);
+    expect(globalThis.clickOfferTagPopupCounter).toBe(counted);
   });
 
   test('label by provider, routing by address: own provider outside opens the outbound page', async () => {
@@ -187,6 +189,23 @@ describe('the button', () => {
     });
     expect(globalThis.clickOfferTagPopupCounter).toBe(before + 1);
   });
+
+  test.each([
+    [0, 0],
+    [1, 1],
+    [2, 0],
+  ])(
+    'outbound pages opened before: %d; closing this one asks for a review %d times',
+    async (before, asked) => {
+      globalThis.clickOfferTagPopupCounter = before;
+      const { navigation } = await openSheet({ pin: pinOf({}, offerOf({ final_url: OUTSIDE })) });
+      await fireEvent.press(await screen.findByRole('button', { name: 'View on Solani' }));
+      await later(200);
+      const { closeCallback } = navigation.current().params as { closeCallback: () => void };
+      await act(async () => closeCallback());
+      expect(fakeStoreReview.requests).toHaveLength(asked);
+    },
+  );
 
   test('another website on a shop address says "View on website" and opens in the app', async () => {
     const offer = offerOf({ provider_id: 'brightwood' });
