@@ -6,6 +6,8 @@ const ROUTE_PARAM_CALLBACKS = [
   'ExWebView > params.closeCallback (Function)',
   'PostPictureDetail > params.onLikeToggle (Function)',
   'NewOfferForm > params.onDone (Function)',
+  'PinBottomSheet > params.onClose (Function)',
+  'ZoomablePhoto > params.closePinBottomSheet (Function)',
 ];
 
 function isExpected(message: unknown): boolean {

@@ -58,11 +58,8 @@ test('the main tabs are the first route', async () => {
 
 describe('every route opens by name with its parameters', () => {
   const routes: [RouteName, object | undefined][] = [
-    ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
-    ['PinBottomSheet', { parentPostId: 'p1', screenGoBack: 'MeTab' }],
     ['PictureItemPinStage', { selectedPin: { coords: { x: 1, y: 2 } } }],
     ['Search', undefined],
-    ['SearchUser', { query: 'mei' }],
     ['SearchResults', { keyword: 'lamp' }],
     ['NonTabBarOrderDetail', { orderNumber: 'SL1001', totalEarnablePointsParam: 12 }],
     ['Chat', undefined],
@@ -124,6 +121,28 @@ describe('every route opens by name with its parameters', () => {
     await open('NewOfferForm', { productName: 'Oak table', onDone });
     expect(shownParams()).toEqual({ productName: 'Oak table', onDone: '[function]' });
     expect(navigation.ref.getCurrentRoute()?.params).toMatchObject({ onDone });
+  });
+
+  test('ZoomablePhoto opens the pager on its page', async () => {
+    await renderRootStack();
+    const posts = ['a', 'b', 'c'].map((id) => ({ id, cover_photo: { src: '' } }));
+    await open('ZoomablePhoto', { posts, initialIndex: 2, hideCaption: true });
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('ZoomablePhoto');
+    expect(screen.getAllByText('3/3').length).toBeGreaterThan(0);
+  });
+
+  test('SearchUser opens the user search with its query in the box', async () => {
+    await renderRootStack();
+    await open('SearchUser', { query: 'mei' });
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('SearchUser');
+    expect(screen.getByLabelText('Search').props.value).toBe('mei');
+  });
+
+  test('PinBottomSheet opens the pin sheet of a saved product', async () => {
+    await renderRootStack();
+    await open('PinBottomSheet', { offer: { id: '', name: 'Oak table' }, screenGoBack: 'MeTab' });
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('PinBottomSheet');
+    expect(screen.getAllByText('Oak table').length).toBeGreaterThan(0);
   });
 
   test('PostPictureDetail opens the post page', async () => {
