@@ -13,6 +13,7 @@ import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
 import { WebViewAlert } from '@/ui/overlays/WebViewAlert';
 
+import { CartDeliveryChoices } from '../components/CartDeliveryChoices';
 import { CartEmpty } from '../components/CartEmpty';
 import { CartLineItem } from '../components/CartLineItem';
 import { CartSummary } from '../components/CartSummary';
@@ -70,13 +71,23 @@ export function CartScreen({ navigation }: Props) {
             />
           }
           ListFooterComponent={
-            <CartSummary
-              data={summary}
-              deliveryOptions={cart?.delivery_options}
-              updateCartData={page.updateCartData}
-              screenPath="/cart"
-              style={styles.summary}
-            />
+            <>
+              {cart ? (
+                <CartDeliveryChoices
+                  cart={cart}
+                  updateCartData={page.updateCartData}
+                  changeDeliveryOption={(type) => void page.changeDeliveryOption(type)}
+                  changeHousingType={(type) => void page.changeHousingType(type)}
+                />
+              ) : null}
+              <CartSummary
+                data={summary}
+                deliveryOptions={cart?.delivery_options}
+                updateCartData={page.updateCartData}
+                screenPath="/cart"
+                style={styles.summary}
+              />
+            </>
           }
         />
         <CheckoutButton
