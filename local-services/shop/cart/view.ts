@@ -11,6 +11,7 @@ import {
   STAIRCASE_UNIT_PRICE,
   totals,
 } from './pricing';
+import { orderDeadlineOf } from './orderDeadline';
 import type { CartLine, CartState } from './state';
 
 const PASSED = { status: true, viewed: true, error_message: null };
@@ -173,8 +174,7 @@ export function cartView(cart: CartState) {
         housing_type: cart.housingType,
         missing_price_to_free_shipping: money(missing),
         min_total_price_free_shipping: money(FREE_SHIPPING_FROM),
-        order_deadline: null,
-        is_show_order_deadline: false,
+        ...orderDeadlineOf(cart),
         staircase_storey_number: cart.staircaseStoreys,
         staircase_furniture_items: cart.staircaseItems,
       },

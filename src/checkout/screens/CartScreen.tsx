@@ -15,6 +15,7 @@ import { WebViewAlert } from '@/ui/overlays/WebViewAlert';
 
 import { CartDeliveryChoices } from '../components/CartDeliveryChoices';
 import { CartEmpty } from '../components/CartEmpty';
+import { DeliveryEstimate } from '../components/DeliveryEstimate';
 import { CartLineItem } from '../components/CartLineItem';
 import { CartSummary } from '../components/CartSummary';
 import { CheckoutButton } from '../components/CheckoutButton';
@@ -72,6 +73,10 @@ export function CartScreen({ navigation }: Props) {
           }
           ListFooterComponent={
             <>
+              <DeliveryEstimate
+                orderDeadline={summary.order_deadline}
+                showOrderDeadline={summary.is_show_order_deadline}
+              />
               {cart ? (
                 <CartDeliveryChoices
                   cart={cart}
