@@ -2,3 +2,6 @@
 export { ProductName } from './ProductName';
 export { ProductOptions } from './ProductOptions';
 export { ProductPersonalize } from './ProductPersonalize';
+export { ColorVariants } from './ColorVariants';
+export { ImageSlider } from './ImageSlider';
+export { LShapedSofasInfo } from './LShapedSofasInfo';

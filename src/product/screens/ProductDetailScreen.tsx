@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SLColors } from '@/core/config/Constants';
+import { SLColors, Tags } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { ProductFlag } from '@/shop/components/product/ProductFlag';
@@ -10,6 +10,9 @@ import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLMessageBox } from '@/ui/overlays/SLMessageBox';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
 
+import { ColorVariants } from '../components/ColorVariants';
+import { ImageSlider } from '../components/ImageSlider';
+import { LShapedSofasInfo } from '../components/LShapedSofasInfo';
 import { ProductName, ProductOptions, ProductPersonalize } from '../components/ProductSections';
 import { useProductDetail } from '../hooks/useProductDetail';
 import { productShareURL } from '../productShareURL';
@@ -66,12 +69,14 @@ function ProductDetail({ navigation, route }: Props) {
   const variants = product?.product_variants ?? [];
   // A product without variants has nothing to buy: no buy box, no tips, no policies.
   const hasVariant = selectedVariant !== null;
+  const isDisposal = (product?.tags ?? []).includes(Tags.DISPOSAL_SERVICE);
 
   return (
     <View style={styles.page}>
       <ScrollView>
         {loaded && product ? (
           <View style={styles.media}>
+            <ImageSlider images={product.images ?? []} video={product.video_url} />
             <ProductFlag
               tags={product.tags}
               shouldSelectVariant={page.shouldSelectVariant || !hasVariant}
@@ -93,6 +98,14 @@ function ProductDetail({ navigation, route }: Props) {
               favourite={addFavourite}
               removeFromFavourites={removeSelected}
             />
+            {!isDisposal && (product.colour_group_products?.length ?? 0) > 0 ? (
+              <ColorVariants
+                defaultVariantId={product.zanbrook_id}
+                colorVariants={product.colour_group_products ?? []}
+                showProduct={(entry) => navigation.push('ProductDetail', { handle: entry.handle })}
+              />
+            ) : null}
+            <LShapedSofasInfo product={product} />
             {hasVariant && selectedVariant ? (
               <ProductOptions
                 key={product.handle}
