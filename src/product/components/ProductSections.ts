@@ -5,3 +5,5 @@ export { ProductPersonalize } from './ProductPersonalize';
 export { ColorVariants } from './ColorVariants';
 export { ImageSlider } from './ImageSlider';
 export { LShapedSofasInfo } from './LShapedSofasInfo';
+export { DiscountCodeAlert } from './DiscountCodeAlert';
+export { ProductInfoPanel } from './ProductInfoPanel';

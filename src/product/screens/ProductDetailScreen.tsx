@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SLColors, Tags } from '@/core/config/Constants';
+import { Constants, SLColors, Tags } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { ProductFlag } from '@/shop/components/product/ProductFlag';
@@ -11,8 +11,10 @@ import { SLMessageBox } from '@/ui/overlays/SLMessageBox';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
 
 import { ColorVariants } from '../components/ColorVariants';
+import { DiscountCodeAlert } from '../components/DiscountCodeAlert';
 import { ImageSlider } from '../components/ImageSlider';
 import { LShapedSofasInfo } from '../components/LShapedSofasInfo';
+import { ProductInfoPanel } from '../components/ProductInfoPanel';
 import { ProductName, ProductOptions, ProductPersonalize } from '../components/ProductSections';
 import { useProductDetail } from '../hooks/useProductDetail';
 import { productShareURL } from '../productShareURL';
@@ -22,6 +24,11 @@ import { type SLHookProps, withSLHook } from '../withSLHook';
 type Props = StackScreenProps<RootStackParamList, 'ProductDetail'> & SLHookProps;
 
 const NO_VARIANT: ProductDetailVariant = { zanbrook_id: 0 };
+const SHOWROOM = {
+  url: Constants.showroomPage,
+  title: 'Solani Warehouse Pop-up',
+  contentType: 'url',
+};
 
 /** The product page: loads the product by its handle and lays out its sections. */
 function ProductDetail({ navigation, route }: Props) {
@@ -106,6 +113,9 @@ function ProductDetail({ navigation, route }: Props) {
               />
             ) : null}
             <LShapedSofasInfo product={product} />
+            {(product.discount_alerts?.length ?? 0) > 0 ? (
+              <DiscountCodeAlert discountAlerts={product.discount_alerts ?? []} />
+            ) : null}
             {hasVariant && selectedVariant ? (
               <ProductOptions
                 key={product.handle}
@@ -126,6 +136,14 @@ function ProductDetail({ navigation, route }: Props) {
                 remarks={page.remarks}
                 selectedVariant={selectedVariant}
                 onChange={page.setRemarks}
+              />
+            ) : null}
+            {hasVariant && selectedVariant && !isDisposal ? (
+              <ProductInfoPanel
+                product={product}
+                variant={selectedVariant}
+                variantIsOutOfStock={page.variantIsOutOfStock}
+                goToShowroom={() => navigation.push('WebView', SHOWROOM)}
               />
             ) : null}
           </View>
