@@ -120,6 +120,21 @@ describe('coupon', () => {
     );
   });
 
+  test('the shop flags a spend code once the cart falls under its spend; closing removes it', async () => {
+    await CartSessionService.updateItem({ item: { product_variant_id: 51011, quantity: 3 } });
+    const applied = await CartSessionService.applyDiscountCode({ discount_code: 'BIGSPEND15' });
+    expect(applied.data?.cart.summary.discount).toMatchObject({ code: 'BIGSPEND15', status: true });
+    const under = await CartSessionService.updateItem({
+      item: { product_variant_id: 51011, quantity: 1 },
+    });
+    const summary = (under.data as Cart).cart.summary;
+    await render(<Host first={summary} />);
+    expect(screen.getByLabelText('Enter a coupon code').props.value).toBe('BIGSPEND15');
+    expect(screen.getByText('Spend $2,000.00 or more to use BIGSPEND15.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('link', { name: 'Add coupon code' })).toBeTruthy();
+  });
+
   test.each([
     ['store_credits_by_fixed_amount', 10, '$10'],
     ['store_credits_by_percentage', 5, '5%'],
