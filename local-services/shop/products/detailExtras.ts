@@ -1,5 +1,5 @@
 /**
- * What the Juno sofa's page shows beyond the derived record: seven pictures, a colour group with
+ * What the Juno sofa's page shows beyond the derived record: seven pictures and a video, a colour group with
  * two colours on display and the showroom tag, two discount codes (one with a picture and terms,
  * one without either) and a bundle discount. Other products get nothing extra.
  */
@@ -24,6 +24,7 @@ export function detailExtrasOf(product: DetailBase) {
   return {
     images: detail_images.map((address) => ({ supper_grande: address })),
     detail_images,
+    video_url: 'https://www.youtube.com/watch?v=local-sofa',
     colour_group_products: [
       {
         zanbrook_id: 59011,

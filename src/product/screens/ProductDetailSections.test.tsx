@@ -54,6 +54,7 @@ beforeEach(async () => {
 test('the gallery, colours, codes and tips of a product that has them all', async () => {
   await openLoaded('juno-sectional-sofa');
   expect(screen.getAllByLabelText(/^Show picture /)).toHaveLength(7);
+  expect(screen.getByRole('button', { name: 'Video' })).toBeTruthy();
   expect(screen.getByText('Grey')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Show the WELCOME10 offer' })).toBeTruthy();
   expect(screen.getByText('Get $100 off when you bundle')).toBeTruthy();
