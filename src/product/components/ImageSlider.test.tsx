@@ -80,9 +80,12 @@ describe('ImageSlider', () => {
     await render(<ImageSlider images={pictures(7)} position={2} />);
     await fireEvent.press(screen.getByLabelText('Picture 3 of 7'));
     expect(screen.getByText('3 / 7')).toBeTruthy();
+    // The window's own strip, drawn after the inline one.
+    await fireEvent.press(screen.getAllByLabelText('Show picture 5').at(-1)!);
+    expect(screen.getByText('5 / 7')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText('3 / 7')).toBeNull();
-    expect(selectedThumbs()).toEqual(['Show picture 3']);
+    expect(screen.queryByText('5 / 7')).toBeNull();
+    expect(selectedThumbs()).toEqual(['Show picture 5']);
   });
 
   test('one picture: one selected thumbnail, no counter, no video without an address', async () => {

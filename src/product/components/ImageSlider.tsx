@@ -83,8 +83,13 @@ export class ImageSlider extends PureComponent<ImageSliderProps, ImageSliderStat
 
   _move = (index: number) => {
     if (!this.mounted || index < 0) return;
-    if (this.state.isZoomIn) this.zoomPager.current?.setIndex(index);
-    else this.inlinePager.current?.scrollToIndex({ index, animated: true });
+    if (this.state.isZoomIn) {
+      // The zoom pager may not report a change it was told to make.
+      this.zoomPager.current?.setIndex(index);
+      this.select(index);
+    } else {
+      this.inlinePager.current?.scrollToIndex({ index, animated: true });
+    }
   };
 
   private select(p: number) {
