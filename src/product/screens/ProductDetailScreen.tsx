@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Constants, SLColors, Tags } from '@/core/config/Constants';
+import { SLColors } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { ProductFlag } from '@/shop/components/product/ProductFlag';
@@ -10,11 +10,9 @@ import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLMessageBox } from '@/ui/overlays/SLMessageBox';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
 
-import { ColorVariants } from '../components/ColorVariants';
-import { DiscountCodeAlert } from '../components/DiscountCodeAlert';
 import { ImageSlider } from '../components/ImageSlider';
 import { LShapedSofasInfo } from '../components/LShapedSofasInfo';
-import { ProductInfoPanel } from '../components/ProductInfoPanel';
+import { PageColours, PageDiscountCodes, PageTips } from '../components/PageSections';
 import { ProductName, ProductOptions, ProductPersonalize } from '../components/ProductSections';
 import { useProductDetail } from '../hooks/useProductDetail';
 import { productShareURL } from '../productShareURL';
@@ -24,11 +22,6 @@ import { type SLHookProps, withSLHook } from '../withSLHook';
 type Props = StackScreenProps<RootStackParamList, 'ProductDetail'> & SLHookProps;
 
 const NO_VARIANT: ProductDetailVariant = { zanbrook_id: 0 };
-const SHOWROOM = {
-  url: Constants.showroomPage,
-  title: 'Solani Warehouse Pop-up',
-  contentType: 'url',
-};
 
 /** The product page: loads the product by its handle and lays out its sections. */
 function ProductDetail({ navigation, route }: Props) {
@@ -76,7 +69,6 @@ function ProductDetail({ navigation, route }: Props) {
   const variants = product?.product_variants ?? [];
   // A product without variants has nothing to buy: no buy box, no tips, no policies.
   const hasVariant = selectedVariant !== null;
-  const isDisposal = (product?.tags ?? []).includes(Tags.DISPOSAL_SERVICE);
 
   return (
     <View style={styles.page}>
@@ -105,17 +97,9 @@ function ProductDetail({ navigation, route }: Props) {
               favourite={addFavourite}
               removeFromFavourites={removeSelected}
             />
-            {!isDisposal && (product.colour_group_products?.length ?? 0) > 0 ? (
-              <ColorVariants
-                defaultVariantId={product.zanbrook_id}
-                colorVariants={product.colour_group_products ?? []}
-                showProduct={(entry) => navigation.push('ProductDetail', { handle: entry.handle })}
-              />
-            ) : null}
+            <PageColours product={product} navigation={navigation} />
             <LShapedSofasInfo product={product} />
-            {(product.discount_alerts?.length ?? 0) > 0 ? (
-              <DiscountCodeAlert discountAlerts={product.discount_alerts ?? []} />
-            ) : null}
+            <PageDiscountCodes product={product} />
             {hasVariant && selectedVariant ? (
               <ProductOptions
                 key={product.handle}
@@ -138,14 +122,12 @@ function ProductDetail({ navigation, route }: Props) {
                 onChange={page.setRemarks}
               />
             ) : null}
-            {hasVariant && selectedVariant && !isDisposal ? (
-              <ProductInfoPanel
-                product={product}
-                variant={selectedVariant}
-                variantIsOutOfStock={page.variantIsOutOfStock}
-                goToShowroom={() => navigation.push('WebView', SHOWROOM)}
-              />
-            ) : null}
+            <PageTips
+              product={product}
+              variant={selectedVariant}
+              variantIsOutOfStock={page.variantIsOutOfStock}
+              navigation={navigation}
+            />
           </View>
         ) : null}
       </ScrollView>
