@@ -209,7 +209,7 @@ test('PayPal opens its hosted page by name', async () => {
   await fireEvent.press(screen.getByRole('radio', { name: 'Paypal' }));
   await completeOrder();
   await screen.findByText('route PayPalCheckout');
-  expect(params()).toEqual({ url: expect.stringContaining('paypal/checkout?ref=') });
+  expect(params()).toEqual({ url: expect.stringContaining('paypal/checkout?token=') });
 });
 
 test('Apple Pay: "stripe" with an empty token; a cancel shows nothing and renews the key', async () => {

@@ -303,3 +303,16 @@ test('log-out with a failing server: the guest prompt returns and the e-mail is 
   expect(await screen.findByText('Already a Solani customer?')).toBeTruthy();
   expect(screen.getByLabelText('Email').props.value).toBe('');
 });
+
+test('the disposal lane: a card without its name suffix adds its first variant to the cart', async () => {
+  await openWithSofa();
+  expect(screen.getByText('DISPOSAL SERVICE BY SOLANI')).toBeTruthy();
+  expect(screen.getByText('Sofa')).toBeTruthy();
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Add to Cart' })[0]);
+  // The first add is the test's own sofa.
+  await waitFor(async () => expect(await requestsTo('cart_sessions/add_items')).toHaveLength(2));
+  const added = (await requestsTo('cart_sessions/add_items'))[1];
+  const body = JSON.parse(added.body) as { items: { quantity: number }[] };
+  expect(body.items).toEqual([{ product_variant_id: 59071, price: 59, quantity: 1 }]);
+  expect(await screen.findByText('Sofa Disposal Service')).toBeTruthy();
+});
