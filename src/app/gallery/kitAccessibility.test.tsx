@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -19,6 +18,7 @@ import { SLEmail } from '@/ui/text/SLEmail';
 import { NetworkError } from '@/ui/widgets/NetworkError';
 import { SLRating } from '@/ui/widgets/SLRating';
 import { SLSubmitButton } from '@/ui/widgets/SLSubmitButton';
+import { renderScreen } from '@test/renderScreen';
 
 import { KitGalleryApp } from './KitGalleryApp';
 
@@ -137,13 +137,19 @@ describe('each kit control: role, name and state', () => {
         { label: 'Mattress sale', prefix: null, custom_link: null },
       ],
     });
-    await render(
-      <NavigationContainer>
-        <SearchBox />
-        <SearchBox value="rattan chair" />
-        <SearchBox scrollable />
-      </NavigationContainer>,
-    );
+    await renderScreen({
+      testRoutes: {
+        Boxes: () => (
+          <>
+            <SearchBox />
+            <SearchBox value="rattan chair" />
+            <SearchBox scrollable />
+          </>
+        ),
+      },
+      initialRoute: { name: 'Boxes', alone: true },
+      settle: false,
+    });
     const names = screen.getAllByRole('button').map((box) => box.props.accessibilityLabel);
     expect(names).toEqual([
       'Search anything for your home...',

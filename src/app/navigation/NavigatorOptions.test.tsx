@@ -1,10 +1,10 @@
 import type { Dimensions as DimensionsType } from 'react-native';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { loadForPlatform, type PlatformOS } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
 
 import { MainTabButton } from './MainTabButton';
 
@@ -49,13 +49,17 @@ test.each([
 );
 
 test('the tab button adds no vertical padding of its own around icon and label', async () => {
-  await render(
-    <NavigationContainer>
-      <MainTabButton style={{ flex: 1, padding: 5 }} testID="tab">
-        {null}
-      </MainTabButton>
-    </NavigationContainer>,
-  );
+  await renderScreen({
+    testRoutes: {
+      Button: () => (
+        <MainTabButton style={{ flex: 1, padding: 5 }} testID="tab">
+          {null}
+        </MainTabButton>
+      ),
+    },
+    initialRoute: { name: 'Button', alone: true },
+    settle: false,
+  });
   expect(screen.getByTestId('tab')).toHaveStyle({ padding: 5, paddingVertical: 0 });
 });
 
