@@ -238,6 +238,7 @@ function makeStandInTabs(
       'Orders',
       'Credits',
       'Referrals',
+      'Help',
     ].map((name) => [name, screenFor(name, StandIn)]),
   );
   const stackOf = (
@@ -259,7 +260,7 @@ function makeStandInTabs(
   const AccountTabs = stackOf(Account, ['MyProfile', 'MyShopping']);
   const MeTab = stackOf(
     Me,
-    ['Reschedule', 'Wishlist', 'Orders', 'Credits', 'Referrals'],
+    ['OrderDetail', 'Reschedule', 'Wishlist', 'Orders', 'Credits', 'Referrals', 'Help'],
     ['AccountTabs', AccountTabs],
   );
 

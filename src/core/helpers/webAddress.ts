@@ -132,3 +132,9 @@ export function stripUserInfo(text: string): string {
     return at < 0 ? whole : `${scheme}//${authority.slice(at + 1)}`;
   });
 }
+
+/** An address a browser opens as a web page: http or https with a host, nothing else. */
+export function isWebPageAddress(url: string | null | undefined): boolean {
+  const scheme = parseWebAddress(url)?.scheme;
+  return scheme === 'http' || scheme === 'https';
+}
