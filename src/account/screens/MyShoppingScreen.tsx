@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,6 +25,8 @@ export function shoppingMenu(): ScreenLink[] {
 /** The shopping side of the Profile tab: a menu of the account's lists and the help pages. */
 export function MyShoppingScreen() {
   const navigation = useNavigation<AnyNavigation>();
+  // Each focus draws the menu again, with the referral amounts of the latest home data.
+  useIsFocused();
 
   useFocusEffect(
     useCallback(() => {

@@ -73,9 +73,7 @@ test.each([
   ['SL10023', 'no name', '1 Harbourfront Walk\n#12-34\nSingapore 098585\n91234567'],
 ])('%s: an address with %s leaves no empty line', async (orderNumber, _case, text) => {
   await openOrder(orderNumber);
-  expect(screen.getByTestId('OrderDetail.address')).toHaveTextContent(text, {
-    normalizeWhitespace: false,
-  });
+  expect(screen.getByTestId('OrderDetail.address').props.children).toBe(text);
 });
 
 test('back from rescheduling loads the order again', async () => {
