@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
-import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
+import { clearFaults, registerFault } from '@test/localServices';
 import { renderScreen } from '@test/renderScreen';
 
 import { CreditsService } from '../services/CreditsService';
-import { shop, shopPath, signInAs, waitABit } from './accountScreens.testUtils';
+import { shop, shopPath, signInAs, waitABit, shopRequests } from './accountScreens.testUtils';
 import { CreditsScreen } from './CreditsScreen';
 
 let session: string;
@@ -22,8 +22,7 @@ async function openCredits(who: 'testMember' | 'mei' | 'sora' = 'testMember') {
   return test;
 }
 
-const sent = async () =>
-  fetchRequests(shop, { session, path: shopPath('credits/apply_gift_card_code') });
+const sent = async () => shopRequests({ session, path: shopPath('credits/apply_gift_card_code') });
 
 async function submit(code: string) {
   if (code !== '') await fireEvent.changeText(screen.getByLabelText('Gift card code'), code);
@@ -39,7 +38,7 @@ test('the offer, the balance and the history of the test member; a visit is no n
   );
   expect(screen.getByText('Referral reward: Jamie Koh')).toBeOnTheScreen();
   expect(screen.getByText('02 Nov 2026')).toBeOnTheScreen();
-  expect(await fetchRequests(shop, { session, path: shopPath('login') })).toHaveLength(2);
+  expect(await shopRequests({ session, path: shopPath('login') })).toHaveLength(2);
   const events = fakeFirebaseAnalytics.callsOf('logEvent').map(([name]) => name);
   expect(events).not.toContain('login');
 });
@@ -133,7 +132,5 @@ test('coming back clears the error and reloads history and balance', async () =>
   await navigation.back();
   await waitABit(150);
   expect(screen.queryByText('Please enter a valid gift card code.')).toBeNull();
-  expect(await fetchRequests(shop, { session, path: shopPath('credit_histories') })).toHaveLength(
-    2,
-  );
+  expect(await shopRequests({ session, path: shopPath('credit_histories') })).toHaveLength(2);
 });

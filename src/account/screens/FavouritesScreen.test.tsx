@@ -4,13 +4,13 @@ import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeVibration } from '@/platform/vibration/fake';
 import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
-import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
+import { clearFaults, registerFault } from '@test/localServices';
 import { renderScreen } from '@test/renderScreen';
 import { signedInCustomer } from '@test/signedInCustomer';
 
 import { FavouriteCell } from '../components/AccountRows';
 import { WishlistService, type WishlistEntry } from '../services/WishlistService';
-import { shop, shopPath, waitABit } from './accountScreens.testUtils';
+import { shop, shopPath, waitABit, shopRequests } from './accountScreens.testUtils';
 import { FavouritesScreen } from './FavouritesScreen';
 
 let session: string;
@@ -64,7 +64,7 @@ test('Add to Cart vibrates once, shows "Added to cart" for 1500 ms and reports t
   expect(await screen.findByText('Added to cart')).toBeOnTheScreen();
   expect(fakeVibration.count).toBe(1);
   expect(eventNames()).toContain('add_to_cart');
-  const [added] = await fetchRequests(shop, { session, path: shopPath('cart_sessions/add_items') });
+  const [added] = await shopRequests({ session, path: shopPath('cart_sessions/add_items') });
   expect(JSON.parse(String(added.body))).toMatchObject({
     items: [{ product_variant_id: 51021, quantity: 1 }],
   });
@@ -103,7 +103,7 @@ test('a notify answer of three ids flags every cell of them; "You will be notifi
   await waitABit(1000);
   await fireEvent.press(within(cell(2)).getByText('You will be notified!'));
   await waitABit(100);
-  const asked = await fetchRequests(shop, {
+  const asked = await shopRequests({
     session,
     path: shopPath('out_of_stock_notification/add_item'),
   });
@@ -137,7 +137,7 @@ test('a refused removal alerts its message, keeps the id and reports nothing, an
   ]);
   expect(__getGlobalStateForTests().currentCustomer?.wishlist_ids).toEqual([51011]);
   expect(eventNames()).not.toContain('remove_from_wishlist');
-  expect(await fetchRequests(shop, { session, path: shopPath('wishlist') })).toHaveLength(2);
+  expect(await shopRequests({ session, path: shopPath('wishlist') })).toHaveLength(2);
   expect(cell(51011)).toBeOnTheScreen();
 });
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeSystemAlert } from '@/platform/alert/fake';
-import { clearFaults, fetchRequests } from '@test/localServices';
+import { clearFaults } from '@test/localServices';
 import { renderScreen } from '@test/renderScreen';
 
 import { OrdersService } from '../services/OrdersService';
-import { shop, shopPath, signInAs, waitABit } from './accountScreens.testUtils';
+import { shop, shopPath, signInAs, waitABit, shopRequests } from './accountScreens.testUtils';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 let session: string;
@@ -35,7 +35,7 @@ async function openOrder(
 }
 
 const loads = async (orderNumber: string) =>
-  (await fetchRequests(shop, { session, path: shopPath(`orders/${orderNumber}`) })).length;
+  (await shopRequests({ session, path: shopPath(`orders/${orderNumber}`) })).length;
 
 test.each([
   ['SL10025', 'Pending with a token', true],

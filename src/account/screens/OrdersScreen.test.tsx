@@ -3,10 +3,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeSystemBrowser } from '@/platform/systemBrowser/fake';
 import { Constants } from '@/core/config/Constants';
-import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
+import { clearFaults, registerFault } from '@test/localServices';
 import { renderScreen } from '@test/renderScreen';
 
-import { eventually, shop, shopPath, signInAs, waitABit } from './accountScreens.testUtils';
+import {
+  eventually,
+  shop,
+  shopPath,
+  signInAs,
+  waitABit,
+  shopRequests,
+} from './accountScreens.testUtils';
 import { OrdersScreen } from './OrdersScreen';
 
 let session: string;
@@ -20,7 +27,7 @@ async function openOrders(who: 'testMember' | 'mei' = 'testMember') {
 }
 
 const pagesAsked = async () =>
-  (await fetchRequests(shop, { session, path: shopPath('orders') })).map((r) => r.query.page);
+  (await shopRequests({ session, path: shopPath('orders') })).map((r) => r.query.page);
 
 async function scrollToEnd() {
   await fireEvent.scroll(screen.getByTestId('OrdersList'), {

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { fetchRequests } from '@test/localServices';
 import { renderScreen } from '@test/renderScreen';
 
-import { shop, shopPath, signInAs, waitABit } from './accountScreens.testUtils';
+import { shopPath, signInAs, waitABit, shopRequests } from './accountScreens.testUtils';
 import { ReferralsScreen } from './ReferralsScreen';
 
 let session: string;
@@ -55,6 +54,6 @@ test('the history loads once per opening: back from the FAQ page asks nothing', 
   });
   await navigation.back();
   await waitABit(100);
-  expect(await fetchRequests(shop, { session, path: shopPath('referrals') })).toHaveLength(1);
+  expect(await shopRequests({ session, path: shopPath('referrals') })).toHaveLength(1);
   expect(screen.getByText('Jamie Koh')).toBeOnTheScreen();
 });

@@ -3,7 +3,12 @@ import { act } from '@testing-library/react-native';
 import { Constants } from '@/core/config/Constants';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import type { Customer } from '@/core/store/globalVariables';
-import { openShopSession, rawRequest } from '@test/localServices';
+import {
+  fetchRequests,
+  openShopSession,
+  rawRequest,
+  type RequestFilters,
+} from '@test/localServices';
 
 import { SEEDED_CUSTOMERS } from '../../../local-services/fixtures/customers';
 
@@ -31,6 +36,18 @@ export async function waitABit(ms = 50): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
+/** Reads inside act, so that answers the screen gets meanwhile land in it. */
+export async function inAct<T>(read: () => Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await read();
+  });
+  return value as T;
+}
+
+/** The shop stand-in's record of the requests that match. */
+export const shopRequests = (filters: RequestFilters) => inAct(() => fetchRequests(shop, filters));
+
 /** Waits, letting the screen update between tries, until the local services' answer matches. */
 export async function eventually<T>(
   read: () => Promise<T>,
@@ -39,7 +56,7 @@ export async function eventually<T>(
 ): Promise<void> {
   let last: T | undefined;
   for (let i = 0; i < tries; i += 1) {
-    last = await read();
+    last = await inAct(read);
     if (JSON.stringify(last) === JSON.stringify(expected)) return;
     await waitABit(25);
   }
