@@ -103,6 +103,18 @@ test('a return replaces the list only when the order count changed', async () =>
   expect(await pagesAsked()).toEqual(['1', '1', '1']);
 });
 
+test('a failed refresh on return is silent and keeps the list', async () => {
+  const { navigation } = await openOrders();
+  await screen.findByText('25 Orders since May 2023');
+  await registerFault(shop, { path: shopPath('orders'), session, kind: 'error500' });
+  await navigation.open('MainTab', { screen: 'MeTab', params: { screen: 'Credits' } });
+  await navigation.back();
+  await eventually(pagesAsked, ['1', '1']);
+  await waitABit(100);
+  expect(fakeSystemAlert.shown).toEqual([]);
+  expect(screen.getByTestId('OrderRow-SL10025')).toBeOnTheScreen();
+});
+
 test('a failed first page alerts and keeps the header hidden', async () => {
   const test = await (async () => {
     ({ session } = await signInAs('testMember'));
