@@ -4,6 +4,7 @@ import { addSLParamsToUrl, isSlSessionUrl, isSlUrl } from '@/core/helpers/Common
 import {
   hostAndPortOf,
   isSameOrigin,
+  isWebPageAddress,
   matchesReturn,
   originOf,
   parseWebAddress,
@@ -223,5 +224,22 @@ describe('outside the local environment', () => {
   test('plain http shop pages are shop pages without the session', () => {
     const plain = shopPage.replace(/^https:/, 'http:');
     expect([isSlUrl(plain), isSlSessionUrl(plain)]).toEqual([true, false]);
+  });
+});
+
+describe('an invoice goes to the system only as a web page', () => {
+  test.each([
+    ['https://shop.test/invoice?order=1', true],
+    ['HTTP://shop.test/invoice', true],
+    ['  https://shop.test/x', true],
+    ['//shop.test/invoice', false],
+    ['javascript:alert(1)', false],
+    ['JavaScript://shop.test/%0Aalert(1)', false],
+    ['intent://shop.test/#Intent;end', false],
+    ['solani://orders/1', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+  ])('%s: %s', (url, opens) => {
+    expect(isWebPageAddress(url)).toBe(opens);
   });
 });

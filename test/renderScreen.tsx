@@ -263,6 +263,7 @@ function makeStandInTabs(
       'Orders',
       'Credits',
       'Referrals',
+      'Help',
     ].map((name) => [name, screenFor(name, StandIn)]),
   );
   const stackOf = (
@@ -284,7 +285,7 @@ function makeStandInTabs(
   const AccountTabs = stackOf(Account, ['MyProfile', 'MyShopping']);
   const MeTab = stackOf(
     Me,
-    ['Reschedule', 'Wishlist', 'Orders', 'Credits', 'Referrals'],
+    ['OrderDetail', 'Reschedule', 'Wishlist', 'Orders', 'Credits', 'Referrals', 'Help'],
     ['AccountTabs', AccountTabs],
   );
 

@@ -4,6 +4,7 @@ import type { Service } from '../core/types';
 import { sampleHomeData } from '../fixtures/home';
 import type { Links } from '../fixtures/links';
 import type { ProfileOverrides } from '../profileOverrides';
+import { addAccountRoutes } from './accountArea';
 import { appVersionsHandler } from './appVersions';
 import { authenticateHandler } from './authenticate';
 import { addCollectionRoutes } from './collections';
@@ -41,6 +42,7 @@ function v1Router({ settings, links, sessions, profiles }: ShopContext): Router 
   const search = shopSearchHandlers(links);
   addCustomerAccountRoutes(router, { links, sessions, profiles });
   addCheckoutRoutes(router, { links, sessions });
+  addAccountRoutes(router, { settings, links, sessions });
   return addProductRoutes(addCartRoutes(router, { links, sessions }), { links, sessions })
     .post('sessions/authenticate', authenticateHandler(sessions))
     .get('home', homeHandler(homeData))

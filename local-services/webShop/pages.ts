@@ -1,4 +1,5 @@
 import type { Product } from '../fixtures/types';
+import { ACCOUNT_PAGES } from './accountPages';
 import { FRAME_SCRIPT } from './frameScript';
 import { escapeHtml } from './html';
 import { SHOWROOM_PAGE } from './showroomPage';
@@ -84,6 +85,7 @@ function linkTo(products: Product[], handle: string): string {
 }
 
 export const INFO_PAGES = new Map<string, InfoPage>([
+  ...ACCOUNT_PAGES,
   [
     'faq',
     {

@@ -1,6 +1,7 @@
 import { headerValue, jsonBody } from '../../core/request';
 import type { Router } from '../../core/router';
 import type { Handler, LocalRequest } from '../../core/types';
+import { WISHLIST_ENTRY_FACTS } from '../../fixtures/accountRecords';
 import type { Links } from '../../fixtures/links';
 import type { Product } from '../../fixtures/types';
 import { customersOf } from '../customers';
@@ -143,6 +144,7 @@ function wishlistListHandler(context: ProductContext): Handler {
           image_url: product.image_url,
           detail_images: product.detail_images,
           product_data: { tags: product.tags },
+          ...WISHLIST_ENTRY_FACTS[id],
         },
       ];
     });

@@ -77,8 +77,8 @@ describe('tab order', () => {
   test('every tab screen is created when the tabs mount', async () => {
     await renderTabs();
     expect(screen.getByTestId('Featured', { includeHiddenElements: true })).toBeTruthy();
-    // The Inbox and Profile tabs are stacks: their first screens stand in.
-    for (const name of ['Inbox', 'AccountTabs']) {
+    // The Inbox tab's first screen stands in; the Profile tab opens on its two top tabs.
+    for (const name of ['Inbox', 'My Profile', 'My Shopping']) {
       expect(screen.getAllByText(name, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     }
     // The Shop home draws its own header.

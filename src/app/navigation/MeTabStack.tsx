@@ -1,19 +1,60 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { CreditsScreen } from '@/account/screens/CreditsScreen';
+import { FavouritesScreen } from '@/account/screens/FavouritesScreen';
+import { HelpScreen } from '@/account/screens/HelpScreen';
+import { OrderDetailScreen } from '@/account/screens/OrderDetailScreen';
+import { OrdersScreen } from '@/account/screens/OrdersScreen';
+import { ReferralsScreen } from '@/account/screens/ReferralsScreen';
 import { RescheduleScreen } from '@/checkout/screens/RescheduleScreen';
+import type { AnyNavigation } from '@/core/navigation/types';
 import type { MeTabParamList } from '@/core/navigation/paramLists';
+import { BaseHeader } from '@/ui/headers/BaseHeader';
 
+import { AccountTabs } from './AccountTabs';
 import { NavigatorOptions } from './NavigatorOptions';
-import { ProfileTabPlaceholderScreen } from './placeholders/ProfileTabPlaceholderScreen';
 
 const Stack = createStackNavigator<MeTabParamList>();
 
-/** The Profile tab: its account tabs stand in until they come; then "Reschedule". */
+/** The standard header of a titled account screen: back, chat and cart. */
+function titled(title: string): StackNavigationOptions {
+  return {
+    headerShown: true,
+    title,
+    header: ({ navigation }) => (
+      <BaseHeader
+        navigation={navigation as unknown as AnyNavigation}
+        title={title}
+        showBack
+        showChat
+        showCart
+      />
+    ),
+  };
+}
+
+/**
+ * The Profile tab: the top tabs first (their header is the focused tab's), then the account's
+ * lists and the order detail, each over the menu.
+ */
 export function MeTabStack() {
   return (
-    <Stack.Navigator screenOptions={{ ...NavigatorOptions.stackBase, headerShown: false }}>
-      <Stack.Screen name="AccountTabs" component={ProfileTabPlaceholderScreen} />
+    <Stack.Navigator
+      initialRouteName="AccountTabs"
+      screenOptions={{ ...NavigatorOptions.stackBase, headerShown: false }}
+    >
+      <Stack.Screen name="AccountTabs" component={AccountTabs} />
+      <Stack.Screen name="OrderDetail" component={OrderDetailScreen} />
       <Stack.Screen name="Reschedule" component={RescheduleScreen} />
+      <Stack.Screen name="Wishlist" component={FavouritesScreen} options={titled('My Wishlist')} />
+      <Stack.Screen name="Orders" component={OrdersScreen} options={titled('My Orders')} />
+      <Stack.Screen name="Credits" component={CreditsScreen} options={titled('Credits')} />
+      <Stack.Screen name="Referrals" component={ReferralsScreen} options={titled('Referrals')} />
+      <Stack.Screen
+        name="Help"
+        component={HelpScreen}
+        options={titled('Frequently Asked Questions')}
+      />
     </Stack.Navigator>
   );
 }

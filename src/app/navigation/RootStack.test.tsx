@@ -61,7 +61,6 @@ describe('every route opens by name with its parameters', () => {
     ['PictureItemPinStage', { selectedPin: { coords: { x: 1, y: 2 } } }],
     ['Search', undefined],
     ['SearchResults', { keyword: 'lamp' }],
-    ['NonTabBarOrderDetail', { orderNumber: 'SL1001', totalEarnablePointsParam: 12 }],
     ['Chat', undefined],
     ['RelatedPosts', { title: 'Seen in homes', handle: 'oak-table', skus: [12, 13] }],
     ['PublicProfile', { userId: 'auth-user-1', subView: 'like' }],

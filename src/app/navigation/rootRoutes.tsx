@@ -7,6 +7,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramLists';
 import { AccountUpdateScreen } from '@/account/screens/AccountUpdateScreen';
+import { OrderDetailScreen } from '@/account/screens/OrderDetailScreen';
 import { NotifySettingsScreen } from '@/account/screens/NotifySettingsScreen';
 import { ProfileUpdateScreen } from '@/account/screens/ProfileUpdateScreen';
 import { SecurityUpdateScreen } from '@/account/screens/SecurityUpdateScreen';
@@ -14,6 +15,7 @@ import { SettingsScreen } from '@/account/screens/SettingsScreen';
 import { AuthActionsScreen } from '@/auth/screens/AuthActionsScreen';
 import { AuthSheet } from '@/auth/screens/AuthSheet';
 import { CheckoutDeliveryScreen } from '@/checkout/screens/CheckoutDeliveryScreen';
+import { RescheduleScreen } from '@/checkout/screens/RescheduleScreen';
 import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
@@ -125,7 +127,8 @@ export const rootRoutes = {
     presentation: sheetFromBottom,
     header: { title: 'Reset Password' },
   },
-  NonTabBarOrderDetail: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  NonTabBarOrderDetail: { screen: OrderDetailScreen, header: 'stack' },
+  Reschedule: { screen: RescheduleScreen, header: 'stack' },
   Chat: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   Settings: { screen: SettingsScreen, header: 'stack' },
   AccountUpdate: { screen: AccountUpdateScreen, header: 'stack' },

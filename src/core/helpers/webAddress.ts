@@ -162,3 +162,9 @@ export function queryOf(url: string): string {
   const queryAt = beforeHash.indexOf('?');
   return queryAt < 0 ? '' : beforeHash.slice(queryAt + 1);
 }
+
+/** An address a browser opens as a web page: http or https with a host, nothing else. */
+export function isWebPageAddress(url: string | null | undefined): boolean {
+  const scheme = parseWebAddress(url)?.scheme;
+  return scheme === 'http' || scheme === 'https';
+}

@@ -167,6 +167,8 @@ export type RootStackParamList = {
   AuthActions: AuthSheetParams | undefined;
   ForgotPassword: undefined;
   NonTabBarOrderDetail: OrderDetailParams;
+  /** Over the tab bar too, for the order detail that lies there. */
+  Reschedule: RescheduleParams | undefined;
   Chat: undefined;
   Settings: undefined;
   AccountUpdate: AccountFormParams;

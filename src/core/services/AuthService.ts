@@ -118,6 +118,17 @@ export function authWithEmail(
   return signIn('auth', params, 'signup', signedUp('email'));
 }
 
+/**
+ * Reloads the customer signed in on the device session, as a sign-in without credentials does,
+ * but reports no sign-in: a screen that refreshes the balance on every visit is no new sign-in.
+ * The customer keeps how they came (`createdBy`).
+ */
+export async function refreshCustomer(): Promise<SignInResult> {
+  const answer = await sendRequest<SignInData>(shopURL('login'), {}, { method: HTTPMethods.POST });
+  await saveCustomerInfo(answer, globalThis.currentCustomer?.createdBy ?? 'signup');
+  return answer;
+}
+
 /** Without an e-mail or password it reloads the customer signed in on the device session. */
 export function loginWithEmail(
   email?: string | null,
@@ -165,6 +176,7 @@ export const AuthService = {
   signUpWithEmail,
   authWithEmail,
   loginWithEmail,
+  refreshCustomer,
   loginWithApple,
   loginWithFacebook,
   loginWithGoogle,

@@ -1,0 +1,128 @@
+// The Profile tab's shopping side for a signed-in customer: an order and back, Add to Cart in
+// the wishlist, a seeded gift code in Credits, and the Returns help page. Signed out, the tab
+// opens the sign-in sheet first.
+import {
+  check,
+  dismissCampaignPopUp,
+  skipSignIn,
+  TEST_MEMBER,
+  waitForTab,
+} from '../shellSteps.mjs';
+
+export const name = 'account-area';
+export const timeout = 150000;
+
+/** Buttons ignore a second press within 1000 ms of the first. @param {import('playwright-core').Page} page */
+async function pastPressGuard(page) {
+  await page.waitForTimeout(1100);
+}
+
+/** The header's back control: a link on the web. @param {import('playwright-core').Page} page */
+async function goBack(page) {
+  await pastPressGuard(page);
+  await page
+    .getByRole('button', { name: 'Go back', exact: true })
+    .or(page.getByRole('link', { name: 'Go back', exact: true }))
+    .last()
+    .click();
+}
+
+/** @param {import('playwright-core').Page} page */
+async function openMenuEntry(page, title) {
+  await page.getByRole('button', { name: title, exact: true }).click();
+}
+
+/** @param {import('playwright-core').Page} page */
+async function menuShown(page) {
+  await page.getByRole('button', { name: 'My Wishlist', exact: true }).waitFor();
+}
+
+/** @param {{ page: import('playwright-core').Page, baseUrl: string, allow: (p: string | RegExp) => void }} journey */
+export async function run({ page, baseUrl, allow }) {
+  // The help pages live on the web shop's own host, which this browser does not resolve.
+  allow(/\/pages\/faqs/);
+  await dismissCampaignPopUp(page);
+  await page.goto(baseUrl);
+  await skipSignIn(page);
+  await waitForTab(page, 'IdeasTab', 'IdeasTab');
+
+  // Signed out, the Profile tab asks for a sign-in first.
+  await page.getByTestId('MeTab').click();
+  await page.getByRole('button', { name: 'Use email' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Email').last().fill(TEST_MEMBER.email);
+  await page.getByLabel('Password').last().fill(TEST_MEMBER.password);
+  await pastPressGuard(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('MeTab').and(page.locator('[aria-selected="true"]')).waitFor();
+
+  await page.getByTestId('MeTab').click();
+  await page.getByRole('tab', { name: 'My Shopping', exact: true }).click();
+  await menuShown(page);
+  await page.getByText('Referral (Give $30, Get $30!)', { exact: true }).waitFor();
+
+  // My Orders, one order and back.
+  await openMenuEntry(page, 'My Orders');
+  await page.getByText('25 Orders since May 2023', { exact: true }).waitFor();
+  await page.getByText('See order details', { exact: true }).nth(1).click();
+  await page.getByText('Order #SL10024', { exact: true }).waitFor();
+  await page.getByText('TRANSACTION INFO', { exact: true }).waitFor();
+  await page.getByText('Subtotal:', { exact: true }).waitFor();
+  await goBack(page);
+  await page.getByText('25 Orders since May 2023', { exact: true }).waitFor();
+  await goBack(page);
+  await menuShown(page);
+
+  // The wishlist: the first entry in stock goes to the cart.
+  await openMenuEntry(page, 'My Wishlist');
+  const add = page.getByText('Add to Cart', { exact: true }).first();
+  await add.waitFor();
+  await page.getByText('Notify Me', { exact: true }).first().waitFor();
+  await pastPressGuard(page);
+  const added = page.waitForResponse((answer) => answer.url().includes('cart_sessions/add_items'));
+  await add.click();
+  check((await added).ok(), 'the cart to take the entry');
+  await page.getByText('Added to cart', { exact: true }).waitFor();
+  await page.getByText('Added to cart', { exact: true }).waitFor({ state: 'hidden' });
+  await goBack(page);
+  await menuShown(page);
+
+  // Credits: the balance, and a seeded gift code.
+  await openMenuEntry(page, 'Credits');
+  await page.getByText('Your current balance:', { exact: false }).first().waitFor();
+  check(
+    (
+      await page
+        .getByText(/Your current balance:/)
+        .first()
+        .innerText()
+    ).includes('$45.50'),
+    'the seeded balance',
+  );
+  await page.getByPlaceholder('Enter your gift card code').fill('SOLANI-GIFT-25');
+  await pastPressGuard(page);
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await page
+    .getByText(/Success!/)
+    .first()
+    .waitFor();
+  check(
+    (
+      await page
+        .getByText(/Success!/)
+        .first()
+        .innerText()
+    ).includes('$25 has been added'),
+    'the amount of the gift card',
+  );
+  await goBack(page);
+  await menuShown(page);
+
+  // Help: the Returns section of the FAQ page.
+  await openMenuEntry(page, 'Frequently Asked Questions');
+  await page.getByText('Terms & conditions', { exact: true }).waitFor();
+  await page.getByText('Returns', { exact: true }).click();
+  // The web view's header carries the page's title; the menu of help pages is gone.
+  await page.getByText('Terms & conditions', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText('Returns', { exact: true }).last().waitFor();
+}

@@ -1,0 +1,107 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import type { AnyNavigation } from '@/core/navigation/types';
+import type { Order } from '@/core/services/types/checkout';
+import { TrackingHub } from '@/tracking/TrackingHub';
+import { cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
+import { SLSpinner } from '@/ui/overlays/SLSpinner';
+import { SLText } from '@/ui/text/SLText';
+
+import { OrderRow } from '../components/AccountRows';
+import { useOrderActions } from '../hooks/useOrderActions';
+import { useOrdersList } from '../hooks/useOrdersList';
+
+const END_SLACK = 50;
+
+/** The customer's orders, page by page as the list scrolls, each with its lines. */
+export function OrdersScreen() {
+  const navigation = useNavigation<AnyNavigation>();
+  const list = useOrdersList();
+  const [invoiceBusy, setInvoiceBusy] = useState(false);
+  const actions = useOrderActions(navigation, setInvoiceBusy);
+
+  useFocusEffect(
+    useCallback(() => {
+      TrackingHub.trackScreenView(screenPaths.orders, { cg1: cgOne.order });
+    }, []),
+  );
+
+  const onPressOrder = useCallback(
+    (orderNumber: string, points: number, reviewUrl: string | undefined) => {
+      const params = { orderNumber, totalEarnablePointsParam: points };
+      if (reviewUrl !== undefined && points > 0)
+        navigation.navigate('NonTabBarOrderDetail', params);
+      else navigation.navigate('OrderDetail', params);
+    },
+    [navigation],
+  );
+
+  const { loadMore, reachedEnd, loadingMore, loading } = list;
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize } = nativeEvent;
+      const nearEnd = Constants.deviceHeight + contentOffset.y + END_SLACK >= contentSize.height;
+      if (nearEnd && !reachedEnd && !loadingMore && !loading) loadMore();
+    },
+    [loadMore, reachedEnd, loadingMore, loading],
+  );
+
+  const showHeader = list.items.length > 0 || !list.firstPending;
+  return (
+    <View style={styles.screen}>
+      <FlashList
+        testID="OrdersList"
+        data={list.items}
+        keyExtractor={(order) => String(order.order_number)}
+        renderItem={({ item }: { item: Order }) => (
+          <OrderRow
+            order={item}
+            onPressOrder={onPressOrder}
+            onPressProduct={actions.openProduct}
+            onPressDownload={actions.downloadInvoice}
+            goToReview={actions.openReview}
+          />
+        )}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        ListHeaderComponent={
+          showHeader ? (
+            <View style={styles.header}>
+              <SLText style={styles.title} accessibilityRole="header">
+                ORDERS
+              </SLText>
+              <SLText style={styles.count}>{`${list.countText} ${list.sinceText}`}</SLText>
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          reachedEnd ? null : (
+            <View style={styles.footer}>
+              {loading || loadingMore ? <ActivityIndicator color={SLColors.hexPrimary} /> : null}
+            </View>
+          )
+        }
+      />
+      <SLSpinner isVisible={invoiceBusy} isDismissible={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SLColors.hexW },
+  header: { paddingHorizontal: 15, paddingVertical: 15 },
+  title: { fontFamily: SLFonts.demi, fontSize: 18, color: SLColors.hexPrimary },
+  count: { fontSize: 14, color: SLColors.hexBody, marginTop: 4 },
+  footer: { height: 60, justifyContent: 'center' },
+});
