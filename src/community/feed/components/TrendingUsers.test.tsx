@@ -33,7 +33,7 @@ function Host() {
 async function showLane(users: PublicProfileRecord[]) {
   jest.spyOn(ContentService, 'getSuggestFollowees').mockResolvedValue({
     code: 200,
-    data: { results: users, total_pages: 1, per_page: 6 },
+    data: { results: users, total_pages: 1, per_page: 6, total_count: users.length },
   });
   const test = await renderScreen({ screens: { IdeasTab: Host } });
   await act(async () => {

@@ -18,7 +18,7 @@ const user = (id: string): PublicProfileRecord => ({
 const page = (ids: string[], totalPages = 2) => ({
   code: 200,
   status: 200,
-  data: { results: ids.map(user), total_pages: totalPages, per_page: 6 },
+  data: { results: ids.map(user), total_pages: totalPages, per_page: 6, total_count: ids.length },
 });
 
 let suggest: jest.SpyInstance;
