@@ -46,6 +46,8 @@ export interface AppSettings {
   requestTimeoutMs: string;
   /** The same for media uploads, which carry whole photos. */
   mediaRequestTimeoutMs: string;
+  /** Instagram's web address, ending in "/": a profile's handle is appended as its path. */
+  instagramUrl: string;
 }
 
 type SettingName = Exclude<keyof AppSettings, 'appEnv'>;
@@ -86,6 +88,7 @@ export const SETTING_VARIABLES: Record<SettingName, [variable: string, localDefa
   packageId: ['PACKAGE_ID', 'sg.solani.app'],
   requestTimeoutMs: ['REQUEST_TIMEOUT_MS', '20000'],
   mediaRequestTimeoutMs: ['MEDIA_REQUEST_TIMEOUT_MS', '120000'],
+  instagramUrl: ['INSTAGRAM_URL', 'https://www.instagram.com/'],
 };
 
 // Settings whose local value serves every build unless one is given.
@@ -93,6 +96,7 @@ const DEFAULT_EVERYWHERE: SettingName[] = [
   'localDevHost',
   'requestTimeoutMs',
   'mediaRequestTimeoutMs',
+  'instagramUrl',
 ];
 const DURATIONS: SettingName[] = ['requestTimeoutMs', 'mediaRequestTimeoutMs'];
 

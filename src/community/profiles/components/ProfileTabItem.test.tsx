@@ -48,7 +48,7 @@ function Host() {
   const [userId, setUserId] = useState(hostProps.userId ?? 'owner');
   useEffect(() => {
     setUser = setUserId;
-  });
+  }, []);
   return (
     <ProfileTabItem
       type={hostProps.type}
