@@ -77,10 +77,11 @@ describe('tab order', () => {
   test('every tab screen is created when the tabs mount', async () => {
     await renderTabs();
     expect(screen.getByTestId('Featured', { includeHiddenElements: true })).toBeTruthy();
-    // The Inbox and Profile tabs are stacks: their first screens stand in.
-    for (const name of ['Inbox', 'AccountTabs']) {
-      expect(screen.getAllByText(name, { includeHiddenElements: true }).length).toBeGreaterThan(0);
-    }
+    // The Inbox tab is a stack whose first screen stands in; the Profile tab opens its top tabs.
+    expect(screen.getAllByText('Inbox', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByText('My Profile', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
     // The Shop home draws its own header.
     expect(
       screen.getAllByLabelText('Shop by Categories', { includeHiddenElements: true }),

@@ -18,6 +18,7 @@ import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { PostPictureDetailScreen } from '@/community/post/screens/PostPictureDetailScreen';
+import { PublicProfileScreen } from '@/community/profiles/screens/PublicProfileScreen';
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
@@ -130,7 +131,7 @@ export const rootRoutes = {
   SecurityUpdate: { screen: SecurityUpdateScreen, header: 'stack' },
   NotifySettings: { screen: NotifySettingsScreen, header: 'stack' },
   RelatedPosts: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  PublicProfile: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  PublicProfile: { screen: PublicProfileScreen, header: 'stack' },
   PictureItemForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   NewOfferForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   PostDescription: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
