@@ -23,6 +23,7 @@ import {
   variantPostsHandler,
 } from './postLists';
 import { registerPostContentRoutes } from './postDetail';
+import { withProfileSeeds } from './profileSeeds';
 import { communityData } from './seeds';
 import {
   appSettingHandler,
@@ -37,7 +38,7 @@ export function registerCommunityRoutes(
   links: Links,
   profiles: ProfileOverrides,
 ): Router {
-  const context = communityContext(communityData(links), profiles);
+  const context = communityContext(withProfileSeeds(communityData(links)), profiles);
   registerPostContentRoutes(router, context, links);
   return (
     router
