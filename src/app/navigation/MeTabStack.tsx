@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback } from 'react';
 
 import { RescheduleScreen } from '@/checkout/screens/RescheduleScreen';
 import { MyProfileScreen } from '@/community/profiles/screens/MyProfileScreen';
@@ -19,16 +20,18 @@ const TopTab = createMaterialTopTabNavigator<AccountTabsParamList>();
 /** Stands in for the shopping menu: it sets the header over the top tabs, with an empty title. */
 function MyShoppingPlaceholder() {
   const navigation = useNavigation<AnyNavigation>();
-  useFocusEffect(() => {
-    const header = () => (
-      <BaseHeader
-        navigation={navigation}
-        headerLeft={<SettingsButton navigation={navigation} />}
-        showCart
-      />
-    );
-    navigation.getParent()?.setOptions({ headerShown: true, title: '', header });
-  });
+  useFocusEffect(
+    useCallback(() => {
+      const header = () => (
+        <BaseHeader
+          navigation={navigation}
+          headerLeft={<SettingsButton navigation={navigation} />}
+          showCart
+        />
+      );
+      navigation.getParent()?.setOptions({ headerShown: true, title: '', header });
+    }, [navigation]),
+  );
   return <PlaceholderScreen />;
 }
 

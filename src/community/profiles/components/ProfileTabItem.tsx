@@ -126,7 +126,8 @@ export function ProfileTabItem({
   );
 
   const empty = emptyStateOf(type, isPublic);
-  const waiting = list.loading || userId === '';
+  // Not yet loaded: not yet shown, or waiting for the user id or the first answer.
+  const waiting = list.loading || userId === '' || !activated;
   const showCreate = type === 'post' && !isPublic && list.items.length > 0;
   const cellsExtra = useMemo(() => [activeTab, extraData], [activeTab, extraData]);
 

@@ -89,6 +89,11 @@ export function ProfileTabViews({
   const index = Math.max(0, tabs.indexOf(activeTab));
 
   const [position, setPosition] = useState<SceneRendererProps['position'] | null>(null);
+  // The tab view may hand a new interpolation of the same index at each render: the first stays.
+  const keepPosition = useCallback(
+    (value: SceneRendererProps['position']) => setPosition((kept) => kept ?? value),
+    [],
+  );
   const [fallback] = useState(() => new Animated.Value(index));
   useEffect(() => fallback.setValue(index), [fallback, index]);
   const [items, setItems] = useState<ItemLayout[]>([]);
@@ -176,7 +181,7 @@ export function ProfileTabViews({
         onIndexChange={(at) => onTabChange(routes[at].key)}
         renderScene={renderScene}
         renderTabBar={(props) => (
-          <PositionSink position={props.position} onPosition={setPosition} />
+          <PositionSink position={props.position} onPosition={keepPosition} />
         )}
         lazy
         initialLayout={{ width: Constants.deviceWidth }}
