@@ -151,6 +151,30 @@ describe('MyProfile', () => {
     expect(views()).toEqual(['/user/auth-me/saves account']);
   });
 
+  test('a saved product opens the pin sheet, which is to come back to "MyProfile"', async () => {
+    const offer = { id: 'o1', name: 'Oak chair', regular_price: 120, promo_price: 99 };
+    lists.bookmarks.mockImplementation(async (query) => ({
+      code: 200,
+      data: {
+        results:
+          query?.bookmarkable_type === 'shopping_offer'
+            ? [{ id: 'b1', bookmarkable_type: 'shopping_offer', bookmarkable: offer }]
+            : [],
+        total_pages: 1,
+        per_page: 20,
+        total_count: 1,
+      },
+    }));
+    const { user, navigation } = await openMine({ subView: 'save' });
+    await user.press(await screen.findByRole('tab', { name: 'Products' }));
+    expect(await screen.findByText('$99')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Oak chair' }));
+    expect(navigation.current()).toEqual({
+      name: 'PinBottomSheet',
+      params: { offer, screenGoBack: 'MyProfile' },
+    });
+  });
+
   test("a stored profile of someone else is not shown: the signed-in member's is fetched", async () => {
     globalDispatch({
       type: globalActions.SET_PRIVATE_PROFILE,
