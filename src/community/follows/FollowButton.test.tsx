@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 
 import type { ServiceResult } from '@/core/api/ApiClient';
 import type { PublicProfileRecord } from '@/core/services/types/content';
@@ -8,6 +8,7 @@ import { FollowService, type FollowResult } from '@/community/services/FollowSer
 import { renderScreen, SHEET_MEMBER } from '@test/renderScreen';
 
 import { FollowButton } from './FollowButton';
+import { useFollowUser } from './useFollowUser';
 
 const USER: PublicProfileRecord = { id: 'u1', auth_user_id: 'auth-9', nickname: 'nine' };
 
@@ -133,4 +134,16 @@ test('signed out: a sign-in prompt is reported, the sheet opens; after sign-in t
   expect(sent()).toEqual(['auth-9:follow']);
   await advance(2000);
   expect(sent()).toEqual(['auth-9:follow']);
+});
+
+test("the caller's relation turning to following is shown, without a request", async () => {
+  const hook = await renderHook(
+    (props: { isFollowing: boolean }) => useFollowUser({ ...props, userId: 'auth-9' }),
+    { initialProps: { isFollowing: false } },
+  );
+  expect(hook.result.current.following).toBe(false);
+  await hook.rerender({ isFollowing: true });
+  expect(hook.result.current.following).toBe(true);
+  await advance(1000);
+  expect(follow).not.toHaveBeenCalled();
 });

@@ -135,3 +135,21 @@ describe('Share Profile', () => {
     expect(fakeFirebaseAnalytics.callsOf('logEvent')).toEqual([]);
   });
 });
+
+test.each([
+  [
+    'a picture of its own',
+    { image: 'https://img.example/me.png', facebook_id: '42' },
+    'img.example',
+  ],
+  ['only a Facebook id', { image: '', facebook_id: '42' }, 'graph.facebook.com/42/picture'],
+  ['neither', { image: null }, null],
+])('an avatar with %s', async (_case, fields, shown) => {
+  await showInfo({ auth_user_id: 'auth-x', nickname: 'x', ...fields });
+  if (shown === null) {
+    expect(screen.getByTestId('avatar-fallback', { includeHiddenElements: true })).toBeTruthy();
+    return;
+  }
+  const picture = screen.getByTestId('avatar-picture', { includeHiddenElements: true });
+  expect(JSON.stringify(picture.props.source)).toContain(shown);
+});
