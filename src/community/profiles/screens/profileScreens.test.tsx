@@ -5,6 +5,8 @@ import type { ProfileRecord } from '@/core/services/types/content';
 import { globalActions, globalDispatch, __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
+import { fakeShareSheet } from '@/platform/share/fake';
+import { Constants } from '@/core/config/Constants';
 import { renderScreen } from '@test/renderScreen';
 
 import { MyProfileScreen } from './MyProfileScreen';
@@ -67,6 +69,26 @@ describe('PublicProfile', () => {
     expect(lists.like).not.toHaveBeenCalled();
   });
 
+  test("the header's share sends the profile's page with its message and reports the user", async () => {
+    const { user } = await openPublic({ userId: 'auth-9' });
+    await screen.findByText('1,234 followers');
+    await user.press(screen.getByRole('button', { name: 'Share' }));
+    expect(fakeShareSheet.calls.map((call) => call.content)).toEqual([
+      {
+        url: `${Constants.solaniURL}/user/auth-9`,
+        message: "Check out nine.homes's home on Solani's new home styling community! - ",
+      },
+    ]);
+    expect(fakeFirebaseAnalytics.callsOf('logEvent')).toContainEqual([
+      'share',
+      expect.objectContaining({
+        content_type: 'user',
+        location: 'profile_user',
+        item_id: 'auth-9',
+      }),
+    ]);
+  });
+
   test.each([
     ['like', 'Likes*', '/user/auth-9/likes profile'],
     // Another user's saves are not shown: the mode's first tab opens.
@@ -104,6 +126,9 @@ describe('PublicProfile', () => {
       ['Oops.', message],
     ]);
     expect(screen.queryByText('nine.homes')).toBeNull();
+    // Nothing loaded: an empty title and no share button.
+    expect(screen.getByTestId('header-title')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(views()).toEqual(['/user/auth-9/pictures profile']);
   });
 });
