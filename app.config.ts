@@ -49,6 +49,8 @@ export interface AppSettings {
   requestTimeoutMs: string;
   /** The same for media uploads, which carry whole photos. */
   mediaRequestTimeoutMs: string;
+  /** Instagram's web address, ending in "/": a profile's handle is appended as its path. */
+  instagramUrl: string;
 }
 
 type SettingName = Exclude<keyof AppSettings, 'appEnv'>;
@@ -91,6 +93,7 @@ export const SETTING_VARIABLES: Record<SettingName, [variable: string, localDefa
   ownProviderStagingId: ['OWN_PROVIDER_STAGING_ID', '66c0501a0000000000000001'],
   requestTimeoutMs: ['REQUEST_TIMEOUT_MS', '20000'],
   mediaRequestTimeoutMs: ['MEDIA_REQUEST_TIMEOUT_MS', '120000'],
+  instagramUrl: ['INSTAGRAM_URL', 'https://www.instagram.com/'],
 };
 
 // Settings whose local value serves every build unless one is given.
@@ -98,6 +101,7 @@ const DEFAULT_EVERYWHERE: SettingName[] = [
   'localDevHost',
   'requestTimeoutMs',
   'mediaRequestTimeoutMs',
+  'instagramUrl',
 ];
 const DURATIONS: SettingName[] = ['requestTimeoutMs', 'mediaRequestTimeoutMs'];
 

@@ -4,6 +4,7 @@ import type { ProfileOverrides } from '../profileOverrides';
 import { bookmarkHandler, bookmarksListHandler } from './bookmarks';
 import { commentListHandler, postCommentHandler } from './comments';
 import { communityContext } from './communityContext';
+import { followHandler } from './follows';
 import { likeHandler, likesListHandler } from './likes';
 import {
   guestNotificationsHandler,
@@ -21,6 +22,7 @@ import {
   variantPostsHandler,
 } from './postLists';
 import { registerPostContentRoutes } from './postDetail';
+import { withProfileSeeds } from './profileSeeds';
 import { communityData } from './seeds';
 import {
   appSettingHandler,
@@ -35,7 +37,7 @@ export function registerCommunityRoutes(
   links: Links,
   profiles: ProfileOverrides,
 ): Router {
-  const context = communityContext(communityData(links), profiles);
+  const context = communityContext(withProfileSeeds(communityData(links)), profiles);
   registerPostContentRoutes(router, context, links);
   return (
     router
@@ -58,6 +60,7 @@ export function registerCommunityRoutes(
       .get('users/suggest_followees', suggestionsHandler(context, false))
       .get('users/private_suggest_followees', suggestionsHandler(context, true))
       .post('users/dismiss_followees', dismissHandler(context))
+      .post('users/:id/followees/follow', followHandler(context))
       .get('users/inbox', inboxSummaryHandler(context))
       .get('users/notifications', memberNotificationsHandler(context))
       .post('users/notifications/read_all', readAllHandler(context))

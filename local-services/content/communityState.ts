@@ -52,8 +52,8 @@ export class CommunityState {
     let state = members.get(authUserId);
     if (!state) {
       state = {
-        likes: new Set(),
-        bookmarks: new Set(),
+        likes: new Set(this.data.seededLikes?.(authUserId)),
+        bookmarks: new Set(this.data.seededBookmarks?.(authUserId)),
         follows: new Set(this.data.seededFollows(authUserId)),
         dismissed: new Set(),
         readNotifications: new Set(),

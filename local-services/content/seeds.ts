@@ -32,6 +32,9 @@ export interface CommunityData {
   notificationsOf(authUserId: string): FiledNotification[];
   /** Notifications for signed-out readers, newest first. */
   broadcasts: FiledNotification[];
+  /** "<type>:<id>" keys a member likes and has saved at the start. */
+  seededLikes?(authUserId: string): string[];
+  seededBookmarks?(authUserId: string): string[];
 }
 
 function testMember(links: Links): PublicProfileRecord {

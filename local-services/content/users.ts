@@ -14,6 +14,7 @@ import {
   viewerState,
 } from './communityContext';
 import { contentOk } from './envelope';
+import { withFollowers } from './follows';
 import { paginate } from './paging';
 import { invalidToken } from './viewer';
 
@@ -49,7 +50,7 @@ export function userHandler(context: CommunityContext): Handler {
     const user = findUser(context, params.id);
     if (!user) return notFound('User');
     const state = viewerState(context, caller);
-    const profile = profileFor(user, state);
+    const profile = withFollowers(context, caller, profileFor(user, state));
     if (caller.kind !== 'member' || caller.user.auth_user_id !== user.auth_user_id) {
       return contentOk(profile);
     }

@@ -6,11 +6,11 @@ import {
 import { Animated } from 'react-native';
 
 import { MyShoppingScreen } from '@/account/screens/MyShoppingScreen';
+import { MyProfileScreen } from '@/community/profiles/screens/MyProfileScreen';
 import { Constants } from '@/core/config/Constants';
 import type { AccountTabsParamList } from '@/core/navigation/paramLists';
 
 import { NavigatorOptions } from './NavigatorOptions';
-import { ProfileTabPlaceholderScreen as MyProfileScreen } from './placeholders/ProfileTabPlaceholderScreen';
 import { useHideBottomBar } from './useHideBottomBar';
 
 const TopTab = createMaterialTopTabNavigator<AccountTabsParamList>();

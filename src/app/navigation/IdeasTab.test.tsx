@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
+import { ContentService } from '@/core/services/ContentService';
 import { globalDispatch } from '@/core/store/GlobalStore';
 import { PictureSetStore } from '@/post-editor/PictureSetStore';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
@@ -32,6 +33,8 @@ beforeEach(() => {
   session = `ideas-${randomUUID()}`;
   globalThis.currentSessionId = session;
   PictureSetStore.dispatch(PictureSetStore.actions.reset());
+  // The Following feed's suggestions lane is not under test here: it gets no suggestions.
+  jest.spyOn(ContentService, 'getSuggestFollowees').mockResolvedValue({ code: 500 });
 });
 afterEach(() => {
   jest.useRealTimers();

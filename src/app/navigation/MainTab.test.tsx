@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { ContentService } from '@/core/services/ContentService';
 import { globalDispatch } from '@/core/store/GlobalStore';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
@@ -27,6 +28,8 @@ const tabOrder = () =>
 
 beforeEach(() => {
   globalThis.previousScreen = {};
+  // The Following feed's suggestions lane is not under test here: it gets no suggestions.
+  jest.spyOn(ContentService, 'getSuggestFollowees').mockResolvedValue({ code: 500 });
 });
 
 afterEach(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { Constants } from '@/core/config/Constants';
+import { ContentService } from '@/core/services/ContentService';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import * as remoteConfig from '@/core/services/remoteConfig';
 import { settings } from '@/core/config/settings';
@@ -63,7 +64,6 @@ describe('every route opens by name with its parameters', () => {
     ['SearchResults', { keyword: 'lamp' }],
     ['Chat', undefined],
     ['RelatedPosts', { title: 'Seen in homes', handle: 'oak-table', skus: [12, 13] }],
-    ['PublicProfile', { userId: 'auth-user-1', subView: 'like' }],
     ['PictureItemForm', undefined],
     ['NewOfferForm', { productName: 'Oak table', coords: { x: 40, y: 60 } }],
     ['PostDescription', undefined],
@@ -76,6 +76,23 @@ describe('every route opens by name with its parameters', () => {
     expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     if (params) expect(shownParams()).toEqual(params);
+  });
+
+  test('PublicProfile shows the profile of its user', async () => {
+    jest.spyOn(ContentService, 'getProfile').mockResolvedValue({
+      code: 200,
+      data: { id: 'p1', auth_user_id: 'auth-user-1', nickname: 'mei.homes' },
+    });
+    await renderRootStack();
+    await open('PublicProfile', { userId: 'auth-user-1', subView: 'like' });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(navigation.current()).toEqual({
+      name: 'PublicProfile',
+      params: { userId: 'auth-user-1', subView: 'like' },
+    });
+    expect(screen.getAllByText('mei.homes').length).toBeGreaterThan(0);
   });
 
   test.each([

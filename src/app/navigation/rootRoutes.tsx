@@ -23,6 +23,7 @@ import { PostPictureDetailScreen } from '@/community/post/screens/PostPictureDet
 import { PinBottomSheet } from '@/community/pins/screens/PinBottomSheet';
 import { ZoomablePhotoModal } from '@/community/zoom/screens/ZoomablePhotoModal';
 import { SearchUserScreen } from '@/community/search/screens/SearchUserScreen';
+import { PublicProfileScreen } from '@/community/profiles/screens/PublicProfileScreen';
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
@@ -136,7 +137,7 @@ export const rootRoutes = {
   SecurityUpdate: { screen: SecurityUpdateScreen, header: 'stack' },
   NotifySettings: { screen: NotifySettingsScreen, header: 'stack' },
   RelatedPosts: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  PublicProfile: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  PublicProfile: { screen: PublicProfileScreen, header: 'stack' },
   PictureItemForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   NewOfferForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   PostDescription: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },

@@ -68,6 +68,7 @@ export const Constants = {
   searchApiURL: onDevMachine(settings.searchApiUrl),
   imageServiceURL,
   solaniURL,
+  instagramURL: settings.instagramUrl,
   // Kept free of the staging site's credentials: the address is shared and tracked.
   solaniStagingURL: withoutTrailingSlash(settings.webShopStagingUrl),
   stagingBasicAuth: {

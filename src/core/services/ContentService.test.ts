@@ -233,6 +233,8 @@ describe('likes and saves', () => {
     expect(post.liked).toBe(false);
     const before = post.likes_count ?? 0;
     const body = { likeable_type: 'post_picture', likeable_id: post.id, action: 'like' as const };
+    // The test member starts with a few likes of older posts.
+    const seeded = ids((await ContentService.getLikes({ user_id: TEST_MEMBER })).data?.results);
 
     const liked = await ContentService.likes(body);
     expect(liked).toMatchObject({ code: 200, data: { liked: true, likes_count: before + 1 } });
@@ -245,11 +247,14 @@ describe('likes and saves', () => {
     expect(shown).toMatchObject({ id: post.id, liked: true, likes_count: before + 1 });
     expect(ids((await ContentService.getLikes({ user_id: TEST_MEMBER })).data?.results)).toEqual([
       post.id,
+      ...seeded,
     ]);
 
     const unliked = await ContentService.likes({ ...body, action: 'unlike' });
     expect(unliked).toMatchObject({ code: 200, data: { liked: false, likes_count: before } });
-    expect((await ContentService.getLikes({ user_id: TEST_MEMBER })).data?.results).toEqual([]);
+    expect(ids((await ContentService.getLikes({ user_id: TEST_MEMBER })).data?.results)).toEqual(
+      seeded,
+    );
   });
 
   test('signed out, a like is refused with the server’s message', async () => {
@@ -279,11 +284,12 @@ describe('likes and saves', () => {
       user_id: TEST_MEMBER,
       bookmarkable_type: 'shopping_offer',
     });
-    expect(offers.data?.results).toEqual([
+    // Newest first, before the products the test member saved at the start.
+    expect(offers.data?.results[0]).toEqual(
       expect.objectContaining({
         bookmarkable: expect.objectContaining({ id: body.bookmarkable_id }),
       }),
-    ]);
+    );
   });
 });
 

@@ -4,12 +4,13 @@ import { ContentService } from '@/core/services/ContentService';
 import { __getGlobalStateForTests, globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { renderScreen } from '@test/renderScreen';
 
-import { MainTab } from '../MainTab';
+import { ProfileTabPlaceholderScreen } from './ProfileTabPlaceholderScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
+// The Profile tab now opens its top tabs: the placeholder is tested where they would show it.
 async function openProfileTab() {
-  const test = await renderScreen({ screens: { MainTab } });
+  const test = await renderScreen({ screens: { MyProfile: ProfileTabPlaceholderScreen } });
   await fireEvent.press(screen.getByTestId('MeTab', { includeHiddenElements: true }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   return test;

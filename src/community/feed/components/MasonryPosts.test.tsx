@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Constants } from '@/core/config/Constants';
+import { ContentService } from '@/core/services/ContentService';
 import { globalDispatch } from '@/core/store/GlobalStore';
 
 import { MEMBER, renderScreens } from '@test/communityCardHarness';
@@ -52,6 +53,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   await clearFaults(content, { session });
 });
 
@@ -191,6 +193,8 @@ describe('paging', () => {
 describe('sign-in changes', () => {
   test('the feed reloads from page 1 2000 ms after a sign-in, not before', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The suggestions lane asks for its first page meanwhile; its answer is not under test.
+    jest.spyOn(ContentService, 'getSuggestFollowees').mockResolvedValue({ code: 500 });
     await renderFeed('following');
     await act(async () => globalDispatch({ type: 'SIGN_IN', payload: MEMBER }));
     await act(async () => jest.advanceTimersByTime(SIGN_IN_RELOAD_DELAY - 1));

@@ -13,6 +13,7 @@ import { ListLoadingMore } from '@/ui/widgets/ListLoadingMore';
 
 import { type FeedQuery, fetchFeedPage } from '@/community/feed/feedRequest';
 import type { PostSortKey } from '@/community/feed/PostSort';
+import { TrendingUsers } from './TrendingUsers';
 import { ZeroMatches } from './ZeroMatches';
 
 /** A sign-in change reaches the feeds this long after the store. */
@@ -107,8 +108,15 @@ function MasonryPostsList({
   const footer = (
     <>
       {list.loadingMore ? <ListLoadingMore /> : null}
-      {/* The suggested-accounts lane comes with the profiles. */}
-      {laneDue ? <View testID="TrendingUsersSlot" /> : null}
+      {laneDue ? (
+        <View testID="TrendingUsersSlot">
+          <TrendingUsers
+            isSignedIn={signedIn}
+            screenPath={screenPaths.content_listing_page}
+            onRefresh={reload}
+          />
+        </View>
+      ) : null}
     </>
   );
   const empty =
