@@ -21,7 +21,10 @@ const texts = (value: unknown): string[] =>
 
 /** AND: every word of the term starts a word of the record's name. */
 function matches(product: IndexedProduct, term: string): boolean {
-  const words = term.toLowerCase().split(/[^a-z0-9]+/).filter(Boolean);
+  const words = term
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
   return words.length > 0 && words.every((word) => product.words.some((w) => w.startsWith(word)));
 }
 

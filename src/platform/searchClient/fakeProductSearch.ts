@@ -17,10 +17,7 @@ export interface FakeProductQuery {
  * How the fake meets a product query: an answer holding results by query id (the product query
  * takes its own), a failure, or 'hold' until the test answers.
  */
-export type FakeProductReply =
-  | { results: ProductQueryResult[] }
-  | { fail: Error }
-  | 'hold';
+export type FakeProductReply = { results: ProductQueryResult[] } | { fail: Error } | 'hold';
 
 const queries: FakeProductQuery[] = [];
 const clicks: ProductClickDetails[] = [];

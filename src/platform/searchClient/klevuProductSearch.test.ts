@@ -6,6 +6,11 @@ import type { ProductQueryRequest, SearchClient } from './types';
 
 const settings = readSettings(process.env);
 
+// The client's visitor session renews itself on a timer; fake timers that follow the clock keep
+// that timer from holding the test run open.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
 // The real client of the vendor, against the local query API.
 function startedClient(): SearchClient {
   let client: SearchClient | undefined;
