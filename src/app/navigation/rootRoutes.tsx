@@ -22,6 +22,7 @@ import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
 import { CollectionDetailScreen } from '@/shop/screens/CollectionDetailScreen';
+import { KlevuResultsScreen } from '@/shop/screens/KlevuResultsScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
 import { CheckoutStack } from './CheckoutStack';
@@ -102,7 +103,7 @@ export const rootRoutes = {
   Search: { screen: PlaceholderScreen, presentation: { animation: 'none' }, header: 'none' },
   SearchUser: { screen: PlaceholderScreen, presentation: fadeModalAnim, header: 'none' },
   SearchResults: {
-    screen: OwnHeaderPlaceholderScreen,
+    screen: KlevuResultsScreen,
     presentation: fadeModalAnim,
     header: 'none',
   },

@@ -7,7 +7,7 @@ import type { SearchResultsQuery } from './SearchResultsQuery';
  * Tells the search vendor that a found product was opened, with the query in force as its active
  * filters. A product without an id is not reported: the vendor's event needs one.
  */
-export function sendSearchResultClick(
+export function searchResultClick(
   keyword: string,
   product: SearchProduct,
   query: SearchResultsQuery,
