@@ -1,10 +1,18 @@
 import { readSettings } from '../../../app.config';
-import { searchServiceConfig } from '@/app/startUp/searchServiceConfig';
 import { fetchRequests } from '@test/localServices';
 
-import type { ProductQueryRequest, SearchClient } from './types';
+import type { ProductQueryRequest, SearchClient, SearchClientConfig } from './types';
 
 const settings = readSettings(process.env);
+const vendor = new URL(settings.searchApiUrl).origin;
+// The client's other services sit beside the query API on the local search host.
+const config: SearchClientConfig = {
+  url: settings.searchApiUrl,
+  apiKey: settings.searchApiKey,
+  visitorServiceUrl: `${vendor}/visitor/public/1.0`,
+  eventsApiV1Url: `${vendor}/analytics/`,
+  eventsApiV2Url: `${vendor}/analytics/collect`,
+};
 
 // The client's visitor session renews itself on a timer; fake timers that follow the clock keep
 // that timer from holding the test run open.
@@ -17,7 +25,7 @@ function startedClient(): SearchClient {
   jest.isolateModules(() => {
     client = jest.requireActual<typeof import('./klevu')>('./klevu').searchClient;
   });
-  (client as SearchClient).configure(searchServiceConfig());
+  (client as SearchClient).configure(config);
   return client as SearchClient;
 }
 
@@ -101,7 +109,7 @@ test('a click goes to the analytics endpoint with the active filters as text', a
     brand: 'Solani',
     activeFilters,
   });
-  const analytics = new URL(`${searchServiceConfig().eventsApiV1Url}productTracking`).pathname;
+  const analytics = new URL(`${config.eventsApiV1Url}productTracking`).pathname;
   let clicks: Record<string, unknown>[] = [];
   for (let tries = 0; tries < 40 && clicks.length === 0; tries += 1) {
     await new Promise((resolve) => setTimeout(resolve, 50));

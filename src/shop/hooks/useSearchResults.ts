@@ -17,7 +17,8 @@ export interface SearchResultRow {
   position: number;
 }
 
-export const searchResultKey = (row: SearchResultRow) => `${row.product.id ?? 'none'}-${row.position}`;
+export const searchResultKey = (row: SearchResultRow) =>
+  `${row.product.id ?? 'none'}-${row.position}`;
 
 export function initialSearchQuery(keyword: string): SearchResultsQuery {
   return {
@@ -86,7 +87,11 @@ export function useSearchResults(keyword: string) {
     [report],
   );
 
-  const list = usePagedList<SearchResultRow, string>({ query: keyword, fetchPage, keyOf: searchResultKey });
+  const list = usePagedList<SearchResultRow, string>({
+    query: keyword,
+    fetchPage,
+    keyOf: searchResultKey,
+  });
   useLayoutEffect(() => {
     current.current.held = list.items.length;
   });

@@ -18,10 +18,13 @@ import { KlevuResultsScreen } from './KlevuResultsScreen';
 jest.mock('@shopify/flash-list', () => {
   const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
   const held: { props?: Record<string, unknown> } = {};
+  const keep = (props: Record<string, unknown>) => {
+    held.props = props;
+  };
   function FlashList(props: Record<string, unknown>) {
     const Real = actual.FlashList as unknown as React.ComponentType<Record<string, unknown>>;
     if (props.testID !== 'SearchResultsGrid') return <Real {...props} />;
-    held.props = props;
+    keep(props);
     const { onEndReached: _byTest, ...rest } = props;
     return <Real {...rest} />;
   }
@@ -71,16 +74,21 @@ const FACETS = [
   },
 ];
 
-/** The catalogue's answer: `total` matches, each page the slice at its offset. */
-function catalogue(total: number, names = 'Sofa') {
-  return (request: ProductQueryRequest): FakeProductReply => {
-    const count = Math.max(0, Math.min(request.limit, total - request.offset));
-    const records = Array.from({ length: count }, (_, i) =>
-      record(request.offset + i + 1, { name: `${names} No. ${request.offset + i + 1}` }),
-    );
-    return { results: [productResult(records, total, total > 0 ? FACETS : [])] };
-  };
+/** A page of the catalogue's answer: `total` matches, the slice at the request's offset. */
+function cataloguePage(total: number, request: ProductQueryRequest, names = 'Sofa') {
+  const count = Math.max(0, Math.min(request.limit, total - request.offset));
+  const records = Array.from({ length: count }, (_, i) =>
+    record(request.offset + i + 1, { name: `${names} No. ${request.offset + i + 1}` }),
+  );
+  return productResult(records, total, total > 0 ? FACETS : []);
 }
+
+/** The catalogue answering every query at once. */
+const catalogue =
+  (total: number) =>
+  (request: ProductQueryRequest): FakeProductReply => ({
+    results: [cataloguePage(total, request)],
+  });
 
 // The Shop tab's own stack, with a stand-in for its home.
 const TodayStack = createStackNavigator();
@@ -120,9 +128,7 @@ describe('paging', () => {
     await scrollToEnd();
     expect(offsets()).toEqual([0, 20]);
     expect(screen.getByTestId('GridSpinnerRow')).toBeTruthy();
-    await act(() =>
-      products.queries[1].answer(catalogue(45)(products.queries[1].request).results[0]),
-    );
+    await act(() => products.queries[1].answer(cataloguePage(45, products.queries[1].request)));
     expect(shownRows()).toBe(40);
     expect(screen.queryByTestId('GridSpinnerRow')).toBeNull();
 
@@ -211,7 +217,7 @@ describe('filters', () => {
     expect(screen.queryByTestId('SearchResultsGrid')).toBeNull();
     expect(screen.queryByText('Sofa No. 1')).toBeNull();
     await act(() =>
-      products.queries[1].answer(catalogue(3, 'Quick')(products.queries[1].request).results[0]),
+      products.queries[1].answer(cataloguePage(3, products.queries[1].request, 'Quick')),
     );
     expect(screen.getByText('3 matching products')).toBeTruthy();
     expect(shownRows()).toBe(3);
@@ -230,11 +236,11 @@ describe('filters', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(products.queries).toHaveLength(3));
     await act(() =>
-      products.queries[2].answer(catalogue(4, 'Cheap')(products.queries[2].request).results[0]),
+      products.queries[2].answer(cataloguePage(4, products.queries[2].request, 'Cheap')),
     );
     expect(shownRows()).toBe(4);
 
-    await act(() => stalePage.answer(catalogue(45)(stalePage.request).results[0]));
+    await act(() => stalePage.answer(cataloguePage(45, stalePage.request)));
     await settle();
     expect(shownRows()).toBe(4);
     expect(screen.queryByText('Sofa No. 21')).toBeNull();

@@ -12,7 +12,11 @@ import { KlevuFilters } from '@/shop/components/filters/KlevuFilters';
 import { GridPlace, GridSpinnerRow } from '@/shop/components/lists/GridPlace';
 import { SearchEmpty } from '@/shop/components/lists/SearchEmpty';
 import { KlevuProduct } from '@/shop/components/product/KlevuProduct';
-import { type SearchResultRow, searchResultKey, useSearchResults } from '@/shop/hooks/useSearchResults';
+import {
+  type SearchResultRow,
+  searchResultKey,
+  useSearchResults,
+} from '@/shop/hooks/useSearchResults';
 import { SLFormat } from '@/ui/format/SLFormat';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
@@ -104,7 +108,7 @@ function Results({ navigation, keyword }: { navigation: Props['navigation']; key
 
 /** The products the search service finds for a term, 20 a page, with its filters and sort. */
 export function KlevuResultsScreen({ navigation, route }: Props) {
-  const { keyword } = route.params;
+  const keyword = route.params?.keyword ?? '';
   // Another keyword is another search, from its first page.
   return <Results key={keyword} navigation={navigation} keyword={keyword} />;
 }
