@@ -17,6 +17,13 @@ const FABRICS: Record<string, string[]> = {
 
 const SURCHARGE: Record<string, number> = { Velvet: 100, Boucle: 150, Leather: 400 };
 
+interface Fabric {
+  name: string;
+  surcharge: number;
+  /** Whether names carry it: the first fabric is the design's own. */
+  suffix: boolean;
+}
+
 /** One record of the vendor's index, in its own field names, with what the stand-in sorts by. */
 export interface IndexedProduct {
   record: Record<string, string>;
@@ -53,12 +60,12 @@ function prices(product: CatalogueProduct, surcharge: number) {
 }
 
 /** A colour sibling as the shop sends it inside the record's own data. */
-function sibling(links: Links, entry: CatalogueProduct, surcharge: number) {
-  const price = prices(entry, surcharge);
+function sibling(links: Links, entry: CatalogueProduct, fabric: Fabric) {
+  const price = prices(entry, fabric.surcharge);
   return {
     id: entry.id,
     productId: entry.id,
-    productName: entry.name,
+    productName: fabric.suffix ? `${entry.name}, ${fabric.name}` : entry.name,
     pdtRelativeUrl: `/products/${entry.handle}`,
     productColor: colourOf(entry.name),
     image: entry.images?.[0]?.grande ?? entry.image_url,
@@ -98,7 +105,9 @@ function indexed(
 ): IndexedProduct {
   const surcharge = SURCHARGE[fabric] ?? 0;
   const price = prices(product, surcharge);
-  const name = variant === 0 ? product.name : `${product.name}, ${fabric}`;
+  // The first fabric is the design's own; the others name theirs.
+  const suffix = variant > 0;
+  const name = suffix ? `${product.name}, ${fabric}` : product.name;
   const group = product.colour_group_products;
   const extra = {
     productId: product.id,
@@ -107,7 +116,9 @@ function indexed(
     finalPrice: price.final,
     fastShipping: product.fast_shipping,
     shipsIn: product.ships_in,
-    displayColorVariants: group.map((entry) => sibling(links, entry, surcharge)),
+    displayColorVariants: group.map((entry) =>
+      sibling(links, entry, { name: fabric, surcharge, suffix }),
+    ),
   };
   const bestseller = product.tags.includes('bestsellerbadge');
   return {
