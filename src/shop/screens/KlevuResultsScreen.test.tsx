@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeAppsFlyer } from '@/platform/appsFlyer/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import {
   fakeSearchClient,
@@ -113,6 +114,12 @@ const offsets = () => products.queries.map((query) => query.request.offset);
 const screenViews = () => fakeFirebaseAnalytics.callsOf('logScreenView').map(([view]) => view);
 const searchEvents = () =>
   fakeFirebaseAnalytics.callsOf('logEvent').filter(([name]) => name === 'search');
+/** Each reported search, found or not, in order. */
+const searchReports = () =>
+  fakeAppsFlyer
+    .callsOf('logEvent')
+    .filter(([name]) => name === 'af_search')
+    .map(([, values]) => values.af_success);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('paging', () => {
@@ -144,6 +151,7 @@ describe('paging', () => {
       expect.objectContaining({ screen_name: '/search?q=sofa', content_group1: 'search' }),
     ]);
     expect(searchEvents()).toHaveLength(1);
+    expect(searchReports()).toEqual([true]);
   });
 
   test('no match: count 0, the empty picture and text, no control, the search not found', async () => {
@@ -155,6 +163,7 @@ describe('paging', () => {
     expect(screen.queryByRole('button', { name: 'Filter & Sort' })).toBeNull();
     expect(screenViews()).toHaveLength(1);
     expect(searchEvents()).toEqual([]);
+    expect(searchReports()).toEqual([false]);
   });
 
   test.each([
@@ -173,6 +182,7 @@ describe('paging', () => {
     expect(screen.queryByText('Sofa No. 1')).toBeNull();
     expect(screenViews()).toHaveLength(1);
     expect(searchEvents()).toEqual([]);
+    expect(searchReports()).toEqual([false]);
   });
 
   test('a failed second page keeps the 20, sends a second screen view, and the next end asks again', async () => {
@@ -186,6 +196,7 @@ describe('paging', () => {
     expect(screen.getByText('45 matching products')).toBeTruthy();
     expect(screenViews()).toHaveLength(2);
     expect(searchEvents()).toHaveLength(1);
+    expect(searchReports()).toEqual([true, false]);
 
     products.replyWith(catalogue(45));
     await scrollToEnd();
