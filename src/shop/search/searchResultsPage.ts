@@ -1,3 +1,4 @@
+import { settings } from '@/core/config/settings';
 import type { FilterAggregation, SearchProduct } from '@/core/services/types/search';
 import { searchClient, type ProductQueryRequest } from '@/platform/searchClient';
 
@@ -32,18 +33,37 @@ export function searchResultsRequest(query: SearchResultsQuery, page: number): P
   };
 }
 
+const FALLBACK_TIMEOUT_MS = 20_000;
+
+function timeoutMs(): number {
+  const ms = Number(settings.requestTimeoutMs);
+  return Number.isInteger(ms) && ms > 0 ? ms : FALLBACK_TIMEOUT_MS;
+}
+
+/** The vendor's client has no time-out of its own: a query that takes too long has failed. */
+function within<T>(pending: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('search query timed out')), ms);
+  });
+  return Promise.race([pending, late]).finally(() => clearTimeout(timer));
+}
+
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
- * One page of the search results, or null when the query failed, its answer had no result of
- * its own, or its records could not be mapped.
+ * One page of the search results, or null when the query failed or timed out, its answer had
+ * no result of its own, or its records could not be mapped.
  */
 export async function searchResultsPage(
   query: SearchResultsQuery,
   page: number,
 ): Promise<SearchResultsPage | null> {
   try {
-    const result = await searchClient.productQuery(searchResultsRequest(query, page));
+    const result = await within(
+      searchClient.productQuery(searchResultsRequest(query, page)),
+      timeoutMs(),
+    );
     if (!result) return null;
     const records = Array.isArray(result.records) ? result.records : [];
     return {
