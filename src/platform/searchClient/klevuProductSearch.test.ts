@@ -35,7 +35,8 @@ const REQUEST: ProductQueryRequest = {
   offset: 40,
   sort: 'ADVANCED_SORT',
   advancedSorting: [{ key: 'earliestDelivery', order: 'ASC', type: 'FIELD' }],
-  priceRanges: ['0 - *'],
+  // A range of its own, to tell this test's request from those of tests running beside it.
+  priceRanges: ['0 - 4321'],
   shippingDurations: [],
 };
 
@@ -60,8 +61,9 @@ test('a page of products: the request as the vendor gets it and the answer read 
     'color',
   ]);
 
-  const [sent] = await sentQueries('earliestDelivery');
-  expect(sent).toMatchObject({
+  const sent = await sentQueries('0 - 4321');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({
     id: 'search_results',
     settings: {
       query: { term: 'sofa' },
@@ -80,7 +82,7 @@ test('a page of products: the request as the vendor gets it and the answer read 
       },
       applyFilters: {
         filters: [
-          { key: 'klevu_price', values: ['0 - *'] },
+          { key: 'klevu_price', values: ['0 - 4321'] },
           { key: 'shippingDuration', values: [] },
         ],
       },
