@@ -67,6 +67,7 @@ export function useSearchResults(keyword: string) {
       const answer = await searchResultsPage(asked, page);
       // A page of a query no longer in force changes nothing and reports nothing.
       if (!mounted.current || asked !== current.current.query) return null;
+      if (!append) setFirstPages((n) => n + 1);
       if (!answer) {
         report(false);
         return null;
@@ -75,7 +76,6 @@ export function useSearchResults(keyword: string) {
       const rows = answer.products.map((product, index) => ({ product, position: held + index }));
       if (!append) {
         setAggregations(answer.aggregations);
-        setFirstPages((n) => n + 1);
         report(answer.total > 0, answer.total);
       }
       setTotal(answer.total);
