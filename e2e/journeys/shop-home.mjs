@@ -1,6 +1,6 @@
 // The Shop tab shows the local feed; the drawer hides the tab bar and a leaf opens the collection;
 // a search for "sofa" lists category hits, opens the results and is kept among the recent ones.
-import { heading, skipSignIn, waitForShopHome, waitForTab } from '../shellSteps.mjs';
+import { skipSignIn, waitForShopHome, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'shop-home';
 export const timeout = 120000;
@@ -17,7 +17,7 @@ async function closePopUp(page) {
   }
 }
 
-/** The stand-in screen's own back button (a header's back control is a link on web). */
+/** A screen's own back button (a header's back control is a link on web). */
 async function goBack(page) {
   const back = page.getByRole('button', { name: 'Go back', exact: true });
   await back
@@ -59,8 +59,10 @@ export async function run({ page, baseUrl }) {
     .first();
   await hit.waitFor();
   await input.press('Enter');
-  await heading(page, 'SearchResults').waitFor();
-  await page.getByText(/"keyword": "sofa"/).waitFor();
+  await page
+    .getByTestId('SearchResultsGrid')
+    .getByText('45 matching products', { exact: true })
+    .waitFor({ timeout: 15000 });
   await goBack(page);
   await hit.waitFor();
 

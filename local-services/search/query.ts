@@ -5,6 +5,8 @@ import { categoryTree } from '../fixtures/categories';
 import type { Links } from '../fixtures/links';
 import type { Category } from '../fixtures/types';
 import { searchErrorBody } from './visitor';
+import { productIndex } from './productIndex';
+import { PRODUCT, productQueryResult } from './productQuery';
 
 const CATEGORY = 'KLEVU_CATEGORY';
 const MATTRESS_HANDLE = 'mattresses';
@@ -54,11 +56,12 @@ function asRecord(value: unknown): JsonRecord | null {
 }
 
 /**
- * POST cs/v2/search: the vendor's query API, answering record queries over the category tree.
- * Queries for other record types answer no records.
+ * POST cs/v2/search: the vendor's query API, answering record queries over the category tree
+ * and, for product records, over the catalogue. Queries for other record types answer no records.
  */
 export function searchQueryHandler(links: Links, apiKey: string): Handler {
   const records = categoryRecords(links);
+  const products = productIndex(links);
   return (request) => {
     const body = jsonBody(request);
     const keys = asRecord(body?.context)?.apiKeys;
@@ -71,6 +74,7 @@ export function searchQueryHandler(links: Links, apiKey: string): Handler {
       const settings = asRecord(query.settings) ?? {};
       const term = String(asRecord(settings.query)?.term ?? '');
       const types = Array.isArray(settings.typeOfRecords) ? settings.typeOfRecords : [];
+      if (types.includes(PRODUCT)) return productQueryResult(query, products);
       const limit = Math.max(1, Number(settings.limit) || 5);
       const typeOfSearch =
         typeof settings.typeOfSearch === 'string' ? settings.typeOfSearch : 'AND';

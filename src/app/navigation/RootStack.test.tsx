@@ -61,7 +61,6 @@ describe('every route opens by name with its parameters', () => {
   const routes: [RouteName, object | undefined][] = [
     ['PictureItemPinStage', { selectedPin: { coords: { x: 1, y: 2 } } }],
     ['Search', undefined],
-    ['SearchResults', { keyword: 'lamp' }],
     ['Chat', undefined],
     ['RelatedPosts', { title: 'Seen in homes', handle: 'oak-table', skus: [12, 13] }],
     ['PictureItemForm', undefined],
@@ -161,6 +160,13 @@ describe('every route opens by name with its parameters', () => {
     expect(screen.getAllByText('Oak table').length).toBeGreaterThan(0);
   });
 
+  test('SearchResults opens the results of its keyword under its own header', async () => {
+    await renderRootStack();
+    await open('SearchResults', { keyword: 'lamp' });
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('SearchResults');
+    expect(screen.getAllByDisplayValue('lamp').length).toBeGreaterThan(0);
+  });
+
   test('PostPictureDetail opens the post page', async () => {
     await renderRootStack();
     await open('PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true });
@@ -174,6 +180,7 @@ describe('every route opens by name with its parameters', () => {
 describe('presentation', () => {
   test.each<[RouteName, object]>([
     ['CollectionDetail', { headerShown: false, animation: 'fade' }],
+    ['SearchResults', { headerShown: false, animation: 'fade' }],
     ['AuthSheet', { presentation: 'transparentModal', animation: 'fade' }],
     ['ZoomablePhoto', { presentation: 'transparentModal', animation: 'fade_from_bottom' }],
     ['PinBottomSheet', { presentation: 'transparentModal', animation: 'fade' }],
@@ -191,6 +198,7 @@ describe('presentation', () => {
     const params: Partial<Record<RouteName, object>> = {
       ExWebView: { url: 'x' },
       CollectionDetail: { title: 'Sofas', handle: 'sofas' },
+      SearchResults: { keyword: 'lamp' },
     };
     await open(name, params[name]);
     expect(navigation.ref.getCurrentOptions()).toMatchObject(expected);
@@ -201,8 +209,6 @@ describe('headers', () => {
   test.each<[RouteName, string, object | undefined]>([
     ['AuthActions', 'Create account / Log in', undefined],
     ['ForgotPassword', 'Reset Password', undefined],
-    // Its group hides headers, but the screen turns its own on.
-    ['SearchResults', 'SearchResults', { keyword: 'lamp' }],
   ])('%s shows the header "%s"', async (name, title, params) => {
     await renderRootStack();
     await open(name, params);

@@ -28,6 +28,7 @@ import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
 import { CollectionDetailScreen } from '@/shop/screens/CollectionDetailScreen';
+import { KlevuResultsScreen } from '@/shop/screens/KlevuResultsScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
 import { CheckoutStack } from './CheckoutStack';
@@ -108,7 +109,7 @@ export const rootRoutes = {
   Search: { screen: PlaceholderScreen, presentation: { animation: 'none' }, header: 'none' },
   SearchUser: { screen: SearchUserScreen, presentation: fadeModalAnim, header: 'none' },
   SearchResults: {
-    screen: OwnHeaderPlaceholderScreen,
+    screen: KlevuResultsScreen,
     presentation: fadeModalAnim,
     header: 'none',
   },

@@ -4,8 +4,11 @@ import type {
   SearchEventDetails,
   SearchQueryResult,
 } from './types';
+import { fakeProductSearch, fakeProductSearchClient } from './fakeProductSearch';
 
 export type * from './types';
+export type { FakeProductQuery, FakeProductReply } from './fakeProductSearch';
+export { productResult } from './fakeProductSearch';
 
 /** One category query as the fake received it, to answer or fail later. */
 export interface FakeCategoryQuery {
@@ -65,6 +68,8 @@ export const searchClient: SearchClient = {
       else resolve(how.answer);
     });
   },
+  productQuery: fakeProductSearchClient.productQuery,
+  productClick: fakeProductSearchClient.productClick,
   searchEvent(details) {
     events.push({ ...details });
   },
@@ -88,6 +93,7 @@ export const fakeSearchClient = {
   configs,
   queries,
   events,
+  products: fakeProductSearch,
   get latest(): SearchClientConfig | undefined {
     return configs[configs.length - 1];
   },
@@ -102,6 +108,7 @@ export const fakeSearchClient = {
     reply = next;
   },
   reset(): void {
+    fakeProductSearch.reset();
     configs.length = 0;
     queries.length = 0;
     events.length = 0;

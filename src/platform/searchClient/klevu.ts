@@ -13,6 +13,7 @@ import {
   type SearchClient,
   type SearchClientConfig,
 } from './types';
+import { klevuProductClick, klevuProductQuery } from './klevuProductSearch';
 
 let kept: SearchClientConfig | null = null;
 let started = false;
@@ -48,6 +49,15 @@ export const searchClient: SearchClient = {
       meta: { ...query.meta },
       records: query.records as unknown as Record<string, unknown>[],
     };
+  },
+
+  async productQuery(request) {
+    if (!searchClient.start()) return undefined;
+    return klevuProductQuery(request);
+  },
+  productClick(details) {
+    if (!searchClient.start()) return;
+    klevuProductClick(details);
   },
 
   searchEvent({ term, totalResults, typeOfSearch }) {

@@ -1,3 +1,7 @@
+import type { ProductSearchClient } from './productSearchTypes';
+
+export type * from './productSearchTypes';
+
 /** Addresses and key of the product-search vendor's client. */
 export interface SearchClientConfig {
   /** The search query endpoint. */
@@ -40,7 +44,7 @@ export const CATEGORY_QUERY_ID = 'search_autocomplete';
 export const CATEGORY_FIELDS = ['id', 'name', 'url', 'category', 'image'] as const;
 
 /** The product-search client: configured at start-up, started by the first search. */
-export interface SearchClient {
+export interface SearchClient extends ProductSearchClient {
   /** Keeps the configuration; nothing is sent yet. */
   configure(config: SearchClientConfig): void;
   /**
