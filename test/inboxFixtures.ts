@@ -39,6 +39,6 @@ export function pageOf(
   return {
     code: 200,
     status: 200,
-    data: { results, total_pages: 1, total_count: results.length, ...extra },
+    data: { results, per_page: 12, total_pages: 1, total_count: results.length, ...extra },
   };
 }

@@ -230,6 +230,8 @@ function makeStandInTabs(
       'IdeasTab',
       'TodayTab',
       'Inbox',
+      'CommunityInbox',
+      'ShoppingInbox',
       'OrderDetail',
       'Reschedule',
       'MyProfile',
@@ -255,7 +257,13 @@ function makeStandInTabs(
         </Navigator.Navigator>
       );
     };
-  const InboxTab = stackOf(Inbox, ['Inbox', 'OrderDetail', 'Reschedule']);
+  const InboxTab = stackOf(Inbox, [
+    'Inbox',
+    'CommunityInbox',
+    'ShoppingInbox',
+    'OrderDetail',
+    'Reschedule',
+  ]);
   const AccountTabs = stackOf(Account, ['MyProfile', 'MyShopping']);
   const MeTab = stackOf(
     Me,
