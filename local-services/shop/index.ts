@@ -5,6 +5,7 @@ import { sampleHomeData } from '../fixtures/home';
 import type { Links } from '../fixtures/links';
 import type { ProfileOverrides } from '../profileOverrides';
 import { appVersionsHandler } from './appVersions';
+import { addChatInfoRoutes } from './chatInfo';
 import { authenticateHandler } from './authenticate';
 import { addCollectionRoutes } from './collections';
 import { addCartRoutes } from './cart';
@@ -40,6 +41,7 @@ function v1Router({ settings, links, sessions, profiles }: ShopContext): Router 
   const router = addSignInRoutes(new Router(), { links, sessions });
   const search = shopSearchHandlers(links);
   addCustomerAccountRoutes(router, { links, sessions, profiles });
+  addChatInfoRoutes(router);
   addCheckoutRoutes(router, { links, sessions });
   return addProductRoutes(addCartRoutes(router, { links, sessions }), { links, sessions })
     .post('sessions/authenticate', authenticateHandler(sessions))
