@@ -44,6 +44,9 @@ export interface AppSettings {
   companyName: string;
   appleAppId: string;
   packageId: string;
+  /** The content server's id of the shop's own provider record, in production and in staging. */
+  ownProviderProductionId: string;
+  ownProviderStagingId: string;
   /** Whole milliseconds a service request may take before it fails. */
   requestTimeoutMs: string;
   /** The same for media uploads, which carry whole photos. */
@@ -87,6 +90,8 @@ export const SETTING_VARIABLES: Record<SettingName, [variable: string, localDefa
   companyName: ['COMPANY_NAME', 'Solani Pte. Ltd.'],
   appleAppId: ['APPLE_APP_ID', '1000000000'],
   packageId: ['PACKAGE_ID', 'sg.solani.app'],
+  ownProviderProductionId: ['OWN_PROVIDER_PRODUCTION_ID', '66c0501a0000000000000001'],
+  ownProviderStagingId: ['OWN_PROVIDER_STAGING_ID', '66c0501a0000000000000001'],
   requestTimeoutMs: ['REQUEST_TIMEOUT_MS', '20000'],
   mediaRequestTimeoutMs: ['MEDIA_REQUEST_TIMEOUT_MS', '120000'],
 };

@@ -7,6 +7,7 @@ import { linksFor } from './fixtures/links';
 import { createImageService } from './images';
 import { UploadStore } from './images/uploads';
 import { createMediaService } from './media';
+import { createPaymentPagesService } from './paymentPages';
 import { ProfileOverrides } from './profileOverrides';
 import { createSearchServices } from './search';
 import { createShopServices } from './shop';
@@ -37,6 +38,7 @@ function allServices(settings: AppSettings): Service[] {
     createTrackingService({ settings }),
     ...createSearchServices({ settings, links }),
     createWebShopService({ settings, links }),
+    createPaymentPagesService({ settings }),
   ];
 }
 

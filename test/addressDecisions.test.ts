@@ -9,6 +9,12 @@ import {
   parseWebAddress,
 } from '@/core/helpers/webAddress';
 import { correctStagingUrl, stagingBasicAuthFor } from '@/core/links/stagingUrl';
+import {
+  isGrabReturn,
+  paypalCompleteRequest,
+  shopbackRef,
+  shopbackReturn,
+} from '@/checkout/hosted/hostedReturns';
 import { gateDecision } from '@/ui/webview/linkGate';
 
 /**
@@ -16,6 +22,9 @@ import { gateDecision } from '@/ui/webview/linkGate';
  * with an address it takes for its own. Every hostile variant of that address must be refused.
  */
 const shopPage = `${Constants.solaniURL}/pages/a`;
+const paypalReturn = `${Constants.apiBaseURL}payments/paypal_express/complete_order`;
+const grabCallback = `${Constants.apiBaseURL}payments/grabpay/callback`;
+const shopbackSuccess = `${Constants.apiBaseURL}payments/success_hoolah_payment`;
 const decisions: [name: string, own: string, isOurs: (url: string) => boolean][] = [
   [
     'shop API: the session header',
@@ -54,6 +63,18 @@ const decisions: [name: string, own: string, isOurs: (url: string) => boolean][]
     'a payment return',
     `${Constants.solaniURL}/checkout/done?order=1`,
     (url) => matchesReturn(url, `${Constants.solaniURL}/checkout/done`),
+  ],
+  [
+    'a PayPal return',
+    `${paypalReturn}?token=EC-1&PayerID=P1`,
+    (url) => paypalCompleteRequest(url) !== null,
+  ],
+  ['a Grab return', `${grabCallback}?code=c&state=s`, (url) => isGrabReturn(url, grabCallback)],
+  ['a ShopBack success', `${shopbackSuccess}?ref=hl_1`, (url) => shopbackReturn(url) === 'success'],
+  [
+    'a ShopBack cancel',
+    `${Constants.apiBaseURL}payments/cancel_hoolah_payment`,
+    (url) => shopbackReturn(url) === 'cancel',
   ],
   [
     "the web view's message origin",
@@ -122,6 +143,8 @@ describe('origin decisions refuse another port or scheme', () => {
       `${Constants.solaniStagingURL}/x`,
       (url: string) => stagingBasicAuthFor(url) !== undefined,
     ],
+    ['PayPal return', paypalReturn, (url: string) => paypalCompleteRequest(url) !== null],
+    ['ShopBack return', shopbackSuccess, (url: string) => shopbackReturn(url) !== null],
     [
       'payment return',
       `${Constants.solaniURL}/checkout/done`,
@@ -142,6 +165,37 @@ describe('origin decisions refuse another port or scheme', () => {
     expect(matchesReturn(`${done}x`, done)).toBe(false);
     expect(matchesReturn(`${Constants.solaniURL}/x?back=${done}`, done)).toBe(false);
     expect(matchesReturn(`${done}#paid`, done)).toBe(true);
+  });
+});
+
+describe('hosted payment returns', () => {
+  test('PayPal: the request is the shop address with the page query, never its fragment', () => {
+    expect(paypalCompleteRequest(`${paypalReturn}?token=EC-1&PayerID=P%201#x`)).toBe(
+      `${paypalReturn}?token=EC-1&PayerID=P%201`,
+    );
+    expect(paypalCompleteRequest(paypalReturn)).toBe(paypalReturn);
+    const origin = originOf(paypalReturn) ?? '';
+    const shouted = origin.toUpperCase() + paypalReturn.slice(origin.length);
+    expect(paypalCompleteRequest(`${shouted}?token=1`)).toBe(`${paypalReturn}?token=1`);
+    expect(paypalCompleteRequest(`${paypalReturn}/x?token=1`)).toBeNull();
+  });
+
+  test('ShopBack: the path may sit under another base of the shop, never in the query', () => {
+    const origin = originOf(Constants.apiBaseURL) ?? '';
+    expect(shopbackReturn(`${origin}/payments/success_hoolah_payment`)).toBe('success');
+    expect(shopbackReturn(`${origin}/x?r=/payments/success_hoolah_payment`)).toBeNull();
+    expect(shopbackReturn(`${origin}/xpayments/success_hoolah_payment`)).toBeNull();
+  });
+
+  test.each([
+    ['hl_1-A', 'hl_1-A'],
+    ['hl_1&x=2', 'hl_1'],
+    ['hl/1', null],
+    ['hl?1', null],
+    ['hl%2F1', null],
+    ['', null],
+  ])('a ShopBack ref of %p is used as %p', (ref, used) => {
+    expect(shopbackRef(`${shopbackSuccess}?ref=${ref}`)).toBe(used);
   });
 });
 

@@ -1,32 +1,20 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Button, Text, View } from 'react-native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { Text } from 'react-native';
 
-import { AuthGreeting } from '@/ui/auth/AuthGreeting';
 import { Constants } from '@/core/config/Constants';
-import { globalDispatch } from '@/core/store/GlobalStore';
 import type { Customer } from '@/core/store/globalVariables';
-import type { AuthSheetParams } from '@/core/navigation/paramLists';
 import type { Post } from '@/core/services/types/content';
 import { IconFontConfig } from '@/ui/icons/IconFontConfig';
 import { glyphLabelOf } from '@/ui/icons/IconGlyphTable';
 
+import { renderScreen, type TestScreen } from './renderScreen';
+
 export type ScreenProps = NativeStackScreenProps<ParamListBase>;
 export type ScreenRender = (props: ScreenProps) => ReactElement;
 export type StackRef = NavigationContainerRefWithCurrent<ParamListBase>;
-
-const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** A screen that only shows its route's parameters, as JSON. */
 export const paramsScreen: ScreenRender = ({ route }) => (
@@ -42,58 +30,40 @@ export const MEMBER: Customer = {
 };
 
 /**
- * The sign-in sheet's side of the contract: its greeting, and a sign-in that closes it and goes
- * back to `screenGoBack` with the whole parameter set added to that screen's own.
- */
-function AuthSheetStandIn({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as AuthSheetParams;
-  const signIn = () => {
-    globalDispatch({ type: 'SIGN_IN', payload: MEMBER });
-    navigation.goBack();
-    if (params.screenGoBack) {
-      navigation.dispatch(CommonActions.navigate(params.screenGoBack, params, { merge: true }));
-    }
-  };
-  return (
-    <View>
-      <AuthGreeting authContent={params.content} />
-      <Button title="Sign in" onPress={signIn} />
-    </View>
-  );
-}
-
-function tree(ref: StackRef, screens: Record<string, ScreenRender>) {
-  const all: Record<string, ScreenRender> = {
-    ...screens,
-    AuthSheet: (props) => <AuthSheetStandIn {...props} />,
-    PostPictureDetail: paramsScreen,
-    PublicProfile: paramsScreen,
-    MainTab: paramsScreen,
-  };
-  Object.assign(all, screens);
-  return (
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {Object.entries(all).map(([name, screen]) => (
-          <Stack.Screen key={name} name={name}>
-            {screen}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-/**
- * Renders the screens as one stack (the first one shown) with stand-ins for the routes the
- * post card opens. `rerender` keeps the screens mounted and hands them the new render functions.
+ * Renders the screens as routes of their own in the app's root stack (the first one shown, alone),
+ * with its stand-ins for the routes the post card opens and a sign-in sheet that signs in the
+ * test member. `rerender` keeps the screens mounted and hands them the new render functions.
  */
 export async function renderScreens(screens: Record<string, ScreenRender>) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const view = await render(tree(ref, screens));
+  let current = screens;
+  let version = 0;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const routeOf = (name: string) =>
+    function Route(props: ScreenProps) {
+      useSyncExternalStore(subscribe, () => version);
+      return current[name](props);
+    };
+  const testRoutes = Object.fromEntries(
+    Object.keys(screens).map((name) => [name, routeOf(name) as TestScreen]),
+  );
+  const [first] = Object.keys(screens);
+  const { navigation } = await renderScreen({
+    testRoutes,
+    initialRoute: { name: first, alone: true },
+    member: MEMBER,
+  });
   return {
-    ref,
-    rerender: (next: Record<string, ScreenRender>) => view.rerender(tree(ref, next)),
+    ref: navigation.ref as StackRef,
+    rerender: (next: Record<string, ScreenRender>) =>
+      act(() => {
+        current = { ...current, ...next };
+        version += 1;
+        for (const listener of listeners) listener();
+      }),
   };
 }
 

@@ -1,50 +1,23 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps as StackScreenProps,
-} from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps as StackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+
+import { renderScreen, StandIn, type TestScreen as AnyScreen } from './renderScreen';
 
 export type TestScreen = ComponentType<StackScreenProps<ParamListBase>>;
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-function Placeholder({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
-
-/** The routes header buttons open, as placeholders. */
-const OPENED_ROUTES = ['Settings', 'Chat', 'Checkout', 'Today'];
-
 /**
- * Renders `screens` as a stack (the first one shown) inside a navigation container, with
- * placeholder screens for the routes the header opens. Returns the container's handle.
+ * Renders `screens` as routes of their own in the app's root stack, the first one shown alone,
+ * so the routes a header opens are the stack's own stand-ins. Returns the container's handle.
  */
 export async function renderInStack(
   screens: Record<string, TestScreen>,
 ): Promise<NavigationContainerRefWithCurrent<ParamListBase>> {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const extra = OPENED_ROUTES.filter(
-    (name) => !Object.prototype.hasOwnProperty.call(screens, name),
-  );
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {extra.map((name) => (
-          <Stack.Screen key={name} name={name} component={Placeholder} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigationRef;
+  const [first] = Object.keys(screens);
+  const { navigation } = await renderScreen({
+    // The Shop home's search box opens the Today tab's screen: here a route of its own.
+    testRoutes: { Today: StandIn, ...(screens as Record<string, AnyScreen>) },
+    initialRoute: { name: first, alone: true },
+  });
+  return navigation.ref;
 }

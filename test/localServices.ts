@@ -76,7 +76,23 @@ export async function signInOnShop(
   });
 }
 
+/**
+ * While a test waits on the stand-in, the app's own answers and list layouts keep landing. As
+ * Testing Library's own waits do, the wait runs outside React's act environment, so those
+ * updates are applied as in the app rather than reported as stray.
+ */
 async function control(url: string, method: 'GET' | 'POST' | 'DELETE', body?: unknown) {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await exchange(url, method, body);
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+}
+
+async function exchange(url: string, method: 'GET' | 'POST' | 'DELETE', body?: unknown) {
   const answer = await rawRequest(url, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },

@@ -5,6 +5,9 @@
 const ROUTE_PARAM_CALLBACKS = [
   'ExWebView > params.closeCallback (Function)',
   'PostPictureDetail > params.onLikeToggle (Function)',
+  'NewOfferForm > params.onDone (Function)',
+  'PinBottomSheet > params.onClose (Function)',
+  'ZoomablePhoto > params.closePinBottomSheet (Function)',
 ];
 
 function isExpected(message: unknown): boolean {

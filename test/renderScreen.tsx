@@ -27,11 +27,13 @@ import { Pressable, Text, View } from 'react-native';
 import { RootStack } from '@/app/navigation/RootStack';
 import { rootRoutes, type RootRouteTable } from '@/app/navigation/rootRoutes';
 import { usePrivateTab } from '@/app/navigation/usePrivateTab';
-import type { RootRouteName } from '@/core/navigation/paramLists';
+import type { AuthSheetParams, RootRouteName } from '@/core/navigation/paramLists';
+import { AuthGreeting } from '@/ui/auth/AuthGreeting';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import type { Customer } from '@/core/store/globalVariables';
 
 import { stepOf, type Step } from './navigationRecorder';
+import { CARD_SETTLE_MS, screenTestMounted } from './screenTestMounted';
 
 /** Any screen component; the navigator gives it its props. */
 export type TestScreen = ComponentType<never>;
@@ -42,8 +44,22 @@ export interface RenderScreenOptions {
    * (`MainTab: MainTab` mounts the real tabs), or of the stand-in tabs' stacks.
    */
   screens?: Partial<Record<string, TestScreen>>;
-  /** The route shown first, over the main tabs (so that going back has somewhere to go). */
-  initialRoute?: { name: RootRouteName; params?: object };
+  /**
+   * Routes the app does not have, for a widget under test shown as a screen of its own: each
+   * opens as a plain card without a header.
+   */
+  testRoutes?: Record<string, TestScreen>;
+  /**
+   * The route shown first, over the main tabs (so that going back has somewhere to go), or with
+   * `alone` the only route of the stack.
+   */
+  initialRoute?: {
+    name: RootRouteName | string;
+    params?: object;
+    alone?: boolean;
+    /** With `alone`, the routes under it, bottom first. */
+    below?: string[];
+  };
   /** Hooks the stand-in main tabs run, as the real ones run the link intake. */
   tabHooks?: () => void;
   /** Who the sign-in sheet stand-in signs in. */
@@ -80,21 +96,20 @@ export interface ScreenTest {
 /** The seeded sign-in of the sheet stand-in. */
 export const SHEET_MEMBER: Customer = { id: 7, auth_user_id: '64b7f0c2a1d3e4f5a6b7c8d9' };
 
-const SETTLE_MS = 50;
-
 const isFaked = () => 'clock' in setTimeout;
 
 /** Lets the stack's card animations, which start a few frames late, come to their end. */
 export async function settle(): Promise<void> {
   await act(async () => {
-    if (isFaked()) jest.advanceTimersByTime(SETTLE_MS);
-    else await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    if (isFaked()) jest.advanceTimersByTime(CARD_SETTLE_MS);
+    else await new Promise((resolve) => setTimeout(resolve, CARD_SETTLE_MS));
   });
 }
 
 export async function renderScreen(options: RenderScreenOptions = {}): Promise<ScreenTest> {
-  const { screens = {}, initialRoute, tabHooks, member = SHEET_MEMBER } = options;
+  const { screens = {}, testRoutes = {}, initialRoute, tabHooks, member = SHEET_MEMBER } = options;
   const settleFirst = options.settle ?? true;
+  screenTestMounted.set(true);
   const ref = createNavigationContainerRef<ParamListBase>();
   const actions: NavigationAction[] = [];
   const handles: Record<string, NavigationProp<ParamListBase>> = {};
@@ -117,10 +132,11 @@ export async function renderScreen(options: RenderScreenOptions = {}): Promise<S
 
   function SignInSheet() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const params = (useRoute().params ?? {}) as Record<string, unknown>;
+    const params = (useRoute().params ?? {}) as AuthSheetParams & Record<string, unknown>;
     return (
       <View>
         <Text>AuthSheet screen</Text>
+        <AuthGreeting authContent={params.content} />
         <Pressable
           accessibilityRole="button"
           onPress={() => {
@@ -149,11 +165,20 @@ export async function renderScreen(options: RenderScreenOptions = {}): Promise<S
       return [name, { ...rootRoutes[name], screen: screenFor(name, standIn) }];
     }),
   ) as RootRouteTable;
+  for (const [name, screen] of Object.entries(testRoutes)) {
+    // Outside the app's route list on purpose: the table is read by name at run time.
+    Object.assign(table, {
+      [name]: { screen: withHandle(screen), header: 'none', presentation: { animation: 'none' } },
+    });
+  }
 
+  const first = initialRoute && { name: initialRoute.name, params: initialRoute.params };
   const initialState: PartialState<NavigationState> | undefined =
-    initialRoute && initialRoute.name !== 'MainTab'
-      ? { routes: [{ name: 'MainTab' }, { name: initialRoute.name, params: initialRoute.params }] }
-      : undefined;
+    first && initialRoute.alone
+      ? { routes: [...(initialRoute.below ?? []).map((name) => ({ name })), first] }
+      : first && first.name !== 'MainTab'
+        ? { routes: [{ name: 'MainTab' }, first] }
+        : undefined;
 
   await render(
     <NavigationContainer
@@ -203,7 +228,7 @@ export async function renderScreen(options: RenderScreenOptions = {}): Promise<S
 }
 
 /** Names its route and shows the parameters it was opened with. */
-function StandIn() {
+export function StandIn() {
   const route = useRoute();
   return (
     <View>

@@ -42,6 +42,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
+  // The package's mock leaves the footer container out.
+  BottomSheetFooter: ({ children }: { children?: unknown }) => children,
 }));
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -43,6 +43,8 @@ import { fakeWebView } from '@/platform/webView/fake';
 import { resetKeyboardManagerFake } from '@/platform/keyboardManager/fake';
 import { indicatorChanges } from '@/platform/networkActivity/fake';
 
+import { CARD_SETTLE_MS, screenTestMounted } from './screenTestMounted';
+
 /** Every device fake with a reset; `setupAfterEnv.test.ts` checks that none is missing. */
 export const resetFakes = [
   fakeSystemAlert,
@@ -93,4 +95,26 @@ beforeEach(() => {
   for (const fake of resetFakes) fake.reset();
   resetKeyboardManagerFake();
   indicatorChanges.length = 0;
+});
+
+// The clock as it is before any test fakes or spies on it.
+const realSetTimeout = globalThis.setTimeout;
+
+// Work a test leaves running (a list's layout pass, a frame of a card) lands inside act before
+// the tree is unmounted, as it would on screen, instead of as a stray update. Registered before
+// Testing Library's own clean-up, which test files import after this file; skipped where no
+// test renderer set up act, or where the test's own clock still stands in for the real one.
+afterEach(async () => {
+  const mounted = screenTestMounted.get();
+  screenTestMounted.set(false);
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  if (scope.IS_REACT_ACT_ENVIRONMENT !== true || globalThis.setTimeout !== realSetTimeout) return;
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  for (let frame = 0; frame < 2; frame += 1) {
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
+  }
+  // A test on the app's stacks may end on a card still sliding in: let it come to rest.
+  if (mounted) {
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, CARD_SETTLE_MS)));
+  }
 });

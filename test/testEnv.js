@@ -13,6 +13,7 @@ function testEnv(base = Number(process.env.TEST_PORT_BASE) || 4000) {
     TRACKING_API_URL: `${at(5)}/`,
     SEARCH_API_URL: `${at(6)}/cs/v2/search`,
     LOCAL_WEB_SHOP_URL: at(0),
+    LOCAL_PAYMENT_PAGES_URL: at(7),
   };
 }
 

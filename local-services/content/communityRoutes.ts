@@ -16,7 +16,6 @@ import {
   followingPostsHandler,
   houseToursHandler,
   ideasPostsHandler,
-  offerPicturesHandler,
   profilePostsHandler,
   relatedPostsHandler,
   variantPostsHandler,
@@ -45,7 +44,6 @@ export function registerCommunityRoutes(
       .get('ideas/related_posts', variantPostsHandler(context))
       .get('posts/following', followingPostsHandler(context))
       .get('posts', houseToursHandler(context))
-      .get('shopping/offers/:id/related_pictures', offerPicturesHandler(context))
       .get('profiles/:id/pictures_posts', profilePostsHandler(context))
       .get('app_settings/filter_posts_form', filterFormHandler(context))
       .get('app_settings/by_name', appSettingHandler(context))

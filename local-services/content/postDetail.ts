@@ -24,6 +24,7 @@ import {
   viewer,
 } from './communityContext';
 import { contentOk } from './envelope';
+import { offerPicturesHandler } from './offerPictures';
 import { paginate } from './paging';
 import type { Offer } from './records';
 import { invalidToken } from './viewer';
@@ -351,6 +352,7 @@ export function registerPostContentRoutes(
   };
   return router
     .get('ideas/pictures_posts/:id', detailHandler(context, details, created))
+    .get('shopping/offers/:id/related_pictures', offerPicturesHandler(context, details))
     .get('custom_fields', customFieldsHandler())
     .get('contests/:id/settings', contestHandler())
     .get('autocompletes/tags_counter', tagsHandler())

@@ -98,19 +98,6 @@ export function variantPostsHandler(context: CommunityContext): Handler {
   };
 }
 
-/** Posts in which the offer is tagged (the pin sheet's `viewing_pin_id` changes nothing here). */
-export function offerPicturesHandler(context: CommunityContext): Handler {
-  return (request, params) => {
-    const caller = viewer(context, request);
-    if (caller.kind === 'invalid') return invalidToken();
-    if (!context.data.offers.some((offer) => offer.id === params.id)) return notFound('Offer');
-    const posts = context.data.posts.filter((post) =>
-      (context.data.postOffers.get(post.id) ?? []).includes(params.id),
-    );
-    return contentOk(paginate(postsFor(context, caller, posts), request.query));
-  };
-}
-
 export function profilePostsHandler(context: CommunityContext): Handler {
   return (request, params) => {
     const caller = viewer(context, request);

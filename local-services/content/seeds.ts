@@ -2,6 +2,8 @@ import type { Links } from '../fixtures/links';
 import { samplePosts } from '../fixtures/posts';
 import { sampleProducts } from '../fixtures/products';
 import type { Post, PublicProfileRecord } from '../fixtures/types';
+import { OWN_PROVIDER_ID } from '../fixtures/pinSheetOffers';
+import { searchUsers } from '../fixtures/searchUsers';
 import { objectId, sampleUsers } from '../fixtures/users';
 import { seedComments, type StoredComment } from './commentSeeds';
 import { seedNotifications } from './notificationSeeds';
@@ -53,7 +55,7 @@ function testMember(links: Links): PublicProfileRecord {
 }
 
 export function communityData(links: Links): CommunityData {
-  const users = [...sampleUsers(links), testMember(links)];
+  const users = [...sampleUsers(links), testMember(links), ...searchUsers(links)];
   const posts = samplePosts(links);
   const products = sampleProducts(links);
   const offers: Offer[] = products.map((product, index) => ({
@@ -65,7 +67,7 @@ export function communityData(links: Links): CommunityData {
     promo_price: product.min_promo_price,
     currency: 'SGD',
     final_url: product.url,
-    provider_id: 'solani',
+    provider_id: OWN_PROVIDER_ID,
     provider_name: 'Solani',
     review_status: 'approved',
     bookmarked: false,

@@ -3,6 +3,7 @@ import { bytes } from '../core/reply';
 import { queryValue } from '../core/request';
 import { Router } from '../core/router';
 import type { Handler, Service } from '../core/types';
+import { OUTSIDE_PAGES_PATH, outsidePageHandler } from './outsidePages';
 import { planPicture, type Size } from './plan';
 import { renderPicture } from './render';
 import { sceneFor } from './scenes';
@@ -43,7 +44,9 @@ export interface ImageContext {
 }
 
 export function createImageService({ settings, uploads }: ImageContext): Service {
-  const router = new Router().get('*', samplePictureHandler(uploads, sourceSizes(settings)));
+  const router = new Router()
+    .get(`${OUTSIDE_PAGES_PATH}/*`, outsidePageHandler())
+    .get('*', samplePictureHandler(uploads, sourceSizes(settings)));
   return {
     name: 'image host',
     baseUrl: settings.imageServiceUrl,

@@ -1,6 +1,7 @@
 import type { Product } from '../fixtures/types';
 import { FRAME_SCRIPT } from './frameScript';
 import { escapeHtml } from './html';
+import { SHOWROOM_PAGE } from './showroomPage';
 
 /** What every page shows around its content. */
 export interface PageFrame {
@@ -103,6 +104,7 @@ export const INFO_PAGES = new Map<string, InfoPage>([
 <p>Read the <a href="/pages/faq">questions others asked</a>.</p>`,
     },
   ],
+  SHOWROOM_PAGE,
 ]);
 
 export function homeContent(products: Product[]): string {

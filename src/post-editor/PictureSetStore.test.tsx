@@ -31,7 +31,6 @@ function withImages(...positions: number[]) {
 
 afterEach(() => {
   dispatch(actions.reset());
-  fakeKeyValueStore.reset();
   jest.useRealTimers();
 });
 

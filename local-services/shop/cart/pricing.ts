@@ -1,5 +1,6 @@
 import { roundMoney } from './money';
 import type { CartState } from './state';
+import { couponInForce } from './spendCoupons';
 
 export const FREE_SHIPPING_FROM = 500;
 export const SHIPPING_FEE = 49;
@@ -66,7 +67,7 @@ export function totals(cart: CartState): CartTotals {
   let subTotal = 0;
   for (const line of cart.lines.values()) subTotal += line.entry.variant.price * line.quantity;
   subTotal = roundMoney(subTotal);
-  const coupon = cart.discountCode ? COUPONS[cart.discountCode] : undefined;
+  const coupon = couponInForce(COUPONS, cart.discountCode, subTotal);
   const discount = coupon?.type === 'percentage' ? roundMoney((subTotal * coupon.value) / 100) : 0;
   const autoDiscount = bundleCount(cart) * BUNDLE.amount;
   const payable = Math.max(0, subTotal - discount - autoDiscount);

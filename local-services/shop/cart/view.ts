@@ -11,6 +11,8 @@ import {
   STAIRCASE_UNIT_PRICE,
   totals,
 } from './pricing';
+import { orderDeadlineOf } from './orderDeadline';
+import { couponComplaint, couponInForce } from './spendCoupons';
 import type { CartLine, CartState } from './state';
 
 const PASSED = { status: true, viewed: true, error_message: null };
@@ -84,8 +86,9 @@ function itemView(cart: CartState, line: CartLine) {
   };
 }
 
-function discountView(cart: CartState, discount: number, creditsEarned: number) {
-  const coupon = cart.discountCode ? COUPONS[cart.discountCode] : undefined;
+function discountView(cart: CartState, discount: number, creditsEarned: number, subTotal: number) {
+  const coupon = couponInForce(COUPONS, cart.discountCode, subTotal);
+  const complaint = couponComplaint(cart.discountCode, subTotal);
   return {
     code: cart.discountCode ?? '',
     status: coupon !== undefined,
@@ -94,7 +97,7 @@ function discountView(cart: CartState, discount: number, creditsEarned: number) 
     amount: discount,
     amount_with_format: money(discount),
     credits_earned_with_format: money(creditsEarned),
-    errors: null,
+    errors: complaint ? { message: complaint } : null,
   };
 }
 
@@ -155,7 +158,7 @@ export function cartView(cart: CartState) {
             ? [{ label: BUNDLE.label, amount_with_format: money(-sums.autoDiscount) }]
             : [],
         total_auto_discount_with_format: money(-sums.autoDiscount),
-        discount: discountView(cart, sums.discount, sums.creditsEarned),
+        discount: discountView(cart, sums.discount, sums.creditsEarned, sums.subTotal),
         credits: sums.credits,
         credits_with_format: money(sums.credits),
         credits_balance: CREDITS_BALANCE,
@@ -173,8 +176,7 @@ export function cartView(cart: CartState) {
         housing_type: cart.housingType,
         missing_price_to_free_shipping: money(missing),
         min_total_price_free_shipping: money(FREE_SHIPPING_FROM),
-        order_deadline: null,
-        is_show_order_deadline: false,
+        ...orderDeadlineOf(cart),
         staircase_storey_number: cart.staircaseStoreys,
         staircase_furniture_items: cart.staircaseItems,
       },

@@ -13,28 +13,33 @@ import { isRecord, wholeNumber } from '../cart/values';
 import { shopError, shopOk } from '../envelope';
 import type { SessionState, SessionStore } from '../sessions';
 import { addressProblem } from './addressFields';
+import { addHostedPaymentRoutes } from './hostedPayments';
 import { ScheduleBook } from './schedules';
 import type { CheckoutBook, CheckoutState, OrderRecord } from './state';
 
-interface Caller {
+export interface Caller {
   session: SessionState;
   cart: CartState;
   checkout: CheckoutState;
 }
 
-interface Context {
+export interface Context {
   links: Links;
   sessions: SessionStore;
   book: CheckoutBook;
   schedules: ScheduleBook;
 }
 
-type Action = (caller: Caller, request: LocalRequest, params: Record<string, string>) => Reply;
+export type Action = (
+  caller: Caller,
+  request: LocalRequest,
+  params: Record<string, string>,
+) => Reply;
 
 let nextOrderNumber = 20001;
 const hex = (bytes: number) => randomBytes(bytes).toString('hex');
 
-function handler(context: Context, action: Action): Handler {
+export function handler(context: Context, action: Action): Handler {
   return (request, params) => {
     const session = context.book.session(request);
     const cart = session ? cartContextOf(context.links, context.sessions).book.of(request) : null;
@@ -44,7 +49,7 @@ function handler(context: Context, action: Action): Handler {
 }
 
 /** The body's `order` and `customer`, and what is wrong with them, if anything. */
-function paymentBody(request: LocalRequest, chargeTypes: string[]) {
+export function paymentBody(request: LocalRequest, chargeTypes: string[]) {
   const body = jsonBody(request);
   const order = body && isRecord(body.order) ? body.order : null;
   if (!body || !order) return { problem: 'Please give the order.' } as const;
@@ -60,7 +65,7 @@ function paymentBody(request: LocalRequest, chargeTypes: string[]) {
 }
 
 /** The order the cart becomes, as the shop answers it. */
-function orderOf(
+export function orderOf(
   caller: Caller,
   customer: Record<string, unknown>,
   chargeType: string,
@@ -118,7 +123,7 @@ function orderOf(
 }
 
 /** The order is placed: its calendar is booked and the session's cart emptied. */
-function place(context: Context, caller: Caller, order: OrderRecord): void {
+export function place(context: Context, caller: Caller, order: OrderRecord): void {
   context.schedules.add(
     {
       orderNumber: order.order_number,
@@ -168,7 +173,7 @@ function orderReference(context: Context): Action {
     if (!intent) return shopError(404, 'Order not found');
     intent.lookups += 1;
     // Not booked yet: the shop answers in its envelope, without an HTTP error.
-    if (intent.lookups < caller.checkout.lookupsToBook) {
+    if (intent.lookups < (intent.bookAt ?? caller.checkout.lookupsToBook)) {
       return json(200, { success: false, status: 404, message: 'Order not found' });
     }
     if (!intent.placed) {
@@ -188,22 +193,6 @@ function completeOrder(context: Context): Action {
     const order = orderOf(caller, parsed.customer, 'free_of_charge');
     place(context, caller, order);
     return shopOk(order);
-  };
-}
-
-/** The starts of the hosted pages: their addresses on the local web shop. */
-function hostedStart(context: Context, chargeTypes: string[], page: string, grab = false): Action {
-  return (caller, request) => {
-    const parsed = paymentBody(request, chargeTypes);
-    if ('problem' in parsed) return shopError(422, parsed.problem ?? '');
-    if (caller.cart.lines.size === 0) return shopError(422, 'Your cart is empty.');
-    const ref = hex(8);
-    const redirect_url = context.links.webShop(`${page}?ref=${ref}`);
-    return shopOk(
-      grab
-        ? { redirect_url, callback_url: context.links.webShop('payments/grabpay/callback') }
-        : { redirect_url },
-    );
   };
 }
 
@@ -273,23 +262,12 @@ export function addPaymentRoutes(
   { links, sessions, book }: { links: Links; sessions: SessionStore; book: CheckoutBook },
 ): Router {
   const context: Context = { links, sessions, book, schedules: new ScheduleBook() };
+  addHostedPaymentRoutes(router, context);
   return router
     .post('payments/stripe', handler(context, stripe))
     .get('orders/order_references/:ref', handler(context, orderReference(context)))
     .post('orders/__lookups', handler(context, lookupControl))
     .post('checkouts/complete_order', handler(context, completeOrder(context)))
-    .post(
-      'payments/paypal_express',
-      handler(context, hostedStart(context, ['paypal'], 'paypal/checkout')),
-    )
-    .post(
-      'payments/grabpay',
-      handler(
-        context,
-        hostedStart(context, ['grabpay', 'grab_instalment'], 'grabpay/checkout', true),
-      ),
-    )
-    .post('payments/hoolah', handler(context, hostedStart(context, ['hoolah'], 'hoolah/checkout')))
     .post('cards/update_default_card', handler(context, makeDefault))
     .delete('cards/:id', handler(context, deleteCard))
     .get('customer_delivery_scheduler/scheduler_calendar', calendar(context))

@@ -13,7 +13,7 @@ export interface CheckoutState {
   /** Saved cards by customer id; each session starts from the seeded ones. */
   cards: Map<number, SavedCardRecord[]>;
   /** Payment intents by id, with the order each becomes once the payment is booked. */
-  intents: Map<string, { order: OrderRecord; lookups: number; placed: boolean }>;
+  intents: Map<string, { order: OrderRecord; lookups: number; placed: boolean; bookAt?: number }>;
   /** The look-up of a paid intent on which the order is found (a test control changes it). */
   lookupsToBook: number;
 }

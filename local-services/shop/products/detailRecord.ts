@@ -1,5 +1,6 @@
 import type { ShopCustomerRecord } from '../../fixtures/customers';
 import type { CatalogueEntry, ProductCatalogue } from './catalogue';
+import { detailExtrasOf } from './detailExtras';
 
 /** `data.product` of the detail answer, as the shop builds it for the calling customer. */
 export function detailRecordOf(
@@ -51,5 +52,6 @@ export function detailRecordOf(
     product_reviews: { reviews: [], summary: { average_rating: 0, total_count: 0 } },
     disposal_service_available: false,
     disposal_service_products: [],
+    ...detailExtrasOf(product),
   };
 }

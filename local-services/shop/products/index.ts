@@ -7,6 +7,7 @@ import { customersOf } from '../customers';
 import { shopError, shopOk } from '../envelope';
 import type { SessionState, SessionStore } from '../sessions';
 import { ASSEMBLY_OPTIONS, productCatalogueOf } from './catalogue';
+import { productDeliveryTimingsHandler } from './deliveryTimings';
 import { detailRecordOf } from './detailRecord';
 
 const RECENTLY_VIEWED_LIMIT = 10;
@@ -174,7 +175,8 @@ export function addProductRoutes(router: Router, context: ProductContext): Route
     .get('wishlist', wishlistListHandler(context))
     .post('wishlist/add_item', wishlistChange(context, true))
     .post('wishlist/remove_item', wishlistChange(context, false))
-    .post('out_of_stock_notification/add_item', notifyHandler(context));
+    .post('out_of_stock_notification/add_item', notifyHandler(context))
+    .post('delivery_schedule/delivery_timings', productDeliveryTimingsHandler);
 }
 
 /** Product endpoints of the version-2 base. */

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { LikeButton } from '@/ui/author/LikeButton';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLButton } from '@/ui/buttons/SLButton';
@@ -31,7 +31,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.setTimeout(20000);
 
 beforeEach(() => {
-  resetGlobalStoreForTests();
   globalThis.currentSessionId = 'kit-gallery-test';
 });
 

@@ -12,6 +12,12 @@ import { AuthFlow } from './AuthFlow';
 import { authenticate } from './startUpSequence';
 
 jest.mock('./startUpSequence', () => ({ authenticate: jest.fn() }));
+// Which stack shows is under test, not the feeds: their answers over HTTP would land at any
+// point of the fake clock's steps.
+jest.mock('@/community/feed/components/MasonryPosts', () => ({
+  ...jest.requireActual('@/community/feed/components/MasonryPosts'),
+  MasonryPosts: () => null,
+}));
 
 const startUp = jest.mocked(authenticate);
 

@@ -7,12 +7,14 @@ import {
 import { CartScreen } from '@/checkout/screens/CartScreen';
 import { CheckoutPaymentScreen } from '@/checkout/screens/CheckoutPaymentScreen';
 import { CheckoutShippingScreen } from '@/checkout/screens/CheckoutShippingScreen';
+import { GrabCheckoutScreen } from '@/checkout/screens/GrabCheckoutScreen';
+import { PayPalCheckoutScreen } from '@/checkout/screens/PayPalCheckoutScreen';
+import { ShopbackCheckoutScreen } from '@/checkout/screens/ShopbackCheckoutScreen';
 import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
 import { NavigatorOptions } from './NavigatorOptions';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
 
@@ -44,8 +46,7 @@ const logoHeader = header(null);
 
 /**
  * The cart and every checkout step up to the hosted payment pages; closing it from the cart
- * returns to wherever the cart was opened. The hosted pages stand in for their screens until
- * those come.
+ * returns to wherever the cart was opened.
  */
 export function CheckoutStack() {
   return (
@@ -61,9 +62,13 @@ export function CheckoutStack() {
         component={CheckoutPaymentScreen}
         options={checkoutHeader}
       />
-      <Stack.Screen name="PayPalCheckout" component={PlaceholderScreen} options={logoHeader} />
-      <Stack.Screen name="GrabCheckout" component={PlaceholderScreen} options={logoHeader} />
-      <Stack.Screen name="ShopbackCheckout" component={PlaceholderScreen} options={logoHeader} />
+      <Stack.Screen name="PayPalCheckout" component={PayPalCheckoutScreen} options={logoHeader} />
+      <Stack.Screen name="GrabCheckout" component={GrabCheckoutScreen} options={logoHeader} />
+      <Stack.Screen
+        name="ShopbackCheckout"
+        component={ShopbackCheckoutScreen}
+        options={logoHeader}
+      />
     </Stack.Navigator>
   );
 }

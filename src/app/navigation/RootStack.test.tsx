@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { Constants } from '@/core/config/Constants';
@@ -20,9 +20,12 @@ import { resetStaffConfigRefreshForTests, STAFF_REFRESH_MS } from './useStaffCon
 
 type RouteName = keyof RootStackParamList;
 
-// Every route's own screen (placeholders included) is under test here.
+// Every route's own screen (placeholders included) is under test here; the main tabs are the
+// helper's stand-ins, as their real feeds are tested with the tabs.
 const ownScreens: Record<string, TestScreen> = Object.fromEntries(
-  Object.entries(rootRoutes).map(([name, route]) => [name, route.screen as TestScreen]),
+  Object.entries(rootRoutes)
+    .filter(([name]) => name !== 'MainTab')
+    .map(([name, route]) => [name, route.screen as TestScreen]),
 );
 
 let navigation: ScreenTestNavigation;
@@ -55,11 +58,8 @@ test('the main tabs are the first route', async () => {
 
 describe('every route opens by name with its parameters', () => {
   const routes: [RouteName, object | undefined][] = [
-    ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
-    ['PinBottomSheet', { parentPostId: 'p1', screenGoBack: 'MeTab' }],
     ['PictureItemPinStage', { selectedPin: { coords: { x: 1, y: 2 } } }],
     ['Search', undefined],
-    ['SearchUser', { query: 'mei' }],
     ['SearchResults', { keyword: 'lamp' }],
     ['NonTabBarOrderDetail', { orderNumber: 'SL1001', totalEarnablePointsParam: 12 }],
     ['Chat', undefined],
@@ -123,11 +123,35 @@ describe('every route opens by name with its parameters', () => {
     expect(navigation.ref.getCurrentRoute()?.params).toMatchObject({ onDone });
   });
 
+  test('ZoomablePhoto opens the pager on its page', async () => {
+    await renderRootStack();
+    const posts = ['a', 'b', 'c'].map((id) => ({ id, cover_photo: { src: '' } }));
+    await open('ZoomablePhoto', { posts, initialIndex: 2, hideCaption: true });
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('ZoomablePhoto');
+    expect(screen.getAllByText('3/3').length).toBeGreaterThan(0);
+  });
+
+  test('SearchUser opens the user search with its query in the box', async () => {
+    await renderRootStack();
+    await open('SearchUser', { query: 'mei' });
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('SearchUser');
+    expect(screen.getByLabelText('Search').props.value).toBe('mei');
+  });
+
+  test('PinBottomSheet opens the pin sheet of a saved product', async () => {
+    await renderRootStack();
+    await open('PinBottomSheet', { offer: { id: '', name: 'Oak table' }, screenGoBack: 'MeTab' });
+    expect(navigation.ref.getCurrentRoute()?.name).toBe('PinBottomSheet');
+    expect(screen.getAllByText('Oak table').length).toBeGreaterThan(0);
+  });
+
   test('PostPictureDetail opens the post page', async () => {
     await renderRootStack();
     await open('PostPictureDetail', { postId: 'a'.repeat(24), moveToComments: true });
     expect(navigation.ref.getCurrentRoute()?.name).toBe('PostPictureDetail');
     expect(screen.getAllByTestId('PostDetailHeader').length).toBeGreaterThan(0);
+    // The page's lists load over HTTP: let them land before the page goes.
+    await waitFor(() => expect(screen.queryByTestId('SLListFooter')).toBeNull());
   });
 });
 

@@ -19,6 +19,9 @@ import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { PostPictureDetailScreen } from '@/community/post/screens/PostPictureDetailScreen';
+import { PinBottomSheet } from '@/community/pins/screens/PinBottomSheet';
+import { ZoomablePhotoModal } from '@/community/zoom/screens/ZoomablePhotoModal';
+import { SearchUserScreen } from '@/community/search/screens/SearchUserScreen';
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
@@ -81,12 +84,12 @@ export const rootRoutes = {
   },
   PostPictureDetail: { screen: PostPictureDetailScreen, header: 'none' },
   ZoomablePhoto: {
-    screen: PlaceholderScreen,
+    screen: ZoomablePhotoModal,
     presentation: { presentation: 'transparentModal', animation: 'fade_from_bottom' },
     header: 'none',
   },
   PinBottomSheet: {
-    screen: PlaceholderScreen,
+    screen: PinBottomSheet,
     presentation: { presentation: 'transparentModal', ...fadeModalAnim },
     header: 'none',
   },
@@ -101,7 +104,7 @@ export const rootRoutes = {
     header: 'none',
   },
   Search: { screen: PlaceholderScreen, presentation: { animation: 'none' }, header: 'none' },
-  SearchUser: { screen: PlaceholderScreen, presentation: fadeModalAnim, header: 'none' },
+  SearchUser: { screen: SearchUserScreen, presentation: fadeModalAnim, header: 'none' },
   SearchResults: {
     screen: OwnHeaderPlaceholderScreen,
     presentation: fadeModalAnim,

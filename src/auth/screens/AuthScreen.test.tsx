@@ -1,6 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
@@ -10,18 +9,12 @@ import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { newAppSession, screenViews } from '@test/authSheetHarness';
 import { fetchRequests } from '@test/localServices';
+import { renderScreen, type TestScreen } from '@test/renderScreen';
 
 import { SEEDED_CUSTOMERS } from '../../../local-services/fixtures/customers';
 import { AuthScreen } from './AuthScreen';
 
-type Params = Record<string, unknown> | undefined;
-const Stack = createStackNavigator<{
-  Splash: Params;
-  AuthScreen: Params;
-  ForgotPassword: Params;
-  Back: Params;
-}>();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 const member = SEEDED_CUSTOMERS.testMember;
 const shopPath = (endpoint: string) => new URL(endpoint, Constants.apiBaseURL).pathname;
 
@@ -30,19 +23,18 @@ function Probe({ route }: { route: { name: string } }) {
 }
 
 async function openAccount(params?: Record<string, unknown>): Promise<void> {
-  await render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'Splash' }, { name: 'AuthScreen', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={Probe} />
-        <Stack.Screen name="AuthScreen" component={AuthScreen as never} />
-        <Stack.Screen name="ForgotPassword" component={Probe} />
-        <Stack.Screen name="Back" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({
+    navigation: { ref: navigation },
+  } = await renderScreen({
+    testRoutes: {
+      Splash: Probe as TestScreen,
+      AuthScreen: AuthScreen as TestScreen,
+      ForgotPassword: Probe as TestScreen,
+      Back: Probe as TestScreen,
+    },
+    initialRoute: { name: 'AuthScreen', params, alone: true, below: ['Splash'] },
+    settle: false,
+  }));
 }
 
 const routeNames = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);

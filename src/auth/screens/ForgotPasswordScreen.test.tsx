@@ -1,6 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
@@ -8,28 +7,28 @@ import { AuthService } from '@/core/services/AuthService';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { newAppSession, screenViews } from '@test/authSheetHarness';
 import { fetchRequests } from '@test/localServices';
+import { renderScreen, type TestScreen } from '@test/renderScreen';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 
 function Probe() {
   return <Text>probe</Text>;
 }
 
 async function openReset(withScreenBelow = true): Promise<void> {
-  const routes = withScreenBelow
-    ? [{ name: 'Below' }, { name: 'ForgotPassword' }]
-    : [{ name: 'ForgotPassword' }];
-  await render(
-    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Below" component={Probe} />
-        <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({
+    navigation: { ref: navigation },
+  } = await renderScreen({
+    testRoutes: { Below: Probe, ForgotPassword: ForgotPasswordScreen as TestScreen },
+    initialRoute: {
+      name: 'ForgotPassword',
+      alone: true,
+      below: withScreenBelow ? ['Below'] : [],
+    },
+    settle: false,
+  }));
 }
 
 const routeNames = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);

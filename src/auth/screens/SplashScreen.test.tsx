@@ -1,30 +1,28 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { firebaseEvents, screenViews } from '@test/authSheetHarness';
+import { renderScreen, type TestScreen } from '@test/renderScreen';
 
 import { SplashScreen } from './SplashScreen';
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 
 function Probe() {
   return <Text>probe</Text>;
 }
 
 async function openSplash(): Promise<void> {
-  await render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={SplashScreen} />
-        <Stack.Screen name="AuthScreen" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({
+    navigation: { ref: navigation },
+  } = await renderScreen({
+    testRoutes: { Splash: SplashScreen as TestScreen, AuthScreen: Probe },
+    initialRoute: { name: 'Splash', alone: true },
+    settle: false,
+  }));
 }
 
 beforeEach(() => {

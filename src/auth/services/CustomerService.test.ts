@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
 import { Constants } from '@/core/config/Constants';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 
 import { fetchRequests, openShopSession, rawRequest, signInOnShop } from '@test/localServices';
 
@@ -31,8 +30,6 @@ async function lastRequest(endpoint: string) {
   const requests = await fetchRequests(shop, { path: shopPath(endpoint), session });
   return requests[requests.length - 1];
 }
-
-beforeAll(() => installGlobalVariables());
 
 describe('what each call sends', () => {
   test('delete sends no body and no platform fields, with the id as one path part', async () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Constants } from '@/core/config/Constants';
 import type { Address } from '@/core/services/types/checkout';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 
 import { clearRequests, fetchRequests, openShopSession } from '@test/localServices';
 
@@ -24,8 +23,6 @@ async function drawForm(data: Address = blankAddress(), props: object = {}) {
 const field = (label: string) => screen.getByLabelText(label);
 const lookups = () =>
   fetchRequests(shop, { session, path: new URL('geomap_api/search_address', shop).pathname });
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   session = await openShopSession(shop);

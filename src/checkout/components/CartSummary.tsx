@@ -9,7 +9,10 @@ import type {
 } from '@/core/services/types/cart';
 import { SLText } from '@/ui/text/SLText';
 
+import { useCouponAndCredits } from '../hooks/useCouponAndCredits';
 import { BundleDiscounts } from './BundleDiscounts';
+import { CreditsForm } from './CreditsForm';
+import { DiscountForm } from './DiscountForm';
 import { creditsEarnedLabel, isFreeShipping, shippingLabel } from './summaryRules';
 
 export interface CartSummaryProps {
@@ -43,7 +46,14 @@ function Row({
 }
 
 /** "Order Summary (SGD)": the server's amounts as it formatted them; the box computes none. */
-export function CartSummary({ data, deliveryOptions, style }: CartSummaryProps) {
+export function CartSummary({
+  data,
+  deliveryOptions,
+  updateCartData,
+  screenPath,
+  style,
+}: CartSummaryProps) {
+  const forms = useCouponAndCredits({ data, updateCartData, screenPath });
   const options: DeliveryOption[] = deliveryOptions?.options ?? [];
   const free = isFreeShipping(data);
   const gst = data.gst_price_with_format ?? '';
@@ -57,14 +67,14 @@ export function CartSummary({ data, deliveryOptions, style }: CartSummaryProps) 
       {data.has_auto_discount === true && data.auto_discount ? (
         <BundleDiscounts data={data} />
       ) : null}
-      {/* The coupon block comes here. */}
+      <DiscountForm data={data} {...forms.discount} />
       <View style={styles.separator} />
       <Row
         label={shippingLabel(options)}
         value={free ? 'FREE' : data.shipping_fee_with_format}
         valueStyle={free ? styles.primary : undefined}
       />
-      {/* The credits block comes here. */}
+      <CreditsForm data={data} {...forms.credits} />
       <Row
         label={`GST(${data.gst_rate_with_format ?? ''})`}
         value={gst}

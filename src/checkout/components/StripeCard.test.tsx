@@ -3,8 +3,7 @@ import { useState } from 'react';
 
 import { Constants } from '@/core/config/Constants';
 import type { SavedCard } from '@/core/services/types/checkout';
-import { installGlobalVariables } from '@/core/store/globalVariables';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { AppImages } from '@/ui/images/AppImages';
 
 import { openShopSession, signInOnShop } from '@test/localServices';
@@ -42,10 +41,7 @@ function Holder({ initial }: { initial: SavedCard[] }) {
 const checked = (name: string) =>
   screen.getByRole('radio', { name }).props.accessibilityState.checked as boolean;
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(async () => {
-  resetGlobalStoreForTests();
   const session = await openShopSession(shop);
   globalThis.currentSessionId = session;
   await signInOnShop(shop, session, {

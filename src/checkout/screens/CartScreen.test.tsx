@@ -1,19 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHtmlRenderer } from '@/platform/htmlRenderer/fake';
 
 import { clearFaults, fetchRequests, registerFault, setCartStock } from '@test/localServices';
+import { renderScreen, type TestScreen } from '@test/renderScreen';
 
 import { Named, shop, shopPath, startCheckoutTest } from '../checkoutScreens.testUtils';
 import { CartScreen } from './CartScreen';
@@ -21,8 +17,7 @@ import { CartScreen } from './CartScreen';
 const SOFA_GREY = 51011; // "Aldo 3 Seater Sofa", 8 in stock
 const COFFEE_TABLE = 51021; // "Nara Round Coffee Table"
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Root = createStackNavigator();
+let navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
 const Checkout = createStackNavigator<CheckoutStackParamList>();
 let session: string;
 
@@ -36,16 +31,17 @@ function CheckoutStandIn() {
 }
 
 async function openCart() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Home" component={Named} />
-        <Root.Screen name="Checkout" component={CheckoutStandIn} />
-        <Root.Screen name="ProductDetail" component={Named} />
-        <Root.Screen name="WebView" component={Named} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  ({
+    navigation: { ref: navigationRef },
+  } = await renderScreen({
+    testRoutes: { Home: Named as TestScreen },
+    initialRoute: { name: 'Home', alone: true },
+    screens: {
+      Checkout: CheckoutStandIn,
+      ProductDetail: Named as TestScreen,
+      WebView: Named as TestScreen,
+    },
+  }));
   await act(async () => navigationRef.navigate('Checkout'));
 }
 
@@ -58,8 +54,6 @@ async function add(product_variant_id: number, quantity = 1) {
 const requestsTo = (endpoint: string) => fetchRequests(shop, { session, path: shopPath(endpoint) });
 const pressGap = () => act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
 const lineShown = () => screen.findByText('Aldo 3 Seater Sofa');
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   session = await startCheckoutTest();

@@ -13,7 +13,9 @@ import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
 import { WebViewAlert } from '@/ui/overlays/WebViewAlert';
 
+import { CartDeliveryChoices } from '../components/CartDeliveryChoices';
 import { CartEmpty } from '../components/CartEmpty';
+import { DeliveryEstimate } from '../components/DeliveryEstimate';
 import { CartLineItem } from '../components/CartLineItem';
 import { CartSummary } from '../components/CartSummary';
 import { CheckoutButton } from '../components/CheckoutButton';
@@ -70,13 +72,27 @@ export function CartScreen({ navigation }: Props) {
             />
           }
           ListFooterComponent={
-            <CartSummary
-              data={summary}
-              deliveryOptions={cart?.delivery_options}
-              updateCartData={page.updateCartData}
-              screenPath="/cart"
-              style={styles.summary}
-            />
+            <>
+              <DeliveryEstimate
+                orderDeadline={summary.order_deadline}
+                showOrderDeadline={summary.is_show_order_deadline}
+              />
+              {cart ? (
+                <CartDeliveryChoices
+                  cart={cart}
+                  updateCartData={page.updateCartData}
+                  changeDeliveryOption={(type) => void page.changeDeliveryOption(type)}
+                  changeHousingType={(type) => void page.changeHousingType(type)}
+                />
+              ) : null}
+              <CartSummary
+                data={summary}
+                deliveryOptions={cart?.delivery_options}
+                updateCartData={page.updateCartData}
+                screenPath="/cart"
+                style={styles.summary}
+              />
+            </>
           }
         />
         <CheckoutButton

@@ -1,43 +1,31 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
 import type { DeliveryOrder } from '@/core/navigation/paramLists';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
 
 import { clearFaults, fetchRequests, openShopSession, registerFault } from '@test/localServices';
+import { renderScreen, type TestScreen } from '@test/renderScreen';
 
 import { CheckoutService } from '../services/CheckoutService';
 import { CheckoutDeliveryScreen } from './CheckoutDeliveryScreen';
 
 const shop = Constants.apiBaseURL;
-const Root = createStackNavigator<ParamListBase>();
 const LOADING = 'Checking our calendar for available delivery timings..';
 const NOTIFIED = /You will be notified via email or phone to arrange a delivery date\./;
 
 async function open(order: DeliveryOrder) {
-  await render(
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ animation: 'none' }}>
-        <Root.Screen
-          name="CheckoutDelivery"
-          component={CheckoutDeliveryScreen as never}
-          initialParams={{ order }}
-        />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen({
+    testRoutes: { CheckoutDelivery: CheckoutDeliveryScreen as TestScreen },
+    initialRoute: { name: 'CheckoutDelivery', params: { order }, alone: true },
+    settle: false,
+  });
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(async () => {
-  fakeSystemAlert.reset();
   globalThis.currentSessionId = await openShopSession(shop);
 });
 

@@ -1,20 +1,19 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakePaymentProvider } from '@/platform/payments/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
 import { fetchRequests, rawRequest, setCartStock, signInOnShop } from '@test/localServices';
+import { renderScreen, settle, type TestScreen } from '@test/renderScreen';
 
 import { Named, shop, startCheckoutTest } from '../checkoutScreens.testUtils';
 import { CheckoutPaymentScreen } from './CheckoutPaymentScreen';
@@ -32,8 +31,7 @@ const ADDRESS = {
   country: 'Singapore',
 };
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Root = createStackNavigator();
+let navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
 const Checkout = createStackNavigator<CheckoutStackParamList>();
 let session: string;
 
@@ -52,15 +50,13 @@ function CheckoutStandIn() {
 
 async function openStep() {
   await CartSessionService.addToCart({ items: [{ product_variant_id: SOFA_GREY, quantity: 1 }] });
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Home" component={Named} />
-        <Root.Screen name="Checkout" component={CheckoutStandIn} />
-        <Root.Screen name="CheckoutDelivery" component={Named} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  ({
+    navigation: { ref: navigationRef },
+  } = await renderScreen({
+    testRoutes: { Home: Named as TestScreen },
+    initialRoute: { name: 'Home', alone: true },
+    screens: { Checkout: CheckoutStandIn, CheckoutDelivery: Named as TestScreen },
+  }));
   await act(async () => navigationRef.navigate('Checkout'));
   await screen.findByText('PAYMENT METHOD');
 }
@@ -79,8 +75,6 @@ const params = () =>
   JSON.parse(String(screen.getByTestId('params').children[0])) as {
     order: Record<string, unknown>;
   };
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   session = await startCheckoutTest();
@@ -215,7 +209,7 @@ test('PayPal opens its hosted page by name', async () => {
   await fireEvent.press(screen.getByRole('radio', { name: 'Paypal' }));
   await completeOrder();
   await screen.findByText('route PayPalCheckout');
-  expect(params()).toEqual({ url: expect.stringContaining('paypal/checkout?ref=') });
+  expect(params()).toEqual({ url: expect.stringContaining('paypal/checkout?token=') });
 });
 
 test('Apple Pay: "stripe" with an empty token; a cancel shows nothing and renews the key', async () => {
@@ -276,7 +270,11 @@ test('leaving the step during the look-ups stops them', async () => {
     (await requests()).filter((r) => r.path.startsWith('orders/order_references/')).length;
   await waitFor(async () => expect(await lookUps()).toBe(1));
   await act(async () => navigationRef.goBack());
+  // Once the step's card has gone, no look-up follows (one may leave while it slides out).
+  await settle();
+  expect(screen.queryByText('PAYMENT METHOD')).toBeNull();
+  const asked = await lookUps();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 3500)));
-  expect(await lookUps()).toBe(1);
+  expect(await lookUps()).toBe(asked);
   expect(screen.queryByText('route CheckoutDelivery')).toBeNull();
 }, 20000);

@@ -1,21 +1,20 @@
 import {
   CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
   StackActions,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 
 import { clearFaults, fetchRequests, registerFault, signInOnShop } from '@test/localServices';
+import { renderScreen, type TestScreen } from '@test/renderScreen';
 
 import { Named, shop, shopPath, startCheckoutTest } from '../checkoutScreens.testUtils';
 import { CheckoutShippingScreen } from './CheckoutShippingScreen';
@@ -25,8 +24,7 @@ const TEST_MEMBER = { email: 'test.member@solani.test', password: 'local-passwor
 const MEI = { email: 'mei.tan@solani.test', password: 'local-password-2' };
 const MISSING = 'Oops, please fill in this field!';
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Root = createStackNavigator();
+let navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
 const Checkout = createStackNavigator<CheckoutStackParamList>();
 let session: string;
 
@@ -66,15 +64,16 @@ function CheckoutStandIn() {
 }
 
 async function openStep() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Checkout" component={CheckoutStandIn} />
-        <Root.Screen name="AuthSheet" component={AuthSheetStandIn} />
-        <Root.Screen name="ProductDetail" component={Named} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  ({
+    navigation: { ref: navigationRef },
+  } = await renderScreen({
+    screens: {
+      Checkout: CheckoutStandIn,
+      AuthSheet: AuthSheetStandIn as TestScreen,
+      ProductDetail: Named as TestScreen,
+    },
+    initialRoute: { name: 'Checkout', alone: true },
+  }));
 }
 
 async function openWithSofa() {
@@ -102,8 +101,6 @@ async function fillGuestForm() {
     ),
   );
 }
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   session = await startCheckoutTest();
@@ -305,4 +302,17 @@ test('log-out with a failing server: the guest prompt returns and the e-mail is 
   await press('Log out.');
   expect(await screen.findByText('Already a Solani customer?')).toBeTruthy();
   expect(screen.getByLabelText('Email').props.value).toBe('');
+});
+
+test('the disposal lane: a card without its name suffix adds its first variant to the cart', async () => {
+  await openWithSofa();
+  expect(screen.getByText('DISPOSAL SERVICE BY SOLANI')).toBeTruthy();
+  expect(screen.getByText('Sofa')).toBeTruthy();
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Add to Cart' })[0]);
+  // The first add is the test's own sofa.
+  await waitFor(async () => expect(await requestsTo('cart_sessions/add_items')).toHaveLength(2));
+  const added = (await requestsTo('cart_sessions/add_items'))[1];
+  const body = JSON.parse(added.body) as { items: { quantity: number }[] };
+  expect(body.items).toEqual([{ product_variant_id: 59071, price: 59, quantity: 1 }]);
+  expect(await screen.findByText('Sofa Disposal Service')).toBeTruthy();
 });

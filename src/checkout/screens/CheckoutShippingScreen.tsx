@@ -10,6 +10,7 @@ import { Checkbox } from '@/ui/selection/Checkbox';
 
 import { AddressForm } from '../components/AddressForm';
 import { CheckoutButton } from '../components/CheckoutButton';
+import { DisposalLane } from '../components/DisposalLane';
 import { CheckoutStepPage } from '../components/CheckoutStepPage';
 import { CheckoutSteps } from '../components/CheckoutSteps';
 import { FacebookAndLoginSection } from '../components/FacebookAndLoginSection';
@@ -95,7 +96,11 @@ export function CheckoutShippingScreen({ navigation, route }: Props) {
               </>
             )}
           </View>
-          {/* The disposal lane's cards come with their own part of the app. */}
+          <DisposalLane
+            products={step.disposalProducts}
+            onPressProduct={step.goToProduct}
+            onAddToCart={(product, variant) => void step.addToCart(product, variant)}
+          />
           <View style={styles.part}>
             <Checkbox
               label="Subscribe to our inspirational newsletter!"

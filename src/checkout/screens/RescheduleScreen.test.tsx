@@ -1,36 +1,25 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 
 import { fetchRequests, openShopSession } from '@test/localServices';
+import { renderScreen, type TestScreen } from '@test/renderScreen';
 
 import { CheckoutService } from '../services/CheckoutService';
 import { RescheduleScreen } from './RescheduleScreen';
 
 const shop = Constants.apiBaseURL;
-const Stack = createStackNavigator<ParamListBase>();
 const LOADING = 'Checking our calendar for available delivery timings..';
 
 async function open(rescheduleToken: string) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen
-          name="Reschedule"
-          component={RescheduleScreen as never}
-          initialParams={{ rescheduleToken }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen({
+    testRoutes: { Reschedule: RescheduleScreen as TestScreen },
+    initialRoute: { name: 'Reschedule', params: { rescheduleToken }, alone: true },
+    settle: false,
+  });
 }
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   globalThis.currentSessionId = await openShopSession(shop);
@@ -71,7 +60,7 @@ test('a packed order: the scheduled date and the call-us line, which dials the s
 });
 
 test('11 requests 2000 ms apart, then an empty screen; leaving stops them', async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const calendar = jest
     .spyOn(CheckoutService, 'rescheduleCalendar')
     .mockResolvedValue({ success: false, status: 404, message: '' });
@@ -89,6 +78,7 @@ test('11 requests 2000 ms apart, then an empty screen; leaving stops them', asyn
 
   calendar.mockClear();
   screen.unmount();
-  await act(async () => jest.advanceTimersByTime(20000));
+  // Nothing is mounted any more: the timers run outside act.
+  jest.advanceTimersByTime(20000);
   expect(calendar).not.toHaveBeenCalled();
 });

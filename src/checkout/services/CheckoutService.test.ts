@@ -2,7 +2,6 @@ import { Constants } from '@/core/config/Constants';
 import { CartSessionService } from '@/core/services/CartSessionService';
 import type { Address } from '@/core/services/types/checkout';
 import { isShopSuccess } from '@/core/services/serviceResult';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 
 import {
   clearRequests,
@@ -38,8 +37,6 @@ async function lastRequest(endpoint: string) {
   const requests = await fetchRequests(shop, { session, marker: shopPath(endpoint) });
   return requests[requests.length - 1];
 }
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   session = await openShopSession(shop);

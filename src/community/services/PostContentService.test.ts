@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { Constants } from '@/core/config/Constants';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { ContentService } from '@/core/services/ContentService';
 import { isContentSuccess } from '@/core/services/serviceResult';
 
@@ -31,12 +30,9 @@ async function lastRequest(endpoint: string) {
   return records[records.length - 1];
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(() => {
   session = `post-content-${randomUUID()}`;
   globalThis.currentSessionId = session;
-  resetGlobalStoreForTests();
 });
 
 afterEach(() => clearFaults(content, { session }));

@@ -132,3 +132,33 @@ export function stripUserInfo(text: string): string {
     return at < 0 ? whole : `${scheme}//${authority.slice(at + 1)}`;
   });
 }
+
+/**
+ * A return address whose exact origin is the expected one and whose path ends in `ending` (a
+ * text that starts with "/"), so "/x/payments/done" matches "/payments/done" and "/xpayments/done"
+ * does not.
+ */
+export function matchesReturnEnding(
+  url: string | null | undefined,
+  expectedOrigin: string,
+  ending: string,
+): boolean {
+  const one = parseWebAddress(url);
+  const other = parseWebAddress(expectedOrigin);
+  return (
+    one !== null &&
+    other !== null &&
+    one.scheme !== '' &&
+    one.origin === other.origin &&
+    one.path.endsWith(ending)
+  );
+}
+
+/** The query of an address as written (no "?", no fragment); "" when it has none. */
+export function queryOf(url: string): string {
+  const text = cleaned(url);
+  const hashAt = text.indexOf('#');
+  const beforeHash = hashAt < 0 ? text : text.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  return queryAt < 0 ? '' : beforeHash.slice(queryAt + 1);
+}

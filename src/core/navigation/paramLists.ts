@@ -136,7 +136,7 @@ export type RootStackParamList = {
     goBackFrom?: string;
   };
   ZoomablePhoto: {
-    posts?: (Post | PostPicture)[];
+    posts?: Post[];
     initialIndex?: number;
     parentPostId?: string;
     offer?: Offer;

@@ -13,8 +13,6 @@ import { PhotoPickerPreview } from './PhotoPickerPreview';
 const W = Constants.deviceWidth;
 const portrait = { uri: 'file:///portrait.jpg', width: 3000, height: 4000 };
 
-afterEach(() => fakeImageCropper.reset());
-
 async function flush() {
   await act(async () => {
     await Promise.resolve();

@@ -38,9 +38,6 @@ beforeEach(() => {
   fakePhotoLibrary.setPhotos(Array.from({ length: 45 }, (_, n) => samplePhoto(n)));
 });
 afterEach(() => {
-  fakeDevicePermissions.reset();
-  fakePhotoLibrary.reset();
-  fakeCamera.reset();
   jest.clearAllMocks();
 });
 

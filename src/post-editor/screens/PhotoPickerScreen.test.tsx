@@ -1,38 +1,31 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
-import { fakeImageCropper } from '@/platform/imageCropper/fake';
 import { fakeDevicePermissions, PERMISSIONS } from '@/platform/permissions/fake';
 import { fakePhotoLibrary, samplePhoto } from '@/platform/photoLibrary/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
+import { renderScreen, type TestScreen } from '@test/renderScreen';
 
 import { PictureSetStore } from '../PictureSetStore';
 import { PhotoPickerScreen } from './PhotoPickerScreen';
 
 const { actions, dispatch, getState } = PictureSetStore;
 const toast = { show: jest.fn(), hideAll: jest.fn() };
-const Stack = createStackNavigator();
 
 function NextScreen({ route }: { route: { params?: object } }) {
   return <Text>{`form ${JSON.stringify(route.params)}`}</Text>;
 }
 
 async function renderPicker(params?: { contestId?: string | null }) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="PhotoPicker"
-          component={PhotoPickerScreen as never}
-          initialParams={params}
-        />
-        <Stack.Screen name="PictureItemForm" component={NextScreen as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen({
+    testRoutes: {
+      PhotoPicker: PhotoPickerScreen as TestScreen,
+      PictureItemForm: NextScreen as TestScreen,
+    },
+    initialRoute: { name: 'PhotoPicker', params, alone: true },
+    settle: false,
+  });
   await settle();
 }
 
@@ -56,10 +49,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   dispatch(actions.reset());
-  fakePhotoLibrary.reset();
-  fakeImageCropper.reset();
-  fakeDevicePermissions.reset();
-  fakeKeyValueStore.reset();
   jest.clearAllMocks();
   jest.useRealTimers();
 });

@@ -1,12 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
+import { renderScreen, type TestScreen } from '@test/renderScreen';
 
 import {
   estimatedBodyHeight,
@@ -15,24 +15,25 @@ import {
 } from '../hooks/usePrefetchPostSplashImage';
 import { PostSplashScreen } from './PostSplashScreen';
 
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+let navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
 
 function Shown({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 async function openSplash() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Shown as never} />
-        <Stack.Screen name="PostSplash" component={PostSplashScreen as never} />
-        <Stack.Screen name="PhotoPicker" component={Shown as never} />
-        <Stack.Screen name="AuthSheet" component={Shown as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({
+    navigation: { ref: navigationRef },
+  } = await renderScreen({
+    testRoutes: {
+      Home: Shown as TestScreen,
+      PostSplash: PostSplashScreen as TestScreen,
+      PhotoPicker: Shown as TestScreen,
+      AuthSheet: Shown as TestScreen,
+    },
+    initialRoute: { name: 'Home', alone: true },
+    settle: false,
+  }));
   await act(async () => navigationRef.navigate('PostSplash'));
 }
 
@@ -42,8 +43,6 @@ const button = () => screen.getByRole('button', { name: 'Create Your 1st Post!' 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
-  fakeFirebaseAnalytics.reset();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -2,3 +2,8 @@
 export { ProductName } from './ProductName';
 export { ProductOptions } from './ProductOptions';
 export { ProductPersonalize } from './ProductPersonalize';
+export { ColorVariants } from './ColorVariants';
+export { ImageSlider } from './ImageSlider';
+export { LShapedSofasInfo } from './LShapedSofasInfo';
+export { DiscountCodeAlert } from './DiscountCodeAlert';
+export { ProductInfoPanel } from './ProductInfoPanel';

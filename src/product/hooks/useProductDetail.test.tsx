@@ -2,8 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { WishlistService } from '@/account/services/WishlistService';
 import { Constants } from '@/core/config/Constants';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 
 import { fetchRequests, openShopSession, signInOnShop } from '@test/localServices';
 
@@ -30,10 +29,7 @@ function fakeNavigation() {
 const sent = async (endpoint: string) =>
   (await fetchRequests(shop, { session, path: new URL(endpoint, shop).pathname })).length;
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(async () => {
-  resetGlobalStoreForTests();
   session = await openShopSession(shop);
   globalThis.currentSessionId = session;
 });

@@ -1,18 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { WishlistService } from '@/account/services/WishlistService';
 import { Constants } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { Customer } from '@/core/store/globalVariables';
-import { installGlobalVariables } from '@/core/store/globalVariables';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeVibration } from '@/platform/vibration/fake';
 
@@ -23,6 +18,7 @@ import {
   registerFault,
   signInOnShop,
 } from '@test/localServices';
+import { renderScreen, type TestScreen } from '@test/renderScreen';
 
 import { ProductService } from '../services/ProductService';
 
@@ -58,8 +54,7 @@ const shopV2 = Constants.apiV2BaseURL;
 const PRESS_GAP_MS = 1000;
 const TEST_MEMBER = { email: 'test.member@solani.test', password: 'local-password-1' };
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Stack = createStackNavigator<RootStackParamList>();
+let navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
 let session: string;
 
 /** Signs in on the shop and in the app, as a finished sign-in on the sheet does. */
@@ -100,20 +95,18 @@ function AuthSheetStandIn({
 const Blank = () => <View />;
 
 async function openPage(handle: string) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name="ProductDetail"
-          component={ProductDetailScreen}
-          initialParams={{ handle }}
-        />
-        <Stack.Screen name="AuthSheet" component={AuthSheetStandIn} />
-        <Stack.Screen name="Checkout" component={Blank} />
-        <Stack.Screen name="Chat" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({
+    navigation: { ref: navigationRef },
+  } = await renderScreen({
+    testRoutes: {
+      ProductDetail: ProductDetailScreen as TestScreen,
+      AuthSheet: AuthSheetStandIn as TestScreen,
+      Checkout: Blank,
+      Chat: Blank,
+    },
+    initialRoute: { name: 'ProductDetail', params: { handle }, alone: true },
+    settle: false,
+  }));
 }
 
 async function openLoaded(handle: string) {
@@ -143,17 +136,12 @@ async function pick(label: string) {
   await fireEvent.press(await screen.findByRole('menuitem', { name: label }));
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(async () => {
   // jest-expo's image loader answers only the callback form; the lettering sample measures.
   jest
     .spyOn(Image, 'getSize')
     .mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
       success?.(600, 200)) as typeof Image.getSize);
-  resetGlobalStoreForTests();
-  fakeSystemAlert.reset();
-  fakeVibration.reset();
   session = await openShopSession(shop);
   globalThis.currentSessionId = session;
 });

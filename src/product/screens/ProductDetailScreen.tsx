@@ -10,6 +10,9 @@ import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLMessageBox } from '@/ui/overlays/SLMessageBox';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
 
+import { ImageSlider } from '../components/ImageSlider';
+import { LShapedSofasInfo } from '../components/LShapedSofasInfo';
+import { PageColours, PageDiscountCodes, PageTips } from '../components/PageSections';
 import { ProductName, ProductOptions, ProductPersonalize } from '../components/ProductSections';
 import { useProductDetail } from '../hooks/useProductDetail';
 import { productShareURL } from '../productShareURL';
@@ -72,6 +75,7 @@ function ProductDetail({ navigation, route }: Props) {
       <ScrollView>
         {loaded && product ? (
           <View style={styles.media}>
+            <ImageSlider images={product.images ?? []} video={product.video_url} />
             <ProductFlag
               tags={product.tags}
               shouldSelectVariant={page.shouldSelectVariant || !hasVariant}
@@ -93,6 +97,9 @@ function ProductDetail({ navigation, route }: Props) {
               favourite={addFavourite}
               removeFromFavourites={removeSelected}
             />
+            <PageColours product={product} navigation={navigation} />
+            <LShapedSofasInfo product={product} />
+            <PageDiscountCodes product={product} />
             {hasVariant && selectedVariant ? (
               <ProductOptions
                 key={product.handle}
@@ -115,6 +122,12 @@ function ProductDetail({ navigation, route }: Props) {
                 onChange={page.setRemarks}
               />
             ) : null}
+            <PageTips
+              product={product}
+              variant={selectedVariant}
+              variantIsOutOfStock={page.variantIsOutOfStock}
+              navigation={navigation}
+            />
           </View>
         ) : null}
       </ScrollView>

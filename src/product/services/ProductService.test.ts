@@ -1,5 +1,4 @@
 import { Constants } from '@/core/config/Constants';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { WishlistService } from '@/account/services/WishlistService';
 
 import {
@@ -20,8 +19,6 @@ const FIXED_FAILURE =
   'The Solani.test mobile service encountered a problem. Please try again shortly.';
 
 let session: string;
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   session = await openShopSession(shop);

@@ -3,8 +3,6 @@ import { randomUUID } from 'node:crypto';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { renderScreens } from '@test/communityCardHarness';
 import { clearFaults, registerFault } from '@test/localServices';
 
@@ -14,11 +12,9 @@ import { ShopTilesSection } from './ShopTilesSection';
 const shop = Constants.apiBaseURL;
 let session: string;
 
-beforeAll(() => installGlobalVariables());
 beforeEach(() => {
   session = `test-${randomUUID()}`;
   globalThis.currentSessionId = session;
-  resetGlobalStoreForTests();
 });
 afterEach(() => clearFaults(shop, { session }));
 

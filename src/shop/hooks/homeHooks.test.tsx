@@ -5,7 +5,6 @@ import { SessionService, type AppVersionInfo } from '@/core/services/SessionServ
 import type { HomeData } from '@/core/services/types/home';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeSystemBrowser } from '@/platform/systemBrowser/fake';
-import { fakeKeyValueStore } from '@/platform/storage/fake';
 
 import { useHomeFeed } from './useHomeFeed';
 import { useHourlyRefresh } from './useHourlyRefresh';
@@ -22,9 +21,6 @@ const failed = { success: false, status: 500, message: '' };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeSystemAlert.reset();
-  fakeSystemBrowser.reset();
-  fakeKeyValueStore.reset();
 });
 afterEach(() => {
   jest.restoreAllMocks();

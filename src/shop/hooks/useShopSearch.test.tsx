@@ -44,9 +44,6 @@ const suggestEvents = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeSearchClient.reset();
-  fakeFirebaseAnalytics.reset();
-  fakeKeyValueStore.reset();
   navigate.mockReset();
 });
 afterEach(() => jest.useRealTimers());

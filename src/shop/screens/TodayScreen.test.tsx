@@ -1,48 +1,26 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeDataService } from '@/core/services/HomeDataService';
 import { SessionService } from '@/core/services/SessionService';
 import type { HomeData } from '@/core/services/types/home';
-import {
-  __getGlobalStateForTests,
-  globalActions,
-  globalDispatch,
-  resetGlobalStoreForTests,
-} from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { __getGlobalStateForTests, globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
+import { renderScreen, settle, type TestScreen } from '@test/renderScreen';
 
 import { REMIND_LATER_PREFIX } from '../hooks/useRequestUpdateInfo';
 import { TodayScreen } from './TodayScreen';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const section = { type: 'header', position: 1, ios_snippet_data: [{ text: 'Welcome home' }] };
 
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
-
 async function renderHome() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Today" component={TodayScreen as never} />
-        <Stack.Screen name="AccountUpdate" component={Placeholder} />
-        <Stack.Screen name="SearchResults" component={Placeholder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return ref;
+  const { navigation } = await renderScreen({
+    testRoutes: { Today: TodayScreen as TestScreen },
+    initialRoute: { name: 'Today', alone: true },
+    settle: false,
+  });
+  return navigation.ref;
 }
 
 const answer = (data: object) => ({
@@ -52,12 +30,7 @@ const answer = (data: object) => ({
   data: data as HomeData,
 });
 
-beforeAll(() => installGlobalVariables());
 beforeEach(() => {
-  resetGlobalStoreForTests();
-  fakeKeyValueStore.reset();
-  fakeSystemAlert.reset();
-  fakeFirebaseAnalytics.reset();
   jest
     .spyOn(SessionService, 'validateAppVersion')
     .mockResolvedValue({ success: true, status: 200, message: '' });
@@ -121,6 +94,7 @@ describe('the update-info request', () => {
     jest.spyOn(HomeDataService, 'get').mockResolvedValue(answer({ homepage_snippets: [section] }));
     const ref = await renderHome();
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('AccountUpdate'));
+    await settle();
     expect(fakeKeyValueStore.values.has(key)).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
 import { Constants } from '@/core/config/Constants';
 import { isShopSuccess } from '@/core/services/serviceResult';
 import type { CollectionDetailsData } from '@/core/services/types/collection';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 
 import { clearFaults, fetchRequests, openShopSession, registerFault } from '@test/localServices';
 
@@ -15,8 +14,6 @@ const FILTERS = {
 };
 
 let session: string;
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   session = await openShopSession(Constants.apiBaseURL);

@@ -45,8 +45,6 @@ describe('recent searches', () => {
   const stored = () => JSON.parse(fakeKeyValueStore.values.get(key) ?? 'null');
   const names = (list: { name: string }[]) => list.map(({ name }) => name);
 
-  beforeEach(() => fakeKeyValueStore.reset());
-
   test('nothing stored reads as an empty list; a first save stores one entry', async () => {
     await expect(SearchService.recentSearches()).resolves.toEqual([]);
     await expect(SearchService.saveRecentSearches({ name: 'chair' })).resolves.toEqual([

@@ -104,7 +104,11 @@ function PictureItemCard({
 
   return (
     <View style={[styles.card, containerStyle]}>
-      <Pressable onPress={handlePress}>
+      <Pressable
+        onPress={handlePress}
+        // The offer form shows no title: the button is named after the post all the same.
+        accessibilityLabel={isOfferItem ? item.title || 'Post photo' : undefined}
+      >
         <View>
           <SLImageShadow
             src={coverAddress}

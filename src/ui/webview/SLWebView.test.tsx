@@ -260,7 +260,6 @@ describe('link gate', () => {
     ['a script address goes nowhere', 'javascript:alert(1)', 'Page', []],
     ['a data page goes nowhere', 'data:text/html,<b>hi</b>', 'Page', []],
   ])('%s', async (_case, to, route, opened) => {
-    fakeSystemBrowser.reset();
     await showPage({ url: HELP });
     expect(await navigateFromPage(to)).toBe(false);
     expect(currentRoute().name).toBe(route);
@@ -268,7 +267,6 @@ describe('link gate', () => {
   });
 
   test('frames of other schemes do not load, and go nowhere', async () => {
-    fakeSystemBrowser.reset();
     await showPage({ url: HELP });
     expect(await navigateFromPage('intent://x#Intent;end', { isTopFrame: false })).toBe(false);
     expect(await navigateFromPage('solani://products/oslo-sofa', { isTopFrame: false })).toBe(

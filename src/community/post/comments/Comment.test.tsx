@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CommentRecord } from '@/community/services/postContentTypes';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { ContentService } from '@/core/services/ContentService';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { glyphOf, renderScreens } from '@test/communityCardHarness';
@@ -24,7 +23,6 @@ const show = (comment: CommentRecord, onPressReply = jest.fn()) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { PostContentService } from '@/community/services/PostContentService';
 import type { CommentRecord } from '@/community/services/postContentTypes';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { MEMBER, renderScreens } from '@test/communityCardHarness';
 
@@ -35,7 +35,6 @@ function Host({ initialReply = null }: { initialReply?: CommentRecord | null }) 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
   posted = jest.fn();
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import type { CommentBlock } from '@/community/services/postContentTypes';
 import { MEMBER, renderScreens } from '@test/communityCardHarness';
 
@@ -16,8 +16,6 @@ const mention = (value: string, id: string) => ({
   data: { auth_user_id: id },
   children: [{ text: '' }],
 });
-
-beforeEach(() => resetGlobalStoreForTests());
 
 describe('CommentParser', () => {
   test('null content is a removed comment; an empty list draws nothing', async () => {

@@ -3,7 +3,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { ContentService } from '@/core/services/ContentService';
 import type { BookmarkRequest } from '@/core/services/types/content';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { fakeKeyboardEvents } from '@/platform/keyboardEvents/fake';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
@@ -36,8 +36,6 @@ function Footer({ saved = false, saves = 4 }: { saved?: boolean; saves?: number 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
-  fakeKeyboardEvents.reset();
   bookmark = jest.spyOn(ContentService, 'bookmark').mockImplementation(async (body) => {
     const { action } = body as BookmarkRequest;
     return { code: 200, status: 200, data: { bookmarked: action === 'save', bookmarks_count: 5 } };
@@ -131,9 +129,6 @@ describe('PostDetailHeader', () => {
     expect(screen.queryByText(/^\+/)).toBeNull();
     expect(screen.getByText('mei.tan')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(ref.current?.getCurrentRoute()).toMatchObject({
-      name: 'MainTab',
-      params: { screen: 'IdeasTab' },
-    });
+    expect(ref.current?.getCurrentRoute()?.name).toBe('IdeasTab');
   });
 });

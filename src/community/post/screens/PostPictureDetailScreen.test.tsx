@@ -6,7 +6,7 @@ import type { PostDetail } from '@/community/post/postDetailTypes';
 import { PostContentService } from '@/community/services/PostContentService';
 import { ContentService } from '@/core/services/ContentService';
 import type { LikeRequest } from '@/core/services/types/content';
-import { globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { globalDispatch } from '@/core/store/GlobalStore';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { ShareTracking } from '@/tracking/ShareTracking';
@@ -34,8 +34,6 @@ let onLikeToggle: jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalStoreForTests();
-  fakeShareSheet.reset();
   globalThis.previousScreen = { screenPath: '/ideas' };
   onLikeToggle = jest.fn();
   detail = jest

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Category } from '@/core/services/types/shared';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 
 import { navigationRecorder, push } from '@test/navigationRecorder';
@@ -36,15 +35,11 @@ const events = () =>
     .map(([name, params]) => [name, params])
     .filter(([name]) => String(name).startsWith('nav_'));
 
-beforeAll(() => installGlobalVariables());
-
 // Animated runs on fake timers, so no frame outlives the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
-  resetGlobalStoreForTests();
-  fakeFirebaseAnalytics.reset();
   recorder.clear();
   globalThis.categoriesURLs = ['sofa-beds', 'sale', 'deep', 'rugs'];
   globalDispatch({ type: globalActions.SET_CATEGORIES, payload: TREE });

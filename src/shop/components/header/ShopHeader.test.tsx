@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
+import { renderScreen } from '@test/renderScreen';
 
 import { HEADER_MODE } from './HEADER_MODE';
 import { ShopHeader, type ShopHeaderProps } from './ShopHeader';
-
-beforeEach(() => resetGlobalStoreForTests());
 
 async function renderHeader(props: ShopHeaderProps) {
   const handlers = {
@@ -18,11 +15,11 @@ async function renderHeader(props: ShopHeaderProps) {
     onFocus: jest.fn(),
   };
   const input = <TextInput testID="input" onFocus={handlers.onFocus} />;
-  await render(
-    <NavigationContainer>
-      <ShopHeader headerTitle={input} {...handlers} {...props} />
-    </NavigationContainer>,
-  );
+  await renderScreen({
+    testRoutes: { Header: () => <ShopHeader headerTitle={input} {...handlers} {...props} /> },
+    initialRoute: { name: 'Header', alone: true },
+    settle: false,
+  });
   return handlers;
 }
 

@@ -7,8 +7,6 @@ import { InAppModal } from './InAppModal';
 
 const PICTURE = 'https://img.test/campaigns/raya.png?v=2';
 
-beforeEach(() => fakeKeyValueStore.reset());
-
 async function open(onDismiss = jest.fn()) {
   await render(<InAppModal image={PICTURE} isVisible onDismiss={onDismiss} />);
   return onDismiss;

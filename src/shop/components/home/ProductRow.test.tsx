@@ -42,7 +42,6 @@ const section = (count: number, extra: Partial<HomeSection> = {}): HomeSection =
 const taps = () => fakeFirebaseAnalytics.callsOf('logEvent');
 
 beforeEach(() => {
-  fakeFirebaseAnalytics.reset();
   tileRenders.count = 0;
 });
 

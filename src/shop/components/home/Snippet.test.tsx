@@ -54,7 +54,6 @@ async function draw(sections: HomeSection[], campaignId: number | null = 12) {
 }
 
 beforeEach(() => {
-  fakeFirebaseAnalytics.reset();
   ctaRenders.count = 0;
   jest.spyOn(NativeImage, 'getSize').mockImplementation((_uri, success) => success?.(1200, 600));
 });

@@ -10,7 +10,6 @@ import { FeaturedTaggedPosts } from './FeaturedTaggedPosts';
 import { Reviews } from './Reviews';
 
 const taps = () => fakeFirebaseAnalytics.callsOf('logEvent');
-beforeEach(() => fakeFirebaseAnalytics.reset());
 
 const reviewSection: HomeSection = { type: 'review', position: 6, ios_snippet_data: [] };
 

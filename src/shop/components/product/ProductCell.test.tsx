@@ -22,8 +22,6 @@ function tilePictures(): string[] {
 
 const swatches = () => screen.getAllByRole('button', { name: /^Colour / });
 
-beforeEach(() => fakeFirebaseAnalytics.reset());
-
 describe('swatch strip', () => {
   test.each([
     [1, 0, null],

@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { Constants } from '@/core/config/Constants';
 import type { RootNavigation } from '@/core/navigation/types';
 import type { SearchSuggestion } from '@/core/services/types/shared';
-import { globalActions, globalDispatch, resetGlobalStoreForTests } from '@/core/store/GlobalStore';
-import { installGlobalVariables } from '@/core/store/globalVariables';
+import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { highlightParts } from '@/shop/search/highlightParts';
@@ -48,11 +47,7 @@ function Panel(props: Partial<KlevuSearchScreenProps>) {
   );
 }
 
-beforeAll(() => installGlobalVariables());
 beforeEach(() => {
-  resetGlobalStoreForTests();
-  fakeKeyValueStore.reset();
-  fakeFirebaseAnalytics.reset();
   navigate.mockReset();
 });
 

@@ -1,0 +1,23 @@
+// The Ideas search button opens the user search: trending users first, then the users whose
+// names hold the typed letters; a row opens the public profile.
+import { skipSignIn, waitForTab } from '../shellSteps.mjs';
+
+export const name = 'user-search';
+export const timeout = 90000;
+
+/** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
+export async function run({ page, baseUrl }) {
+  await page.goto(baseUrl);
+  await skipSignIn(page);
+  await waitForTab(page, 'IdeasTab', 'IdeasTab');
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await page.getByText('Trending users', { exact: true }).waitFor();
+
+  const searched = page.waitForResponse(
+    (response) => response.url().includes('/users?') && response.url().includes('keyword=mei'),
+  );
+  await page.getByPlaceholder('Search inspirations').fill('mei');
+  await searched;
+  await page.getByRole('button', { name: 'mei.homes', exact: true }).click();
+  await page.getByText('PublicProfile', { exact: true }).first().waitFor();
+}
