@@ -17,9 +17,13 @@ type Props = Record<string, unknown> & {
   ListHeaderComponent?: ReactElement | ComponentType | null;
   testID?: string;
   refreshControl?: ReactElement<RefreshControlProps>;
+  ref?: { current: unknown } | null;
 };
 
 const held = new Map<string, Props>();
+
+/** Every scroll a list was asked for through its ref, with the list's testID. */
+export const listScrolls: { testID?: string; offset: number; animated?: boolean }[] = [];
 
 function header(node: Props['ListHeaderComponent']) {
   if (!node) return null;
@@ -28,6 +32,12 @@ function header(node: Props['ListHeaderComponent']) {
 
 function PlainFlashList(props: Props) {
   if (props.testID) held.set(props.testID, props);
+  if (props.ref && typeof props.ref === 'object') {
+    props.ref.current = {
+      scrollToOffset: ({ offset, animated }: { offset: number; animated?: boolean }) =>
+        listScrolls.push({ testID: props.testID, offset, animated }),
+    };
+  }
   const data = props.data ?? [];
   return (
     <ScrollView testID={props.testID} refreshControl={props.refreshControl}>

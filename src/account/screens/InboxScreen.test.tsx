@@ -11,7 +11,7 @@ import type { InboxNotification, InboxSummary } from '@/core/services/types/cont
 import { __getGlobalStateForTests, globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { notification, pageOf } from '@test/inboxFixtures';
-import { listProps } from '@test/plainFlashList';
+import { listProps, listScrolls } from '@test/plainFlashList';
 import { renderScreen } from '@test/renderScreen';
 
 import { InboxScreen } from './InboxScreen';
@@ -196,6 +196,25 @@ describe('the inbox, signed in', () => {
     await act(async () => fireEvent.press(screen.getByTestId('InboxTab')));
     expect(lists.mock.calls.length - before).toBe(refreshes);
   });
+});
+
+test('the title, and the Inbox tab pressed while selected, scroll the list to its top', async () => {
+  answerList([rowsOf('n', 1)]);
+  const { user } = await openInbox();
+  await screen.findByTestId('notif-n-1');
+  listScrolls.length = 0;
+  await user.press(screen.getByRole('button', { name: 'Inbox (1)' }));
+  await act(async () => jest.advanceTimersByTime(1000));
+  await act(async () => fireEvent.press(screen.getByTestId('InboxTab')));
+  expect(listScrolls).toEqual([
+    { testID: 'inbox-list', offset: 0, animated: true },
+    { testID: 'inbox-list', offset: 0, animated: true },
+  ]);
+  // A press of the tab from another tab only selects it.
+  await act(async () => fireEvent.press(screen.getByTestId('IdeasTab')));
+  await act(async () => jest.advanceTimersByTime(1000));
+  await act(async () => fireEvent.press(screen.getByTestId('InboxTab')));
+  expect(listScrolls).toHaveLength(2);
 });
 
 describe('the inbox, signed out', () => {
