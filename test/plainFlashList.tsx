@@ -7,7 +7,14 @@
  *   jest.mock('@shopify/flash-list', () => require('@test/plainFlashList').plainFlashListModule());
  *   await act(async () => listProps('inbox-list').onEndReached());
  */
-import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  isValidElement,
+  useImperativeHandle,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { ScrollView, View, type RefreshControlProps } from 'react-native';
 
 type Props = Record<string, unknown> & {
@@ -17,7 +24,7 @@ type Props = Record<string, unknown> & {
   ListHeaderComponent?: ReactElement | ComponentType | null;
   testID?: string;
   refreshControl?: ReactElement<RefreshControlProps>;
-  ref?: { current: unknown } | null;
+  ref?: Ref<{ scrollToOffset: (to: { offset: number; animated?: boolean }) => void }>;
 };
 
 const held = new Map<string, Props>();
@@ -30,14 +37,18 @@ function header(node: Props['ListHeaderComponent']) {
   return isValidElement(node) ? node : createElement(node as ComponentType);
 }
 
-function PlainFlashList(props: Props) {
+function PlainFlashList({ ref, ...props }: Props) {
   if (props.testID) held.set(props.testID, props);
-  if (props.ref && typeof props.ref === 'object') {
-    props.ref.current = {
-      scrollToOffset: ({ offset, animated }: { offset: number; animated?: boolean }) =>
-        listScrolls.push({ testID: props.testID, offset, animated }),
-    };
-  }
+  const { testID } = props;
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToOffset: ({ offset, animated }) => {
+        listScrolls.push({ testID, offset, animated });
+      },
+    }),
+    [testID],
+  );
   const data = props.data ?? [];
   return (
     <ScrollView testID={props.testID} refreshControl={props.refreshControl}>
