@@ -39,6 +39,8 @@ export interface AppSettings {
   staffDomain: string;
   solaniEmail: string;
   solaniPhoneNumber: string;
+  /** The support persona's first name; the chat's bot is "<name> from Solani". */
+  supportPersonaName: string;
   companyName: string;
   appleAppId: string;
   packageId: string;
@@ -86,6 +88,7 @@ export const SETTING_VARIABLES: Record<SettingName, [variable: string, localDefa
   staffDomain: ['STAFF_DOMAIN', 'staff.solani.test'],
   solaniEmail: ['SOLANI_EMAIL', 'hello@solani.test'],
   solaniPhoneNumber: ['SOLANI_PHONE_NUMBER', '+6560000000'],
+  supportPersonaName: ['SUPPORT_PERSONA_NAME', 'Sasha'],
   companyName: ['COMPANY_NAME', 'Solani Pte. Ltd.'],
   appleAppId: ['APPLE_APP_ID', '1000000000'],
   packageId: ['PACKAGE_ID', 'sg.solani.app'],

@@ -255,6 +255,8 @@ function makeStandInTabs(
       'IdeasTab',
       'TodayTab',
       'Inbox',
+      'CommunityInbox',
+      'ShoppingInbox',
       'OrderDetail',
       'Reschedule',
       'MyProfile',
@@ -281,7 +283,13 @@ function makeStandInTabs(
         </Navigator.Navigator>
       );
     };
-  const InboxTab = stackOf(Inbox, ['Inbox', 'OrderDetail', 'Reschedule']);
+  const InboxTab = stackOf(Inbox, [
+    'Inbox',
+    'CommunityInbox',
+    'ShoppingInbox',
+    'OrderDetail',
+    'Reschedule',
+  ]);
   const AccountTabs = stackOf(Account, ['MyProfile', 'MyShopping']);
   const MeTab = stackOf(
     Me,

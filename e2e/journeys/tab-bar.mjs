@@ -5,6 +5,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { inboxTitle, openInbox } from '../inboxSteps.mjs';
 import { check, ideasFeeds, skipSignIn, waitForShopHome, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'tab-bar';
@@ -68,8 +69,7 @@ export async function run({ page, baseUrl }) {
   check(!(await ideasFeeds(page).isVisible()), 'the Ideas screen to be out of view');
   await checkBarLayout(page, 'shop');
 
-  await page.getByRole('tab', { name: 'Inbox' }).click();
-  await waitForTab(page, 'InboxTab', 'Inbox');
+  await openInbox(page);
   await checkBarLayout(page, 'inbox');
 
   // The create button opens the post splash above the tabs and selects no tab of its own.
@@ -85,5 +85,6 @@ export async function run({ page, baseUrl }) {
   if (await notice.isVisible()) await notice.click();
   await page.getByRole('button', { name: 'Close', exact: true }).first().click();
   await splash.waitFor({ state: 'detached' });
-  await waitForTab(page, 'InboxTab', 'Inbox');
+  await page.getByTestId('InboxTab').and(page.locator('[aria-selected="true"]')).waitFor();
+  await inboxTitle(page).first().waitFor();
 }

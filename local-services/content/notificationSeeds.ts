@@ -1,9 +1,10 @@
 import type { Links } from '../fixtures/links';
 import type { Post, PublicProfileRecord } from '../fixtures/types';
 import { objectId } from '../fixtures/users';
+import { MORE_BROADCAST_SEEDS, MORE_MEMBER_SEEDS } from './inboxSeeds';
 import type { FiledNotification, InboxNotification, Namespace } from './records';
 
-interface Seed {
+export interface Seed {
   namespace: Namespace;
   action: string;
   /** Index of the acting user, for community notifications. */
@@ -14,6 +15,30 @@ interface Seed {
   items?: number;
   comment?: string;
   withPost?: boolean;
+  /** A comment of two paragraphs: this text, then a mention of the user of that index. */
+  mention?: { text: string; user: number };
+}
+
+/** The rich comment of a seed: its mention form, its plain text, or none. */
+function commentOf(seed: Seed, users: PublicProfileRecord[]): unknown {
+  const mentioned = seed.mention && users[seed.mention.user];
+  if (seed.mention && mentioned) {
+    return [
+      { type: 'p', children: [{ type: 'p', text: seed.mention.text }] },
+      {
+        type: 'paragraph',
+        children: [
+          {
+            type: 'mention',
+            value: mentioned.nickname,
+            data: { auth_user_id: mentioned.auth_user_id },
+            children: [{ type: 'p', text: '' }],
+          },
+        ],
+      },
+    ];
+  }
+  return seed.comment ? [{ type: 'paragraph', children: [{ text: seed.comment }] }] : null;
 }
 
 const MEMBER_SEEDS: Seed[] = [
@@ -103,6 +128,7 @@ const MEMBER_SEEDS: Seed[] = [
     body: 'Tell us about your new sofa.',
     link: 'product-reviews',
   },
+  ...MORE_MEMBER_SEEDS,
 ];
 
 const BROADCAST_SEEDS: Seed[] = [
@@ -134,6 +160,7 @@ const BROADCAST_SEEDS: Seed[] = [
     body: 'Visit us this Saturday.',
     link: 'pages/solani-experience-store',
   },
+  ...MORE_BROADCAST_SEEDS,
 ];
 
 const NEWEST = Date.parse('2025-06-01T08:00:00.000Z');
@@ -165,9 +192,7 @@ function build(
         body: seed.body,
         link: seed.link === undefined ? null : links.webShop(seed.link),
         content_id: post?.id ?? null,
-        comment_body: seed.comment
-          ? [{ type: 'paragraph', children: [{ text: seed.comment }] }]
-          : null,
+        comment_body: commentOf(seed, users),
         items_count: seed.items ?? null,
       },
       cover_photo: post && { src: post.cover_photo.src, crop_area: post.cover_photo.crop_area },

@@ -148,15 +148,6 @@ function deleteHandler(context: AccountContext): Handler {
   };
 }
 
-function chatInfoHandler(): Handler {
-  return () =>
-    shopOk({
-      is_online: false,
-      avg_queue_wait_time: 'Usually replies within a day',
-      live_time: 'Mon - Fri\\n10am - 6pm',
-    });
-}
-
 function contactUsHandler(): Handler {
   return (request) => {
     const customer = record(jsonBody(request)?.customer);
@@ -169,7 +160,7 @@ function contactUsHandler(): Handler {
   };
 }
 
-/** The customer calls outside sign-in, and the support chat's two calls. */
+/** The customer calls outside sign-in, and the support chat's message form. */
 export function addCustomerAccountRoutes(
   router: Router,
   {
@@ -187,6 +178,5 @@ export function addCustomerAccountRoutes(
     .post('customers/update_info', updateHandler(context))
     .post('customers/nickname_validators', nicknameHandler(context))
     .delete('customers/:id', deleteHandler(context))
-    .get('apps/chat_info', chatInfoHandler())
     .post('contact_us', contactUsHandler());
 }

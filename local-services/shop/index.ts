@@ -6,6 +6,7 @@ import type { Links } from '../fixtures/links';
 import type { ProfileOverrides } from '../profileOverrides';
 import { addAccountRoutes } from './accountArea';
 import { appVersionsHandler } from './appVersions';
+import { addChatInfoRoutes } from './chatInfo';
 import { authenticateHandler } from './authenticate';
 import { addCollectionRoutes } from './collections';
 import { addCartRoutes } from './cart';
@@ -41,6 +42,7 @@ function v1Router({ settings, links, sessions, profiles }: ShopContext): Router 
   const router = addSignInRoutes(new Router(), { links, sessions });
   const search = shopSearchHandlers(links);
   addCustomerAccountRoutes(router, { links, sessions, profiles });
+  addChatInfoRoutes(router);
   addCheckoutRoutes(router, { links, sessions });
   addAccountRoutes(router, { settings, links, sessions });
   return addProductRoutes(addCartRoutes(router, { links, sessions }), { links, sessions })

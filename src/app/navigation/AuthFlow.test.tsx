@@ -18,6 +18,8 @@ jest.mock('@/community/feed/components/MasonryPosts', () => ({
   ...jest.requireActual('@/community/feed/components/MasonryPosts'),
   MasonryPosts: () => null,
 }));
+// The same for the inbox, which loads its list at every sign-in change.
+jest.mock('@/account/screens/InboxScreen', () => ({ InboxScreen: () => null }));
 
 const startUp = jest.mocked(authenticate);
 

@@ -221,7 +221,7 @@ describe('headers', () => {
     );
   });
 
-  test.each<[RouteName, object | undefined]>([['Chat', undefined]])(
+  test.each<[RouteName, object | undefined]>([['PostDescription', undefined]])(
     'the stand-in of %s says under its route name that it is not built yet',
     async (name, params) => {
       await renderRootStack();

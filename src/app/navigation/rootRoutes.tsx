@@ -8,6 +8,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramLists';
 import { AccountUpdateScreen } from '@/account/screens/AccountUpdateScreen';
 import { OrderDetailScreen } from '@/account/screens/OrderDetailScreen';
+import { ChatScreen } from '@/account/screens/ChatScreen';
 import { NotifySettingsScreen } from '@/account/screens/NotifySettingsScreen';
 import { ProfileUpdateScreen } from '@/account/screens/ProfileUpdateScreen';
 import { SecurityUpdateScreen } from '@/account/screens/SecurityUpdateScreen';
@@ -131,7 +132,7 @@ export const rootRoutes = {
   },
   NonTabBarOrderDetail: { screen: OrderDetailScreen, header: 'stack' },
   Reschedule: { screen: RescheduleScreen, header: 'stack' },
-  Chat: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  Chat: { screen: ChatScreen, header: 'stack' },
   Settings: { screen: SettingsScreen, header: 'stack' },
   AccountUpdate: { screen: AccountUpdateScreen, header: 'stack' },
   ProfileUpdate: { screen: ProfileUpdateScreen, header: 'stack' },

@@ -92,6 +92,7 @@ export const Constants = {
   // Shop identity
   solaniEmail: settings.solaniEmail,
   solaniPhoneNumber: settings.solaniPhoneNumber,
+  supportBotName: `${settings.supportPersonaName} from Solani`,
   companyName: settings.companyName,
   appleAppID: settings.appleAppId,
   urlScheme: settings.packageId,

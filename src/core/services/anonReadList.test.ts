@@ -128,3 +128,23 @@ test('the hook shows the restored list and every id added later', async () => {
   await act(async () => anonReadList.add('n-2'));
   expect(result.current).toEqual(['n-1', 'n-2']);
 });
+
+test('clear empties the list and its stored copy; a pending save does not bring ids back', async () => {
+  store({ value: ['n-1'], updatedBy: 'inbox' });
+  await anonReadList.restore();
+  anonReadList.add('n-2');
+  await anonReadList.clear();
+  expect(anonReadList.ids()).toEqual([]);
+  await saved();
+  expect(stored()).toEqual({ value: [], updatedBy: 'inbox' });
+  anonReadList.add('n-3');
+  await saved();
+  expect(stored()).toEqual({ value: ['n-3'], updatedBy: 'inbox' });
+});
+
+test('clear of an empty list writes nothing', async () => {
+  const writes = jest.spyOn(keyValueStore, 'setItem');
+  await anonReadList.clear();
+  await saved();
+  expect(writes).not.toHaveBeenCalled();
+});

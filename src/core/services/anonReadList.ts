@@ -101,6 +101,26 @@ export const anonReadList = {
     publish(next);
     scheduleSave();
   },
+  /**
+   * Empties the list, stored copy included (a signed-in member's reads live on the server). It
+   * runs after any save under way, so no write puts the old ids back.
+   */
+  clear(): Promise<void> {
+    if (saveTimer !== null) clearTimeout(saveTimer);
+    saveTimer = null;
+    saving = saving.then(async () => {
+      await anonReadList.restore();
+      if (ids.length === 0) return;
+      publish([]);
+      const stored = await readStored();
+      try {
+        await keyValueStore.setItem(ANON_READ_KEY, JSON.stringify({ ...stored.record, value: [] }));
+      } catch {
+        // The stored ids come back at the next start; the next sign-in empties them again.
+      }
+    });
+    return saving;
+  },
   /** Reads the stored list once per run and joins it with the ids added before it arrived. */
   restore(): Promise<void> {
     restoring ??= readStored().then((stored) => {

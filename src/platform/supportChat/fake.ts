@@ -1,8 +1,9 @@
-import type { SupportChat } from './types';
+import type { ChatStartSettings, SupportChat } from './types';
 
 export type * from './types';
 
 const initializations: string[] = [];
+const chats: ChatStartSettings[] = [];
 let failNext: Error | null = null;
 
 export const supportChat: SupportChat = {
@@ -14,16 +15,21 @@ export const supportChat: SupportChat = {
       throw failure;
     }
   },
+  async startChat(settings) {
+    chats.push(settings);
+  },
 };
 
-/** Test controls: the channel keys the SDK was started with, and a failing start. */
+/** Test controls: the channel keys the SDK was started with, the chats opened, a failing start. */
 export const fakeSupportChat = {
   initializations,
+  chats,
   failNextInitialize(error = new Error('chat SDK failed')): void {
     failNext = error;
   },
   reset(): void {
     initializations.length = 0;
+    chats.length = 0;
     failNext = null;
   },
 };

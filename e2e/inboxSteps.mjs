@@ -1,0 +1,27 @@
+// Steps of the inbox journeys: the Inbox tab's title, its rows and the header's back control.
+
+/** The Inbox screen's title, with its count or without. @param {import('playwright-core').Page} page */
+export function inboxTitle(page) {
+  return page.getByRole('button', { name: /^Inbox( \(\d[\d,]*\))?$/ });
+}
+
+/** Opens the Inbox tab and waits for its title. @param {import('playwright-core').Page} page */
+export async function openInbox(page) {
+  await page.getByRole('tab', { name: 'Inbox' }).click();
+  await page.getByTestId('InboxTab').and(page.locator('[aria-selected="true"]')).waitFor();
+  await inboxTitle(page).first().waitFor();
+}
+
+/** The header's back control in view: a link on web, a button natively. @param {import('playwright-core').Page} page */
+export function backControl(page) {
+  return page
+    .getByRole('link', { name: 'Go back', exact: true })
+    .or(page.getByRole('button', { name: 'Go back', exact: true }))
+    .locator('visible=true')
+    .last();
+}
+
+/** Buttons ignore a second press within 1000 ms of the first. @param {import('playwright-core').Page} page */
+export async function pastPressGuard(page) {
+  await page.waitForTimeout(1100);
+}
