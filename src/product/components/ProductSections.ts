@@ -2,3 +2,4 @@
 export { ProductName } from './ProductName';
 export { ProductOptions } from './ProductOptions';
 export { ProductPersonalize } from './ProductPersonalize';
+export { ProductInfo } from './info/ProductInfo';

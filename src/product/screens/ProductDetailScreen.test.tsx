@@ -168,7 +168,7 @@ describe('load', () => {
   test('a product with one variant: its name, brand, price, "Quantity:" and the header', async () => {
     await openLoaded('ezra-bookshelf');
     expect(screen.getByRole('header')).toHaveTextContent('Ezra Bookshelf');
-    expect(screen.getByText(/Hollen/)).toBeTruthy();
+    expect(screen.getByText(/^from Hollen/)).toBeTruthy();
     expect(screen.getByText('$100.00')).toBeTruthy();
     expect(screen.getByText('Quantity:')).toBeTruthy();
     expect(screen.queryByRole('combobox')).toBeNull();

@@ -10,7 +10,12 @@ import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLMessageBox } from '@/ui/overlays/SLMessageBox';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
 
-import { ProductName, ProductOptions, ProductPersonalize } from '../components/ProductSections';
+import {
+  ProductInfo,
+  ProductName,
+  ProductOptions,
+  ProductPersonalize,
+} from '../components/ProductSections';
 import { useProductDetail } from '../hooks/useProductDetail';
 import { productShareURL } from '../productShareURL';
 import type { ProductDetailVariant } from '../services/types';
@@ -117,6 +122,7 @@ function ProductDetail({ navigation, route }: Props) {
             ) : null}
           </View>
         ) : null}
+        {loaded && product ? <ProductInfo product={product} /> : null}
       </ScrollView>
       <SLSpinner isVisible={page.isSpinnerVisible} isDismissible={false} />
       <SLMessageBox isVisible={page.isAddedMessageVisible} />
