@@ -3,3 +3,4 @@ export { ProductName } from './ProductName';
 export { ProductOptions } from './ProductOptions';
 export { ProductPersonalize } from './ProductPersonalize';
 export { ProductInfo } from './info/ProductInfo';
+export { ProductRecommendations } from './recommendations/ProductRecommendations';

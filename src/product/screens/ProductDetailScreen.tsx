@@ -15,6 +15,7 @@ import {
   ProductName,
   ProductOptions,
   ProductPersonalize,
+  ProductRecommendations,
 } from '../components/ProductSections';
 import { useProductDetail } from '../hooks/useProductDetail';
 import { productShareURL } from '../productShareURL';
@@ -65,6 +66,12 @@ function ProductDetail({ navigation, route }: Props) {
   const notifySelected = useCallback(
     () => soldOutNotify(selectedVariant),
     [soldOutNotify, selectedVariant],
+  );
+
+  // Another product always opens as a new page on top of this one.
+  const showProduct = useCallback(
+    (item: { handle: string }) => navigation.push('ProductDetail', { handle: item.handle }),
+    [navigation],
   );
 
   const loaded = product !== null && Array.isArray(product.detail_images);
@@ -123,6 +130,13 @@ function ProductDetail({ navigation, route }: Props) {
           </View>
         ) : null}
         {loaded && product ? <ProductInfo product={product} /> : null}
+        {loaded && Object.keys(page.extraInfo).length > 0 ? (
+          <ProductRecommendations
+            extraInfo={page.extraInfo}
+            recentlyViewedProducts={page.recentlyViewedProducts}
+            onPressItem={showProduct}
+          />
+        ) : null}
       </ScrollView>
       <SLSpinner isVisible={page.isSpinnerVisible} isDismissible={false} />
       <SLMessageBox isVisible={page.isAddedMessageVisible} />
