@@ -4,3 +4,4 @@ export { ProductOptions } from './ProductOptions';
 export { ProductPersonalize } from './ProductPersonalize';
 export { ProductInfo } from './info/ProductInfo';
 export { ProductRecommendations } from './recommendations/ProductRecommendations';
+export { ProductPolicy } from './policies/ProductPolicy';

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
+import { Tags } from '@/core/config/Tags';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { ProductFlag } from '@/shop/components/product/ProductFlag';
@@ -15,6 +16,7 @@ import {
   ProductName,
   ProductOptions,
   ProductPersonalize,
+  ProductPolicy,
   ProductRecommendations,
 } from '../components/ProductSections';
 import { useProductDetail } from '../hooks/useProductDetail';
@@ -126,6 +128,9 @@ function ProductDetail({ navigation, route }: Props) {
                 selectedVariant={selectedVariant}
                 onChange={page.setRemarks}
               />
+            ) : null}
+            {hasVariant && !product.tags?.includes(Tags.DISPOSAL_SERVICE) ? (
+              <ProductPolicy product={product} variant={selectedVariant} navigation={navigation} />
             ) : null}
           </View>
         ) : null}

@@ -73,7 +73,16 @@ export interface ProductDetailRecord {
   product_properties?: Record<string, unknown>;
   product_reviews?: ProductReviewsRecord;
   disposal_service_available?: boolean;
-  disposal_service_products?: Product[];
+  disposal_service_products?: DisposalServiceRecord[];
+}
+
+/** A disposal service offered with a product's delivery. */
+export interface DisposalServiceRecord {
+  name: string;
+  handle: string;
+  min_price_of_product_variant?: Amount;
+  /** Names the variants the service covers. */
+  variants_name?: string;
 }
 
 export interface ProductDetailData {
