@@ -5,3 +5,4 @@ export { ProductPersonalize } from './ProductPersonalize';
 export { ProductInfo } from './info/ProductInfo';
 export { ProductRecommendations } from './recommendations/ProductRecommendations';
 export { ProductPolicy } from './policies/ProductPolicy';
+export { ProductSwatches } from './swatches/ProductSwatches';

@@ -7,6 +7,7 @@ import { Tags } from '@/core/config/Tags';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { ProductFlag } from '@/shop/components/product/ProductFlag';
+import { hitLocations } from '@/tracking/TrackingVocabulary';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLMessageBox } from '@/ui/overlays/SLMessageBox';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
@@ -18,6 +19,7 @@ import {
   ProductPersonalize,
   ProductPolicy,
   ProductRecommendations,
+  ProductSwatches,
 } from '../components/ProductSections';
 import { useProductDetail } from '../hooks/useProductDetail';
 import { productShareURL } from '../productShareURL';
@@ -107,6 +109,15 @@ function ProductDetail({ navigation, route }: Props) {
               favourite={addFavourite}
               removeFromFavourites={removeSelected}
             />
+            {product.has_swatches === true ? (
+              <ProductSwatches
+                product={product}
+                screenPath={page.screenPath}
+                location={hitLocations.sl_product_swatch}
+                notificationIDs={notificationIDs}
+                soldOutNotify={soldOutNotify}
+              />
+            ) : null}
             {hasVariant && selectedVariant ? (
               <ProductOptions
                 key={product.handle}
