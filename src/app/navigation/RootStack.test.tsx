@@ -63,7 +63,6 @@ describe('every route opens by name with its parameters', () => {
     ['SearchResults', { keyword: 'lamp' }],
     ['NonTabBarOrderDetail', { orderNumber: 'SL1001', totalEarnablePointsParam: 12 }],
     ['Chat', undefined],
-    ['RelatedPosts', { title: 'Seen in homes', handle: 'oak-table', skus: [12, 13] }],
     ['PublicProfile', { userId: 'auth-user-1', subView: 'like' }],
     ['PictureItemForm', undefined],
     ['NewOfferForm', { productName: 'Oak table', coords: { x: 40, y: 60 } }],

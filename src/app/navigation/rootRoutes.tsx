@@ -21,6 +21,7 @@ import { PostPictureDetailScreen } from '@/community/post/screens/PostPictureDet
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
+import { ProductRelatedPostsScreen } from '@/product/screens/ProductRelatedPostsScreen';
 import { CollectionDetailScreen } from '@/shop/screens/CollectionDetailScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
@@ -129,7 +130,7 @@ export const rootRoutes = {
   ProfileUpdate: { screen: ProfileUpdateScreen, header: 'stack' },
   SecurityUpdate: { screen: SecurityUpdateScreen, header: 'stack' },
   NotifySettings: { screen: NotifySettingsScreen, header: 'stack' },
-  RelatedPosts: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  RelatedPosts: { screen: ProductRelatedPostsScreen, header: 'stack' },
   PublicProfile: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   PictureItemForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   NewOfferForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },

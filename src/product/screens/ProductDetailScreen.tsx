@@ -21,6 +21,7 @@ import {
   ProductRecommendations,
   ProductSwatches,
 } from '../components/ProductSections';
+import { ProductPostsGallery } from '../components/posts/ProductPostsGallery';
 import { useProductDetail } from '../hooks/useProductDetail';
 import { productShareURL } from '../productShareURL';
 import type { ProductDetailVariant } from '../services/types';
@@ -144,6 +145,14 @@ function ProductDetail({ navigation, route }: Props) {
               <ProductPolicy product={product} variant={selectedVariant} navigation={navigation} />
             ) : null}
           </View>
+        ) : null}
+        {loaded && product ? (
+          <ProductPostsGallery
+            name={product.name}
+            handle={product.handle}
+            skus={product.product_variants_ids}
+            navigation={navigation}
+          />
         ) : null}
         {loaded && product ? <ProductInfo product={product} /> : null}
         {loaded && Object.keys(page.extraInfo).length > 0 ? (
