@@ -15,6 +15,7 @@ import { WebViewAlert } from '@/ui/overlays/WebViewAlert';
 
 import { CartEmpty } from '../components/CartEmpty';
 import { CartLineItem } from '../components/CartLineItem';
+import { CartRecommendations } from '../components/CartRecommendations';
 import { CartSummary } from '../components/CartSummary';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { ShippingProgress } from '../components/ShippingProgress';
@@ -70,13 +71,22 @@ export function CartScreen({ navigation }: Props) {
             />
           }
           ListFooterComponent={
-            <CartSummary
-              data={summary}
-              deliveryOptions={cart?.delivery_options}
-              updateCartData={page.updateCartData}
-              screenPath="/cart"
-              style={styles.summary}
-            />
+            <>
+              {page.recommendation.cartProductIds.length > 0 ? (
+                <CartRecommendations
+                  data={page.recommendation}
+                  screenPath="/cart"
+                  goToProduct={goToProduct}
+                />
+              ) : null}
+              <CartSummary
+                data={summary}
+                deliveryOptions={cart?.delivery_options}
+                updateCartData={page.updateCartData}
+                screenPath="/cart"
+                style={styles.summary}
+              />
+            </>
           }
         />
         <CheckoutButton

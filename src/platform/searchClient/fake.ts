@@ -110,3 +110,6 @@ export const fakeSearchClient = {
     reply = () => 'hold';
   },
 };
+
+export { fakeSearchRecommendations, searchRecommendations } from './fakeRecommendations';
+export type { FakeRecommendationReply } from './fakeRecommendations';

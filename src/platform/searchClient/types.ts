@@ -56,3 +56,5 @@ export interface SearchClient {
   /** Tells the vendor what was searched; never throws. */
   searchEvent(details: SearchEventDetails): void;
 }
+
+export type * from './recommendationTypes';
