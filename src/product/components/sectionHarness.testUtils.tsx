@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Constants } from '@/core/config/Constants';
@@ -22,4 +23,11 @@ export async function renderSection(section: () => ReactElement): Promise<Screen
     return section();
   }
   return renderScreen({ screens: { Chat: SectionScreen }, initialRoute: { name: 'Chat' } });
+}
+
+/** Lets real time pass inside act, so that what the screens do meanwhile is flushed. */
+export async function pause(ms: number): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
 }

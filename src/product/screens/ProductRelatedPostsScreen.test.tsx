@@ -6,7 +6,7 @@ import { TrackingHub } from '@/tracking/TrackingHub';
 import { clearFaults, registerFault } from '@test/localServices';
 import { renderScreen } from '@test/renderScreen';
 
-import { freshShopSession } from '../components/sectionHarness.testUtils';
+import { freshShopSession, pause } from '../components/sectionHarness.testUtils';
 import { ProductRelatedPostsScreen, relatedPostsTitle } from './ProductRelatedPostsScreen';
 
 const content = Constants.apiContentURL;
@@ -62,6 +62,6 @@ test('a failed answer leaves the screen blank under its header', async () => {
   await registerFault(content, { path: postsPath, session, kind: 'error500' });
   await open();
   expect(screen.getByText('Aldo 3 Seater S... in other homes')).toBeTruthy();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await pause(300);
   expect(screen.queryByTestId('ProductRelatedPosts.list')).toBeNull();
 });

@@ -4,7 +4,7 @@ import { fakeHtmlRenderer } from '@/platform/htmlRenderer/fake';
 import { fetchRequests } from '@test/localServices';
 
 import type { ProductDetailRecord } from '../../services/types';
-import { freshShopSession, renderSection, shop } from '../sectionHarness.testUtils';
+import { freshShopSession, pause, renderSection, shop } from '../sectionHarness.testUtils';
 import { ProductInfo } from './ProductInfo';
 
 const SOFA_ID = 51011;
@@ -121,7 +121,7 @@ test('closing and reopening reviews shows the same page without a request; Q&A k
   await user.press(title('Q&A'));
   expect(screen.queryByPlaceholderText('Type your question here')).toBeNull();
   // Past the title rows' press guard.
-  await new Promise((resolve) => setTimeout(resolve, PRESS_GAP_MS));
+  await pause(PRESS_GAP_MS);
   await user.press(title('Customer reviews (11)'));
   await user.press(title('Q&A'));
 

@@ -5,7 +5,7 @@ import { Constants } from '@/core/config/Constants';
 import type { Post } from '@/core/services/types/content';
 import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 
-import { freshShopSession, renderSection } from '../sectionHarness.testUtils';
+import { freshShopSession, pause, renderSection } from '../sectionHarness.testUtils';
 import { postThumbnailAddress } from './PostThumbnail';
 import { ProductPostsGallery } from './ProductPostsGallery';
 
@@ -52,7 +52,7 @@ const heading = (count: number) =>
 
 test('a product without variant ids asks for nothing and shows nothing', async () => {
   await show([]);
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await pause(200);
   expect(screen.queryByText(/See product in other homes/)).toBeNull();
   const asked = (await fetchRequests(content, { session })).filter((r) => r.path === postsPath);
   expect(asked).toHaveLength(0);

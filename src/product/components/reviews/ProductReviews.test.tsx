@@ -4,7 +4,7 @@ import { fakeSystemAlert } from '@/platform/alert/fake';
 import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 
 import type { ProductReviewRecord } from '../../services/reviewTypes';
-import { freshShopSession, renderSection, shop } from '../sectionHarness.testUtils';
+import { freshShopSession, pause, renderSection, shop } from '../sectionHarness.testUtils';
 import { ProductReviews } from './ProductReviews';
 
 const SOFA_ID = 51011;
@@ -36,7 +36,7 @@ async function show(total: number, average: number | string = 4.5) {
 const button = (name: string) => screen.queryByRole('button', { name });
 const pageRequests = async () =>
   (await fetchRequests(shop, { session })).filter((r) => r.path === pagePath);
-const gap = () => new Promise((resolve) => setTimeout(resolve, PRESS_GAP_MS));
+const gap = () => pause(PRESS_GAP_MS);
 
 test.each([
   [5, false],
