@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import type { ProductVariant } from '@/core/services/types/product';
 import { fakeVibration } from '@/platform/vibration/fake';
-import { fetchRequests } from '@test/localServices';
+import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 
 import type { ProductDetailRecord } from '../../services/types';
 import { freshShopSession, renderSection, shop } from '../sectionHarness.testUtils';
@@ -20,6 +20,7 @@ beforeEach(async () => {
   session = await freshShopSession();
   notified.length = 0;
 });
+afterEach(() => clearFaults(shop, { session }));
 
 async function open(product: ProductDetailRecord, notificationIDs: number[] = []) {
   const test = await renderSection(() => (
@@ -88,3 +89,28 @@ test.each([
     expect(screen.queryByText('< Back to product') !== null).toBe(signedIn);
   },
 );
+
+test('a pre-order swatch in stock reads "Preorder" and adds one unit like "Add to Cart"', async () => {
+  const swatch = {
+    zanbrook_id: 59841,
+    name: 'Boucle - Ivory',
+    detail_images: [],
+    product_variants: [
+      { zanbrook_id: 59841, title: 'Boucle', price: 0, stock: 5, pre_order: true },
+    ],
+  };
+  await registerFault(shop, {
+    path: new URL('products/51011/swatches', shop).pathname,
+    session,
+    kind: 'body',
+    body: { success: true, status: 200, message: '', data: { name: 'Aldo', swatches: [swatch] } },
+  });
+  const { user } = await open(SOFA);
+  expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
+  await user.press(screen.getByRole('button', { name: 'Preorder' }));
+  await screen.findByText('You have successfully added item to cart!', {}, { timeout: 3000 });
+  const adds = (await fetchRequests(shop, { session })).filter((r) => r.path === addPath);
+  expect(JSON.parse(adds[0].body).items).toEqual([
+    { product_variant_id: 59841, price: 0, quantity: 1 },
+  ]);
+});
