@@ -19,6 +19,9 @@ export interface AppSettings {
   trackingAppId: string;
   searchApiUrl: string;
   searchApiKey: string;
+  /** The search service's configuration of the cart's also-bought lane, per shop environment. */
+  searchAlsoBoughtProductionId: string;
+  searchAlsoBoughtStagingId: string;
   imageServiceUrl: string;
   webShopUrl: string;
   webShopStagingUrl: string;
@@ -68,6 +71,14 @@ export const SETTING_VARIABLES: Record<SettingName, [variable: string, localDefa
   trackingAppId: ['TRACKING_APP_ID', 'solani-app-local'],
   searchApiUrl: ['SEARCH_API_URL', 'http://localhost:3006/cs/v2/search'],
   searchApiKey: ['SEARCH_API_KEY', 'local-search-key'],
+  searchAlsoBoughtProductionId: [
+    'SEARCH_ALSO_BOUGHT_PRODUCTION_ID',
+    'k-00000000-0000-4000-8000-0000000a1b01',
+  ],
+  searchAlsoBoughtStagingId: [
+    'SEARCH_ALSO_BOUGHT_STAGING_ID',
+    'k-00000000-0000-4000-8000-0000000a1b02',
+  ],
   imageServiceUrl: ['IMAGE_SERVICE_URL', 'http://localhost:3004/'],
   webShopUrl: ['WEB_SHOP_URL', 'https://www.solani.test'],
   webShopStagingUrl: ['WEB_SHOP_STAGING_URL', 'https://staging.solani.test'],

@@ -28,7 +28,7 @@ import { fakePhotoLibrary } from '@/platform/photoLibrary/fake';
 import { fakePhotoPicker } from '@/platform/photoPicker/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
-import { fakeSearchClient } from '@/platform/searchClient/fake';
+import { fakeSearchClient, fakeSearchRecommendations } from '@/platform/searchClient/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeSignInProviders } from '@/platform/signInProviders/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
@@ -75,6 +75,7 @@ export const resetFakes = [
   fakePush,
   fakeRemoteConfig,
   fakeSearchClient,
+  fakeSearchRecommendations,
   fakeSecureStore,
   fakeSignInProviders,
   fakeShareSheet,

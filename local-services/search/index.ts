@@ -3,6 +3,11 @@ import { Router } from '../core/router';
 import type { Service } from '../core/types';
 import type { Links } from '../fixtures/links';
 import { searchQueryHandler } from './query';
+import {
+  RECOMMENDATION_QUERY_PATH,
+  recommendationQueryHandler,
+  recommendationSettingsHandler,
+} from './recommendations';
 import { analyticsHandler, searchErrorBody, visitorSessionHandler } from './visitor';
 
 export interface SearchContext {
@@ -21,7 +26,12 @@ export function createSearchServices({ settings, links }: SearchContext): Servic
   const vendor = new Router()
     .post(queryPath, searchQueryHandler(links, settings.searchApiKey))
     .post('visitor/public/1.0/:apiKey/session', visitorSessionHandler(settings.searchApiKey))
-    .post('analytics/*', analyticsHandler);
+    .post('analytics/*', analyticsHandler)
+    .get(
+      'recommendations/:apiKey/settings/:id',
+      recommendationSettingsHandler(settings.searchApiKey),
+    )
+    .post(RECOMMENDATION_QUERY_PATH, recommendationQueryHandler(links, settings.searchApiKey));
   return [
     {
       name: 'search vendor',

@@ -1,6 +1,7 @@
 import { catalogueProducts } from '../../fixtures/catalogue';
 import type { Links } from '../../fixtures/links';
 import { EARLIER_PURCHASES, productPageSamples } from '../../fixtures/productPageProducts';
+import { swatchProducts } from '../../fixtures/productDetails';
 import { sampleProducts } from '../../fixtures/products';
 import type { Product, ProductVariant } from '../../fixtures/types';
 import { type CatalogueVariant, sampleVariants } from '../../fixtures/variants';
@@ -88,6 +89,8 @@ export class ProductCatalogue {
         description: `<p>The ${product.name} by ${product.vendor_name}.</p>`,
       });
     }
+    for (const swatch of swatchProducts(links))
+      this.add({ ...swatch, assemblyOptions: false, description: '' });
     for (const sample of productPageSamples(links)) {
       this.add({
         product: sample.product,

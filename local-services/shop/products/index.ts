@@ -10,6 +10,11 @@ import type { SessionState, SessionStore } from '../sessions';
 import { ASSEMBLY_OPTIONS, productCatalogueOf } from './catalogue';
 import { productDeliveryTimingsHandler } from './deliveryTimings';
 import { detailRecordOf } from './detailRecord';
+import { extraInfoOf } from './extraInfo';
+import { withProductDetails } from './productDetails';
+import { questionHandlers } from './questions';
+import { productReviewsHandler } from './reviews';
+import { swatchesHandler } from './swatches';
 
 const RECENTLY_VIEWED_LIMIT = 10;
 const NOT_FOUND = "Sorry, we couldn't find this product.";
@@ -48,7 +53,7 @@ function detailHandler({ links, sessions }: ProductContext): Handler {
     }
     const customer = customers.ofSession(session);
     return shopOk({
-      product: detailRecordOf(entry, catalogue, customer),
+      product: withProductDetails(detailRecordOf(entry, catalogue, customer), catalogue, links),
       assembly_options: entry.assemblyOptions ? ASSEMBLY_OPTIONS : [],
     });
   };
@@ -59,15 +64,7 @@ function extraInfoHandler({ links }: ProductContext): Handler {
   return (request) => {
     const entry = catalogue.byHandle.get(handleOf(request));
     if (!entry) return shopError(404, NOT_FOUND);
-    const others = [...catalogue.byHandle.values()]
-      .map((other) => other.product)
-      .filter((product) => product.handle !== entry.product.handle);
-    const sameBrand = others.filter((p) => p.vendor_name === entry.product.vendor_name);
-    return shopOk({
-      product_bundle_items: others.slice(0, 2),
-      brand_products: { products: sameBrand.slice(0, 6) },
-      complementary_category_products: [{ name: 'Pairs well with', products: others.slice(2, 6) }],
-    });
+    return shopOk(extraInfoOf(entry, catalogue));
   };
 }
 
@@ -178,7 +175,14 @@ export function addProductRoutes(router: Router, context: ProductContext): Route
     .post('wishlist/add_item', wishlistChange(context, true))
     .post('wishlist/remove_item', wishlistChange(context, false))
     .post('out_of_stock_notification/add_item', notifyHandler(context))
-    .post('delivery_schedule/delivery_timings', productDeliveryTimingsHandler);
+    .post('delivery_schedule/delivery_timings', productDeliveryTimingsHandler)
+    .post('search/product_reviews', productReviewsHandler)
+    .get('product_qna', questionHandlers(context.links).list)
+    .post('product_qna', questionHandlers(context.links).ask)
+    .get(
+      'products/:id/swatches',
+      swatchesHandler(context.links, productCatalogueOf(context.links)),
+    );
 }
 
 /** Product endpoints of the version-2 base. */

@@ -62,7 +62,6 @@ describe('every route opens by name with its parameters', () => {
     ['PictureItemPinStage', { selectedPin: { coords: { x: 1, y: 2 } } }],
     ['Search', undefined],
     ['Chat', undefined],
-    ['RelatedPosts', { title: 'Seen in homes', handle: 'oak-table', skus: [12, 13] }],
     ['PictureItemForm', undefined],
     ['NewOfferForm', { productName: 'Oak table', coords: { x: 40, y: 60 } }],
     ['PostDescription', undefined],

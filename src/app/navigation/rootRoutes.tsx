@@ -28,6 +28,7 @@ import { PublicProfileScreen } from '@/community/profiles/screens/PublicProfileS
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
+import { ProductRelatedPostsScreen } from '@/product/screens/ProductRelatedPostsScreen';
 import { CollectionDetailScreen } from '@/shop/screens/CollectionDetailScreen';
 import { KlevuResultsScreen } from '@/shop/screens/KlevuResultsScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
@@ -138,7 +139,7 @@ export const rootRoutes = {
   ProfileUpdate: { screen: ProfileUpdateScreen, header: 'stack' },
   SecurityUpdate: { screen: SecurityUpdateScreen, header: 'stack' },
   NotifySettings: { screen: NotifySettingsScreen, header: 'stack' },
-  RelatedPosts: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  RelatedPosts: { screen: ProductRelatedPostsScreen, header: 'stack' },
   PublicProfile: { screen: PublicProfileScreen, header: 'stack' },
   PictureItemForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   NewOfferForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },

@@ -17,6 +17,7 @@ import { CartDeliveryChoices } from '../components/CartDeliveryChoices';
 import { CartEmpty } from '../components/CartEmpty';
 import { DeliveryEstimate } from '../components/DeliveryEstimate';
 import { CartLineItem } from '../components/CartLineItem';
+import { CartRecommendations } from '../components/CartRecommendations';
 import { CartSummary } from '../components/CartSummary';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { ShippingProgress } from '../components/ShippingProgress';
@@ -77,6 +78,13 @@ export function CartScreen({ navigation }: Props) {
                 orderDeadline={summary.order_deadline}
                 showOrderDeadline={summary.is_show_order_deadline}
               />
+              {page.recommendation.cartProductIds.length > 0 ? (
+                <CartRecommendations
+                  data={page.recommendation}
+                  screenPath="/cart"
+                  goToProduct={goToProduct}
+                />
+              ) : null}
               {cart ? (
                 <CartDeliveryChoices
                   cart={cart}

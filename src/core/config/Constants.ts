@@ -88,6 +88,10 @@ export const Constants = {
   HackleStagingKey: settings.hackleStagingKey,
   ZendeskAccountKey: settings.zendeskAccountKey,
   searchApiKey: settings.searchApiKey,
+  alsoBoughtProductionId: settings.searchAlsoBoughtProductionId,
+  alsoBoughtStagingId: settings.searchAlsoBoughtStagingId,
+  /** Names the cart's lane in the search service's view reports. */
+  alsoBoughtLaneKey: 'cart-also-bought',
 
   // Shop identity
   solaniEmail: settings.solaniEmail,

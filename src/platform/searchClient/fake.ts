@@ -117,3 +117,6 @@ export const fakeSearchClient = {
     reply = () => 'hold';
   },
 };
+
+export { fakeSearchRecommendations, searchRecommendations } from './fakeRecommendations';
+export type { FakeRecommendationReply } from './fakeRecommendations';

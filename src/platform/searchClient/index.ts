@@ -1,2 +1,3 @@
 export type * from './types';
 export { searchClient } from './klevu';
+export { searchRecommendations } from './recommendations';

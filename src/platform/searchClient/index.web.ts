@@ -1,3 +1,4 @@
 // The search client runs in the browser as it does on a phone.
 export type * from './types';
 export { searchClient } from './klevu';
+export { searchRecommendations } from './recommendations';

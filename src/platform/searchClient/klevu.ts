@@ -18,6 +18,11 @@ import { klevuProductClick, klevuProductQuery } from './klevuProductSearch';
 let kept: SearchClientConfig | null = null;
 let started = false;
 
+/** The kept configuration, for the vendor calls in other files. */
+export function searchConfiguration(): SearchClientConfig | null {
+  return kept;
+}
+
 // The vendor's init opens a visitor session at once, so it waits for the first search.
 export const searchClient: SearchClient = {
   configure(config) {

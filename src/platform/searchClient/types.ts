@@ -60,3 +60,5 @@ export interface SearchClient extends ProductSearchClient {
   /** Tells the vendor what was searched; never throws. */
   searchEvent(details: SearchEventDetails): void;
 }
+
+export type * from './recommendationTypes';

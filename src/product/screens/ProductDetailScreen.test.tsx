@@ -156,8 +156,9 @@ describe('load', () => {
   test('a product with one variant: its name, brand, price, "Quantity:" and the header', async () => {
     await openLoaded('ezra-bookshelf');
     expect(screen.getByRole('header')).toHaveTextContent('Ezra Bookshelf');
-    expect(screen.getByText(/Hollen/)).toBeTruthy();
-    expect(screen.getByText('$100.00')).toBeTruthy();
+    expect(screen.getByText(/^from Hollen/)).toBeTruthy();
+    // The page's first price is the name block's; tiles further down may cost the same.
+    expect(screen.getAllByText('$100.00')[0]).toBeTruthy();
     expect(screen.getByText('Quantity:')).toBeTruthy();
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.getByRole('button', { name: 'Cart' })).toBeTruthy();

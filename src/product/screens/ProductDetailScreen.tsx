@@ -3,9 +3,11 @@ import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
+import { Tags } from '@/core/config/Tags';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { ProductFlag } from '@/shop/components/product/ProductFlag';
+import { hitLocations } from '@/tracking/TrackingVocabulary';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLMessageBox } from '@/ui/overlays/SLMessageBox';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
@@ -13,7 +15,16 @@ import { SLSpinner } from '@/ui/overlays/SLSpinner';
 import { ImageSlider } from '../components/ImageSlider';
 import { LShapedSofasInfo } from '../components/LShapedSofasInfo';
 import { PageColours, PageDiscountCodes, PageTips } from '../components/PageSections';
-import { ProductName, ProductOptions, ProductPersonalize } from '../components/ProductSections';
+import {
+  ProductInfo,
+  ProductName,
+  ProductOptions,
+  ProductPersonalize,
+  ProductPolicy,
+  ProductRecommendations,
+  ProductSwatches,
+} from '../components/ProductSections';
+import { ProductPostsGallery } from '../components/posts/ProductPostsGallery';
 import { useProductDetail } from '../hooks/useProductDetail';
 import { productShareURL } from '../productShareURL';
 import type { ProductDetailVariant } from '../services/types';
@@ -65,6 +76,12 @@ function ProductDetail({ navigation, route }: Props) {
     [soldOutNotify, selectedVariant],
   );
 
+  // Another product always opens as a new page on top of this one.
+  const showProduct = useCallback(
+    (item: { handle: string }) => navigation.push('ProductDetail', { handle: item.handle }),
+    [navigation],
+  );
+
   const loaded = product !== null && Array.isArray(product.detail_images);
   const variants = product?.product_variants ?? [];
   // A product without variants has nothing to buy: no buy box, no tips, no policies.
@@ -98,6 +115,15 @@ function ProductDetail({ navigation, route }: Props) {
               removeFromFavourites={removeSelected}
             />
             <PageColours product={product} navigation={navigation} />
+            {product.has_swatches === true ? (
+              <ProductSwatches
+                product={product}
+                screenPath={page.screenPath}
+                location={hitLocations.sl_product_swatch}
+                notificationIDs={notificationIDs}
+                soldOutNotify={soldOutNotify}
+              />
+            ) : null}
             <LShapedSofasInfo product={product} />
             <PageDiscountCodes product={product} />
             {hasVariant && selectedVariant ? (
@@ -128,7 +154,26 @@ function ProductDetail({ navigation, route }: Props) {
               variantIsOutOfStock={page.variantIsOutOfStock}
               navigation={navigation}
             />
+            {hasVariant && !product.tags?.includes(Tags.DISPOSAL_SERVICE) ? (
+              <ProductPolicy product={product} variant={selectedVariant} navigation={navigation} />
+            ) : null}
           </View>
+        ) : null}
+        {loaded && product ? (
+          <ProductPostsGallery
+            name={product.name}
+            handle={product.handle}
+            skus={product.product_variants_ids}
+            navigation={navigation}
+          />
+        ) : null}
+        {loaded && product ? <ProductInfo product={product} /> : null}
+        {loaded && Object.keys(page.extraInfo).length > 0 ? (
+          <ProductRecommendations
+            extraInfo={page.extraInfo}
+            recentlyViewedProducts={page.recentlyViewedProducts}
+            onPressItem={showProduct}
+          />
         ) : null}
       </ScrollView>
       <SLSpinner isVisible={page.isSpinnerVisible} isDismissible={false} />

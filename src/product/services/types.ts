@@ -1,4 +1,5 @@
 import type { Amount, Product, ProductVariant } from '@/core/services/types/product';
+import type { ProductReviewsRecord } from './reviewTypes';
 
 export type { Amount, Product, ProductVariant };
 
@@ -70,9 +71,18 @@ export interface ProductDetailRecord {
   } | null;
   shipping_info?: { minimum_price_for_free_shipping: Amount } | null;
   product_properties?: Record<string, unknown>;
-  product_reviews?: { reviews?: unknown[]; summary?: Record<string, unknown> };
+  product_reviews?: ProductReviewsRecord;
   disposal_service_available?: boolean;
-  disposal_service_products?: Product[];
+  disposal_service_products?: DisposalServiceRecord[];
+}
+
+/** A disposal service offered with a product's delivery. */
+export interface DisposalServiceRecord {
+  name: string;
+  handle: string;
+  min_price_of_product_variant?: Amount;
+  /** Names the variants the service covers. */
+  variants_name?: string;
 }
 
 export interface ProductDetailData {
