@@ -1,22 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import type { RootStackParamList } from '@/core/navigation/paramLists';
-import { installGlobalVariables } from '@/core/store/globalVariables';
-import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { openShopSession } from '@test/localServices';
+import { renderScreen, type TestScreen } from '@test/renderScreen';
 
 import { ProductDetailScreen } from './ProductDetailScreen';
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Stack = createStackNavigator<RootStackParamList>();
+let navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
 
 function Opened({ route }: StackScreenProps<ParamListBase>) {
   return (
@@ -29,25 +22,20 @@ function Opened({ route }: StackScreenProps<ParamListBase>) {
 
 /** The page of one product, with stand-ins for the routes its sections open. */
 async function openLoaded(handle: string) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name="ProductDetail"
-          component={ProductDetailScreen}
-          initialParams={{ handle }}
-        />
-        <Stack.Screen name="WebView" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({
+    navigation: { ref: navigationRef },
+  } = await renderScreen({
+    testRoutes: {
+      ProductDetail: ProductDetailScreen as TestScreen,
+      WebView: Opened as TestScreen,
+    },
+    initialRoute: { name: 'ProductDetail', params: { handle }, alone: true },
+    settle: false,
+  }));
   await screen.findByRole('header');
 }
 
-beforeAll(() => installGlobalVariables());
-
 beforeEach(async () => {
-  resetGlobalStoreForTests();
   globalThis.currentSessionId = await openShopSession(Constants.apiBaseURL);
 });
 
