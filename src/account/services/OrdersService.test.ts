@@ -1,5 +1,4 @@
 import { Constants } from '@/core/config/Constants';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fetchRequests, openShopSession, signInOnShop } from '@test/localServices';
 
 import { SEEDED_CUSTOMERS } from '../../../local-services/fixtures/customers';
@@ -10,8 +9,6 @@ import { ReferralsService } from './ReferralsService';
 
 const shop = Constants.apiBaseURL;
 let session: string;
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   session = await openShopSession(shop);

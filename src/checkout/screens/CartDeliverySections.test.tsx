@@ -1,21 +1,16 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CheckoutStackParamList } from '@/core/navigation/paramLists';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fetchRequests } from '@test/localServices';
+import { renderScreen, type TestScreen } from '@test/renderScreen';
 
 import { Named, shop, shopPath, startCheckoutTest } from '../checkoutScreens.testUtils';
 import { CartScreen } from './CartScreen';
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Root = createStackNavigator();
+let navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
 const Checkout = createStackNavigator<CheckoutStackParamList>();
 let session: string;
 
@@ -30,14 +25,14 @@ function CheckoutStandIn() {
 
 async function openCartWith(quantity: number) {
   await CartSessionService.addToCart({ items: [{ product_variant_id: 51011, quantity }] });
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Home" component={Named} />
-        <Root.Screen name="Checkout" component={CheckoutStandIn} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  ({
+    navigation: { ref: navigationRef },
+  } = await renderScreen({
+    testRoutes: { Home: Named as TestScreen },
+    initialRoute: { name: 'Home', alone: true },
+    screens: { Checkout: CheckoutStandIn },
+    settle: false,
+  }));
   await act(async () => navigationRef.navigate('Checkout'));
   await screen.findByText('Delivery method');
 }
@@ -48,8 +43,6 @@ const bodiesOf = async (endpoint: string) =>
   );
 const radio = (name: string) => screen.getByRole('radio', { name });
 const checked = (name: string) => radio(name).props.accessibilityState.checked as boolean;
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   session = await startCheckoutTest();

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
@@ -99,8 +98,6 @@ const shopPaths = async () =>
   (await fetchRequests(shop, { session })).map((r) => r.path.replace(/^\/api\/v1\//, ''));
 const alerts = () => fakeSystemAlert.shown.map((a) => a.message);
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-beforeAll(() => installGlobalVariables());
 
 beforeEach(async () => {
   session = await startCheckoutTest();
