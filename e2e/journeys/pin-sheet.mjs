@@ -54,7 +54,15 @@ async function pressPin(page, offerName) {
 /** Drags the sheet by its picture up to the full page. @param {import('playwright-core').Page} page */
 async function expand(page) {
   const cover = page.getByTestId('pin-sheet-cover');
-  const box = await cover.boundingBox();
+  // The sheet slides in to its first stop: drag only once it stands still.
+  let box = await cover.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(100);
+    const now = await cover.boundingBox();
+    const still = box !== null && now !== null && Math.abs(now.y - box.y) < 0.5;
+    box = now;
+    if (still) break;
+  }
   check(box !== null, 'the product picture in the sheet');
   const x = box.x + box.width / 2;
   // From the info block below the picture (a drag on the picture reaches the page below).
