@@ -1,3 +1,4 @@
+import { fetchInFlight } from './fetchInFlight';
 import './quietWarnings';
 
 import 'react-native-gesture-handler/jestSetup';
@@ -67,7 +68,7 @@ jest.mock('@/platform/keyboardEvents', () => require('@/platform/keyboardEvents/
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) {
   Object.defineProperty(globalThis, 'fetch', {
-    value: nodeFetch,
+    value: fetchInFlight.counted(nodeFetch),
     writable: true,
     configurable: true,
   });

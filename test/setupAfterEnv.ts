@@ -43,7 +43,10 @@ import { fakeWebView } from '@/platform/webView/fake';
 import { resetKeyboardManagerFake } from '@/platform/keyboardManager/fake';
 import { indicatorChanges } from '@/platform/networkActivity/fake';
 
+import { fetchInFlight } from './fetchInFlight';
 import { CARD_SETTLE_MS, screenTestMounted } from './screenTestMounted';
+
+const IN_FLIGHT_WAIT_MS = 1000;
 
 /** Every device fake with a reset; `setupAfterEnv.test.ts` checks that none is missing. */
 export const resetFakes = [
@@ -111,6 +114,10 @@ afterEach(async () => {
   const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   if (scope.IS_REACT_ACT_ENVIRONMENT !== true || globalThis.setTimeout !== realSetTimeout) return;
   const { act } = jest.requireActual<typeof import('react')>('react');
+  // Answers still on their way land first (a held or hanging one is waited for a short while).
+  for (let waited = 0; fetchInFlight.count() > 0 && waited < IN_FLIGHT_WAIT_MS; waited += 10) {
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
+  }
   for (let frame = 0; frame < 2; frame += 1) {
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
   }

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable as NativePressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import { SLColors, SLFonts } from '@/core/config/Constants';
 import { SORT_BY_OPTIONS } from '@/core/config/SORT_BY_OPTIONS';
 import type { FilterAggregation } from '@/core/services/types/search';
 import type { SearchResultsQuery } from '@/shop/search/SearchResultsQuery';
 import { Pressable } from '@/ui/buttons/Pressable';
-import { Normalize } from '@/ui/layout/Normalize';
 import { SLText } from '@/ui/text/SLText';
 
 import type { PriceRange } from './filterSheetState';
@@ -20,6 +19,7 @@ import {
   type SearchChoices,
 } from './klevuFilterState';
 import { PriceFilter } from './PriceFilter';
+import { FilterSortSheet } from './FilterSortSheet';
 import { RadioForm } from './RadioForm';
 
 export interface KlevuFiltersProps {
@@ -97,60 +97,32 @@ export function KlevuFilters({
           <SLText style={styles.control}>Filter & Sort</SLText>
         </Pressable>
       ) : null}
-      <Modal
-        transparent
-        animationType="fade"
-        statusBarTranslucent
+      <FilterSortSheet
+        testID="KlevuFilters"
         visible={visible}
-        onRequestClose={dismiss}
+        onDismiss={dismiss}
+        onReset={reset}
+        onDone={done}
+        drawing={drawing}
       >
-        <NativePressable
-          testID="KlevuFilters.backdrop"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={dismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <RadioForm
+          keyName="sortOptions"
+          data={SORT_BY_OPTIONS}
+          selectedValue={choices.sort}
+          updateValue={(sort) => change({ sort })}
         />
-        <View style={styles.panel} testID="KlevuFilters.sheet">
-          <View style={styles.titleRow}>
-            <SLText style={styles.sheetTitle} accessibilityRole="header">
-              Filter & Sort
-            </SLText>
-            <View style={styles.actions}>
-              <Pressable onPress={reset} accessibilityRole="button" accessibilityLabel="Reset">
-                <SLText style={styles.action}>Reset</SLText>
-              </Pressable>
-              <Pressable
-                onPress={done}
-                accessibilityRole="button"
-                accessibilityLabel="Done"
-                style={styles.done}
-              >
-                <SLText style={styles.action}>Done</SLText>
-              </Pressable>
-            </View>
-          </View>
-          <ScrollView key={drawing} style={styles.blocks}>
-            <RadioForm
-              keyName="sortOptions"
-              data={SORT_BY_OPTIONS}
-              selectedValue={choices.sort}
-              updateValue={(sort) => change({ sort })}
-            />
-            <RadioForm
-              keyName="deliveryFilter"
-              data={created.deliveryGroup}
-              selectedValue={choices.delivery ?? ''}
-              updateValue={(delivery) => change({ delivery })}
-            />
-            <PriceFilter
-              range={choices.priceRange}
-              defaultMax={SEARCH_PRICE_CEILING}
-              updateRange={(priceRange: PriceRange) => change({ priceRange })}
-            />
-          </ScrollView>
-        </View>
-      </Modal>
+        <RadioForm
+          keyName="deliveryFilter"
+          data={created.deliveryGroup}
+          selectedValue={choices.delivery ?? ''}
+          updateValue={(delivery) => change({ delivery })}
+        />
+        <PriceFilter
+          range={choices.priceRange}
+          defaultMax={SEARCH_PRICE_CEILING}
+          updateRange={(priceRange: PriceRange) => change({ priceRange })}
+        />
+      </FilterSortSheet>
     </View>
   );
 }
@@ -169,24 +141,4 @@ const styles = StyleSheet.create({
   count: { fontSize: 16, fontFamily: SLFonts.base, color: SLColors.hexFaded },
   number: { fontFamily: SLFonts.demi },
   control: { fontSize: 16, color: SLColors.hexPrimary },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: {
-    position: 'absolute',
-    bottom: 0,
-    width: Constants.deviceWidth,
-    maxHeight: Constants.deviceHeight * 0.9,
-    backgroundColor: SLColors.hexW,
-  },
-  titleRow: {
-    height: 44,
-    marginHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  sheetTitle: { fontSize: Normalize(15), color: SLColors.hexPrimary },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { fontSize: Normalize(14), color: SLColors.hexPrimary },
-  done: { marginLeft: 15 },
-  blocks: { marginBottom: 20 },
 });

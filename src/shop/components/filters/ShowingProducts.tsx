@@ -1,18 +1,9 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable as NativePressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import { SLColors, SLFonts } from '@/core/config/Constants';
 import type { FilterAggregation, SearchFilters } from '@/core/services/types/search';
 import { Pressable } from '@/ui/buttons/Pressable';
-import { Normalize } from '@/ui/layout/Normalize';
 import { SLText } from '@/ui/text/SLText';
 
 import {
@@ -25,6 +16,7 @@ import {
   sheetGroupsOf,
 } from './filterSheetState';
 import { PriceFilter } from './PriceFilter';
+import { FilterSortSheet } from './FilterSortSheet';
 import { RadioForm } from './RadioForm';
 
 export interface ShowingProductsProps {
@@ -95,66 +87,38 @@ export function ShowingProducts({
           <SLText style={styles.control}>Filter & Sort</SLText>
         </Pressable>
       ) : null}
-      <Modal
-        transparent
-        animationType="fade"
-        statusBarTranslucent
+      <FilterSortSheet
+        testID="ShowingProducts"
         visible={isShowFilter}
-        onRequestClose={dismiss}
+        onDismiss={dismiss}
+        onReset={reset}
+        onDone={done}
+        drawing={drawing}
       >
-        <NativePressable
-          testID="ShowingProducts.backdrop"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={dismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <RadioForm
+          keyName="sortOptions"
+          data={created.sortOptions}
+          selectedValue={choices.sort}
+          updateValue={(sort) => change({ sort })}
         />
-        <View style={styles.panel} testID="ShowingProducts.sheet">
-          <View style={styles.titleRow}>
-            <SLText style={styles.sheetTitle} accessibilityRole="header">
-              Filter & Sort
-            </SLText>
-            <View style={styles.actions}>
-              <Pressable onPress={reset} accessibilityRole="button" accessibilityLabel="Reset">
-                <SLText style={styles.action}>Reset</SLText>
-              </Pressable>
-              <Pressable
-                onPress={done}
-                accessibilityRole="button"
-                accessibilityLabel="Done"
-                style={styles.done}
-              >
-                <SLText style={styles.action}>Done</SLText>
-              </Pressable>
-            </View>
-          </View>
-          <ScrollView key={drawing} contentContainerStyle={styles.blocks}>
-            <RadioForm
-              keyName="sortOptions"
-              data={created.sortOptions}
-              selectedValue={choices.sort}
-              updateValue={(sort) => change({ sort })}
-            />
-            <RadioForm
-              keyName="deliveryFilter"
-              data={created.deliveryFilter}
-              selectedValue={choices.estimatedDelivery}
-              updateValue={(estimatedDelivery) => change({ estimatedDelivery })}
-            />
-            <PriceFilter
-              range={choices.priceRange}
-              defaultMax={created.defaultMaxPrice}
-              updateRange={(priceRange: PriceRange) => change({ priceRange })}
-            />
-            <RadioForm
-              keyName="brandFilter"
-              data={created.brandFilter}
-              selectedValue={choices.brand}
-              updateValue={(brand) => change({ brand })}
-            />
-          </ScrollView>
-        </View>
-      </Modal>
+        <RadioForm
+          keyName="deliveryFilter"
+          data={created.deliveryFilter}
+          selectedValue={choices.estimatedDelivery}
+          updateValue={(estimatedDelivery) => change({ estimatedDelivery })}
+        />
+        <PriceFilter
+          range={choices.priceRange}
+          defaultMax={created.defaultMaxPrice}
+          updateRange={(priceRange: PriceRange) => change({ priceRange })}
+        />
+        <RadioForm
+          keyName="brandFilter"
+          data={created.brandFilter}
+          selectedValue={choices.brand}
+          updateValue={(brand) => change({ brand })}
+        />
+      </FilterSortSheet>
     </View>
   );
 }
@@ -171,24 +135,4 @@ const styles = StyleSheet.create({
   count: { fontSize: 16, fontFamily: SLFonts.base, color: SLColors.hexFaded },
   number: { fontFamily: SLFonts.demi, color: SLColors.hexBody },
   control: { fontSize: 16, color: SLColors.hexPrimary },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: {
-    position: 'absolute',
-    bottom: 0,
-    width: Constants.deviceWidth,
-    maxHeight: Constants.deviceHeight * 0.9,
-    backgroundColor: SLColors.hexW,
-  },
-  titleRow: {
-    height: 44,
-    marginHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  sheetTitle: { fontSize: Normalize(15), color: SLColors.hexPrimary },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { fontSize: Normalize(14), color: SLColors.hexPrimary },
-  done: { marginLeft: 15 },
-  blocks: { paddingBottom: 20 },
 });
