@@ -42,6 +42,7 @@ import { fakeVideoPlayers } from '@/platform/videoPlayers/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { resetKeyboardManagerFake } from '@/platform/keyboardManager/fake';
 import { indicatorChanges } from '@/platform/networkActivity/fake';
+import { PictureSetStore } from '@/post-editor/PictureSetStore';
 
 /** Every device fake with a reset; `setupAfterEnv.test.ts` checks that none is missing. */
 export const resetFakes = [
@@ -93,4 +94,5 @@ beforeEach(() => {
   for (const fake of resetFakes) fake.reset();
   resetKeyboardManagerFake();
   indicatorChanges.length = 0;
+  PictureSetStore.dispatch(PictureSetStore.actions.reset());
 });
