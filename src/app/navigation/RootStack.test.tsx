@@ -65,7 +65,6 @@ describe('every route opens by name with its parameters', () => {
     ['Chat', undefined],
     ['RelatedPosts', { title: 'Seen in homes', handle: 'oak-table', skus: [12, 13] }],
     ['PublicProfile', { userId: 'auth-user-1', subView: 'like' }],
-    ['PictureItemForm', undefined],
     ['NewOfferForm', { productName: 'Oak table', coords: { x: 40, y: 60 } }],
     ['PostDescription', undefined],
   ];
@@ -78,6 +77,16 @@ describe('every route opens by name with its parameters', () => {
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     if (params) expect(shownParams()).toEqual(params);
   });
+
+  test.each([['PictureItemForm', { contestId: '' }, 'Next Photo']] as const)(
+    '%s shows its post-creation step',
+    async (name, params, control) => {
+      await renderRootStack();
+      await open(name, params);
+      expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
+      expect(screen.getAllByText(control).length).toBeGreaterThan(0);
+    },
+  );
 
   test.each([
     ['WebView', { url: 'https://example.test/faq', title: 'FAQ', showHeaderRight: false }],

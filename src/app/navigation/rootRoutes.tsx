@@ -19,6 +19,7 @@ import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { PostPictureDetailScreen } from '@/community/post/screens/PostPictureDetailScreen';
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
+import { PictureItemFormScreen } from '@/post-editor/screens/PictureItemFormScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
 import { CollectionDetailScreen } from '@/shop/screens/CollectionDetailScreen';
@@ -131,7 +132,7 @@ export const rootRoutes = {
   NotifySettings: { screen: NotifySettingsScreen, header: 'stack' },
   RelatedPosts: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   PublicProfile: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  PictureItemForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  PictureItemForm: { screen: PictureItemFormScreen, presentation: { gestureEnabled: false }, header: 'stack' },
   NewOfferForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   PostDescription: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   ProductDetail: { screen: ProductDetailScreen, header: 'stack' },

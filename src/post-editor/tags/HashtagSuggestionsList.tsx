@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentProps } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { SLColors } from '@/core/config/Constants';
@@ -40,7 +41,7 @@ export interface HashtagSuggestionsListProps {
   data: TagSuggestion[];
   tags: string[];
   addTag: (name: string) => void;
-  listStyle?: StyleProp<ViewStyle>;
+  listStyle?: ComponentProps<typeof Animated.View>['style'];
   extraData?: unknown;
 }
 
