@@ -57,7 +57,6 @@ describe('every route opens by name with its parameters', () => {
   const routes: [RouteName, object | undefined][] = [
     ['ZoomablePhoto', { posts: [], initialIndex: 2, hideCaption: true }],
     ['PinBottomSheet', { parentPostId: 'p1', screenGoBack: 'MeTab' }],
-    ['PictureItemPinStage', { selectedPin: { coords: { x: 1, y: 2 } } }],
     ['Search', undefined],
     ['SearchUser', { query: 'mei' }],
     ['SearchResults', { keyword: 'lamp' }],
@@ -78,15 +77,15 @@ describe('every route opens by name with its parameters', () => {
     if (params) expect(shownParams()).toEqual(params);
   });
 
-  test.each([['PictureItemForm', { contestId: '' }, 'Next Photo']] as const)(
-    '%s shows its post-creation step',
-    async (name, params, control) => {
-      await renderRootStack();
-      await open(name, params);
-      expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
-      expect(screen.getAllByText(control).length).toBeGreaterThan(0);
-    },
-  );
+  test.each([
+    ['PictureItemForm', { contestId: '' }, 'Next Photo'],
+    ['PictureItemPinStage', undefined, 'Tag products in image'],
+  ] as const)('%s shows its post-creation step', async (name, params, control) => {
+    await renderRootStack();
+    await open(name, params);
+    expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
+    expect(screen.getAllByText(control).length).toBeGreaterThan(0);
+  });
 
   test.each([
     ['WebView', { url: 'https://example.test/faq', title: 'FAQ', showHeaderRight: false }],

@@ -20,6 +20,7 @@ import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { PostPictureDetailScreen } from '@/community/post/screens/PostPictureDetailScreen';
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { PictureItemFormScreen } from '@/post-editor/screens/PictureItemFormScreen';
+import { PictureItemPinStageScreen } from '@/post-editor/screens/PictureItemPinStageScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
 import { CollectionDetailScreen } from '@/shop/screens/CollectionDetailScreen';
@@ -92,7 +93,7 @@ export const rootRoutes = {
   },
   PhotoPicker: { screen: PhotoPickerScreen, presentation: { animation: 'fade' }, header: 'none' },
   PictureItemPinStage: {
-    screen: PlaceholderScreen,
+    screen: PictureItemPinStageScreen,
     presentation: {
       ...fadeModalAnim,
       cardStyle: { backgroundColor: 'black' },
