@@ -13,6 +13,7 @@ import { fakeDatePicker } from '@/platform/datePicker/fake';
 import { fakeDeviceClass } from '@/platform/deviceClass/fake';
 import { fakeErrorReporter } from '@/platform/errorReporter/fake';
 import { fakeFacebookEvents } from '@/platform/facebookEvents/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHackle } from '@/platform/hackle/fake';
 import { fakeHtmlRenderer } from '@/platform/htmlRenderer/fake';
@@ -57,6 +58,7 @@ export const resetFakes = [
   fakeDeviceClass,
   fakeErrorReporter,
   fakeFacebookEvents,
+  fakeFileSystem,
   fakeFirebaseAnalytics,
   fakeHackle,
   fakeHtmlRenderer,

@@ -21,6 +21,7 @@ import { PostPictureDetailScreen } from '@/community/post/screens/PostPictureDet
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { PictureItemFormScreen } from '@/post-editor/screens/PictureItemFormScreen';
 import { PictureItemPinStageScreen } from '@/post-editor/screens/PictureItemPinStageScreen';
+import { PostDescriptionScreen } from '@/post-editor/screens/PostDescriptionScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
 import { CollectionDetailScreen } from '@/shop/screens/CollectionDetailScreen';
@@ -57,6 +58,7 @@ function PostSplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'P
 }
 
 const transparentCard = { backgroundColor: 'transparent' };
+const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 const sheetFromBottom: StackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'fade_from_bottom',
@@ -133,9 +135,9 @@ export const rootRoutes = {
   NotifySettings: { screen: NotifySettingsScreen, header: 'stack' },
   RelatedPosts: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   PublicProfile: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  PictureItemForm: { screen: PictureItemFormScreen, presentation: { gestureEnabled: false }, header: 'stack' },
+  PictureItemForm: { screen: PictureItemFormScreen, presentation: noSwipeBack, header: 'stack' },
   NewOfferForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  PostDescription: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  PostDescription: { screen: PostDescriptionScreen, presentation: noSwipeBack, header: 'stack' },
   ProductDetail: { screen: ProductDetailScreen, header: 'stack' },
   WebView: { screen: WebViewScreen, header: 'stack' },
   PostSplash: {
