@@ -64,7 +64,6 @@ describe('every route opens by name with its parameters', () => {
     ['Chat', undefined],
     ['RelatedPosts', { title: 'Seen in homes', handle: 'oak-table', skus: [12, 13] }],
     ['PublicProfile', { userId: 'auth-user-1', subView: 'like' }],
-    ['NewOfferForm', { productName: 'Oak table', coords: { x: 40, y: 60 } }],
   ];
 
   test.each(routes)('%s', async (name, params) => {
@@ -80,6 +79,7 @@ describe('every route opens by name with its parameters', () => {
     ['PictureItemForm', { contestId: '' }, 'Next Photo'],
     ['PictureItemPinStage', undefined, 'Tag products in image'],
     ['PostDescription', undefined, 'About your home'],
+    ['NewOfferForm', { productName: 'Oak table', coords: { x: 40, y: 60 } }, 'Add a New Product'],
   ] as const)('%s shows its post-creation step', async (name, params, control) => {
     await renderRootStack();
     await open(name, params);

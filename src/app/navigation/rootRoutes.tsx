@@ -18,6 +18,7 @@ import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
 import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { PostPictureDetailScreen } from '@/community/post/screens/PostPictureDetailScreen';
+import { NewOfferFormScreen } from '@/post-editor/screens/NewOfferFormScreen';
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
 import { PictureItemFormScreen } from '@/post-editor/screens/PictureItemFormScreen';
 import { PictureItemPinStageScreen } from '@/post-editor/screens/PictureItemPinStageScreen';
@@ -136,7 +137,7 @@ export const rootRoutes = {
   RelatedPosts: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   PublicProfile: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
   PictureItemForm: { screen: PictureItemFormScreen, presentation: noSwipeBack, header: 'stack' },
-  NewOfferForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  NewOfferForm: { screen: NewOfferFormScreen, header: 'stack' },
   PostDescription: { screen: PostDescriptionScreen, presentation: noSwipeBack, header: 'stack' },
   ProductDetail: { screen: ProductDetailScreen, header: 'stack' },
   WebView: { screen: WebViewScreen, header: 'stack' },
