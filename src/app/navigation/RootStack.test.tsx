@@ -127,8 +127,8 @@ describe('every route opens by name with its parameters', () => {
     await renderRootStack();
     const onDone = jest.fn();
     await open('NewOfferForm', { productName: 'Oak table', onDone });
-    expect(shownParams()).toEqual({ productName: 'Oak table', onDone: '[function]' });
     expect(navigation.ref.getCurrentRoute()?.params).toMatchObject({ onDone });
+    expect(screen.getByLabelText('Name').props.value).toBe('Oak table');
   });
 
   test('PostPictureDetail opens the post page', async () => {
