@@ -1,6 +1,7 @@
 import type { MediaUploadResult } from '@/core/api/ApiClient';
 import { frameHelper } from '@/ui/framing/frameHelper';
 
+import { cropOrWhole } from '../offers/pinPoint';
 import type { PictureSet, PictureSetImage } from '../PictureSetStore';
 
 export type SentImage = PictureSetImage & {
@@ -33,7 +34,7 @@ export function imagePinsOf(images: readonly SentImage[]) {
   return images.flatMap((image, index) => {
     const pins = image.shopping_pins ?? [];
     if (pins.length === 0) return [];
-    if (!image.cropArea || !image.s3_url_meta) {
+    if (!image.s3_url_meta) {
       throw new Error(`Photo ${index + 1} has pins but no uploaded size`);
     }
     const sentPins = pins.map((pin, j) => ({
@@ -55,7 +56,7 @@ export function imagePinsOf(images: readonly SentImage[]) {
         id: index + 1,
         image_url: image.s3_url,
         pinable_type: 'picture_item',
-        pins: frameHelper.calculateOriginalPins(sentPins, image.cropArea, image.s3_url_meta),
+        pins: frameHelper.calculateOriginalPins(sentPins, cropOrWhole(image), image.s3_url_meta),
       },
     ];
   });

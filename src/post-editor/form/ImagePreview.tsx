@@ -40,8 +40,14 @@ export function ImagePreview({
   const { width, height, style } = useImageScale(image, pinAreaHeight);
   const shown = (image.shopping_pins ?? []).filter((pin) => pin.coords.x >= 0 && pin.coords.y >= 0);
   const tap = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    onPress?.({ x: locationX, y: locationY }, { width, height });
+    // Browsers report the point within the target as offsetX / offsetY.
+    const native = event.nativeEvent as typeof event.nativeEvent & {
+      offsetX?: number;
+      offsetY?: number;
+    };
+    const x = Number.isFinite(native.locationX) ? native.locationX : (native.offsetX ?? 0);
+    const y = Number.isFinite(native.locationY) ? native.locationY : (native.offsetY ?? 0);
+    onPress?.({ x, y }, { width, height });
   };
   return (
     <View style={[styles.area, { height: pinAreaHeight }]}>
@@ -54,7 +60,9 @@ export function ImagePreview({
           style={StyleSheet.absoluteFill}
         >
           <Image
-            source={image.croppedUri ? { uri: image.croppedUri } : undefined}
+            source={
+              image.croppedUri || image.uri ? { uri: image.croppedUri || image.uri } : undefined
+            }
             contentFit="contain"
             style={style}
             accessibilityIgnoresInvertColors

@@ -21,7 +21,8 @@ export function imageScale(
 }
 
 export function useImageScale(image: PictureSetImage | undefined, areaHeight: number) {
-  const w = image?.cropArea?.w;
-  const h = image?.cropArea?.h;
+  // A photo never cropped is shown whole, as its pins are counted.
+  const w = image?.cropArea?.w ?? image?.width;
+  const h = image?.cropArea?.h ?? image?.height;
   return useMemo(() => imageScale({ w, h }, areaHeight), [w, h, areaHeight]);
 }

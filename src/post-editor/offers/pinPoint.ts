@@ -22,13 +22,18 @@ export type PinPoint = EditorShoppingPin['coords'] & {
  * otherwise be made.
  */
 export function pinPointOf({ locationX, locationY, width, height }: TapParams): PinPoint {
-  const px = Math.max(locationX - HALF_PIN, 0);
-  const py = Math.max(locationY - HALF_PIN, 0);
+  const px = Math.max((Number.isFinite(locationX) ? locationX : 0) - HALF_PIN, 0);
+  const py = Math.max((Number.isFinite(locationY) ? locationY : 0) - HALF_PIN, 0);
   return {
     x: width > 0 ? (px * 100) / width : 0,
     y: height > 0 ? (py * 100) / height : 0,
     percentage: { x: px, y: py, w: width, h: height },
   };
+}
+
+/** The photo's crop, or the whole photo when it was never cropped. */
+export function cropOrWhole(picture: Partial<PictureSetImage>) {
+  return picture.cropArea ?? { x: 0, y: 0, w: picture.width ?? 1, h: picture.height ?? 1 };
 }
 
 /** The pin's key: whole seconds since the epoch. */
@@ -41,8 +46,8 @@ export function withOriginCoords(
   pin: EditorShoppingPin,
   picture: Partial<PictureSetImage> | undefined,
 ): EditorShoppingPin {
-  const crop = picture?.cropArea;
-  if (!crop || !picture?.width || !picture.height) return pin;
+  if (!picture?.width || !picture.height) return pin;
+  const crop = cropOrWhole(picture);
   const [converted] = frameHelper.calculateOriginalPins([pin], crop, {
     w: picture.width,
     h: picture.height,

@@ -75,10 +75,11 @@ describe('posting', () => {
     expect(await keyValueStore.getItem('pictureSet')).not.toBeNull();
     navigation.clear();
     await fireEvent.press(await postButton('Post'));
-    await waitFor(() =>
-      expect(navigation.steps()).toContainEqual(
-        expect.objectContaining({ path: expect.stringContaining('MainTab') }),
-      ),
+    await waitFor(
+      () =>
+        expect(navigation.steps()).toContainEqual(
+          expect.objectContaining({ path: expect.stringContaining('MainTab') }),
+        ),
       { timeout: 5000 },
     );
     await landed();
