@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { globalDispatch } from '@/core/store/GlobalStore';
@@ -73,9 +73,11 @@ describe('a new product', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(async () => expect(await saves()).toHaveLength(1));
     expect(onDone).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(onDone).toHaveBeenCalled());
+    // The screen goes back to the stage.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
     const [first, second] = await saves();
     expect(second.id).toBe(first.id);

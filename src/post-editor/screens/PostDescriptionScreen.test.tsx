@@ -107,6 +107,8 @@ describe('posting', () => {
     await registerFault(media, { path: uploadPath, kind: 'error500', times: 1 });
     await fireEvent.press(await postButton('Post'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
+    // "Retry" shows at the first failed photo; the press ends after the last.
+    await landed();
     expect(reports()).toEqual(['uploadImages API', 'uploadImages API']);
     expect(toast.show).toHaveBeenCalledTimes(1);
     expect(toast.show).toHaveBeenCalledWith(
@@ -128,13 +130,15 @@ describe('posting', () => {
     });
     await fireEvent.press(await postButton('Post'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
+    // "Retry" shows at the first failed photo; the press ends after the last.
+    await landed();
     expect(toast.show).toHaveBeenCalledWith(
       expect.stringMatching(/^Sorry, we were unable to submit your post - /),
       expect.anything(),
     );
     expect(reports()).toEqual(['createPost API']);
     // The button takes no second press within a second of the first.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     await fireEvent.press(await postButton('Retry'));
     await waitFor(() => expect(PictureSetStore.getState().hasSubmittedForm).toBe(true));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
