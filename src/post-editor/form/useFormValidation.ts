@@ -8,8 +8,13 @@ export const ERROR_CONFIG = { IMAGE_CF: { key: 'image-cf' } };
 /** The longest post title. */
 export const CHARACTER_COUNT_LIMIT = 70;
 
-/** The photos without any per-photo value, in their order. */
-export function photosLackingValue(set: PictureSet): PictureSetImage[] {
+/**
+ * The photos without any per-photo value, in their order. Once the definitions are in and there
+ * is no per-photo form, no photo can get a value: the rule is then met, else the post could
+ * never be finished.
+ */
+export function photosLackingValue(set: PictureSet, hasPhotoForm = true): PictureSetImage[] {
+  if (!hasPhotoForm) return [];
   return set.images.filter((image) => !hasAnyValue(image.custom_fields));
 }
 
@@ -22,19 +27,25 @@ export function postFieldsIncomplete(
   return required.some((name) => !isTruthy(values[name]));
 }
 
-/** The draft's checks: photos lacking a per-photo value and incomplete post-level fields. */
-export function useFormValidation() {
+/**
+ * The draft's checks: photos lacking a per-photo value and incomplete post-level fields.
+ * `hasPhotoForm` is false once the definitions are loaded without a per-photo form.
+ */
+export function useFormValidation(hasPhotoForm = true) {
   const [pictureSet] = PictureSetStore.usePersistedState('pictureSet');
   const required = PictureSetStore.useStoreState('requiredCustomFields');
-  const invalidImageCustomFields = useMemo(() => photosLackingValue(pictureSet), [pictureSet]);
+  const invalidImageCustomFields = useMemo(
+    () => photosLackingValue(pictureSet, hasPhotoForm),
+    [pictureSet, hasPhotoForm],
+  );
   const invalidCustomFields = useMemo(
     () => postFieldsIncomplete(pictureSet.custom_fields, required),
     [pictureSet.custom_fields, required],
   );
   const validate = useCallback((): Record<string, boolean> => {
-    const lacking = photosLackingValue(PictureSetStore.getState().pictureSet);
+    const lacking = photosLackingValue(PictureSetStore.getState().pictureSet, hasPhotoForm);
     return lacking.length > 0 ? { [ERROR_CONFIG.IMAGE_CF.key]: true } : {};
-  }, []);
+  }, [hasPhotoForm]);
   return {
     invalidImageCustomFields,
     invalidImageCustomField: invalidImageCustomFields.length > 0,

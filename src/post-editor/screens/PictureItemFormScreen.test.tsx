@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Constants } from '@/core/config/Constants';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 
+import { clearFaults, registerFault } from '@test/localServices';
 import { putDraft, samplePin } from '@test/postDraft';
 import { renderScreen } from '@test/renderScreen';
 
@@ -82,6 +83,21 @@ describe('the per-photo form', () => {
       'Balcony',
     ]);
     expect(PictureSetStore.getState().bottomSheetIndex).toBe(-1);
+    expect(await screen.findByRole('button', { name: 'Finalise Post' })).toBeTruthy();
+  });
+});
+
+describe('without a per-photo form', () => {
+  const content = Constants.apiContentURL;
+  const path = new URL('custom_fields', content).pathname;
+  afterEach(() => clearFaults(content, { session: globalThis.currentSessionId ?? '' }));
+
+  test('once the definitions fail, no photo is held back: "Finalise Post" shows', async () => {
+    globalThis.currentSessionId = `no-form-${Date.now()}`;
+    await registerFault(content, { path, kind: 'error500', session: globalThis.currentSessionId });
+    putDraft([{}, {}]);
+    const test = await renderScreen({ screens: { PictureItemForm: PictureItemFormScreen } });
+    await test.navigation.open('PictureItemForm', { contestId: '' });
     expect(await screen.findByRole('button', { name: 'Finalise Post' })).toBeTruthy();
   });
 });

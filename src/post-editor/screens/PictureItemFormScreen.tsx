@@ -17,6 +17,7 @@ import { SLInputAccessoryView } from '../form/SLInputAccessoryView';
 import { trackPhotoView } from '../form/trackNewPostView';
 import { ERROR_CONFIG, useFormValidation } from '../form/useFormValidation';
 import { ValidationHint } from '../form/ValidationHint';
+import { useCustomFields } from '../customFields/useCustomFields';
 import { PictureSetStore } from '../PictureSetStore';
 
 export interface PictureItemFormScreenProps {
@@ -28,7 +29,7 @@ const { dispatch, actions } = PictureSetStore;
 const CLOSED_SHEET = { enumOptions: [], label: '', value: null, onChange: undefined };
 
 /** The per-photo step: one page per photo, led to every photo that still lacks an area. */
-export function PictureItemFormScreen({ navigation }: PictureItemFormScreenProps) {
+export function PictureItemFormScreen({ navigation, route }: PictureItemFormScreenProps) {
   const [pictureSet, setPictureSet] = PictureSetStore.usePersistedState('pictureSet');
   const [currentImgPosition, setCurrentImgPosition] =
     PictureSetStore.usePersistedState('currentImgPosition');
@@ -39,7 +40,10 @@ export function PictureItemFormScreen({ navigation }: PictureItemFormScreenProps
   const [hintShown, setHintShown] = useState(false);
   const [tooltipVisible, setTooltipVisible] = useState(false);
   const jumpTarget = useRef<number | null>(null);
-  const { invalidImageCustomFields, invalidImageCustomField, validate } = useFormValidation();
+  const definitions = useCustomFields(route.params?.contestId ?? '');
+  const hasPhotoForm = definitions.loading || !!definitions.response?.picture_item;
+  const { invalidImageCustomFields, invalidImageCustomField, validate } =
+    useFormValidation(hasPhotoForm);
   const lacking = useMemo(
     () => invalidImageCustomFields.map((image) => image.position + 1),
     [invalidImageCustomFields],

@@ -33,8 +33,10 @@ export function PostDescriptionScreen({ navigation }: PostDescriptionScreenProps
   const isValidating = PictureSetStore.useStoreState('isValidatingForm');
   const [pictureSet] = PictureSetStore.usePersistedState('pictureSet');
   const [selected] = PictureSetStore.usePersistedState('selectedImages');
-  const { loading, forPostPicture } = useCustomFields(contestId);
-  const { invalidImageCustomFields, invalidCustomFields } = useFormValidation();
+  const { loading, response, forPostPicture } = useCustomFields(contestId);
+  const { invalidImageCustomFields, invalidCustomFields } = useFormValidation(
+    loading || !!response?.picture_item,
+  );
   const { label, uploading, submitting, submit } = usePostSubmission();
   const busy = uploading || submitting;
   const title = pictureSet.title ?? '';
