@@ -393,8 +393,13 @@ describe('media upload', () => {
       expect(answer.status).toBe(200);
       const { filename, url, metadata } = answer.json;
       expect(metadata).toEqual(size);
-      expect(filename).toMatch(type === 'image/png' ? /\.png$/ : /\.jpg$/);
-      expect(url).toBe(`${settings.imageServiceUrl}media/avatars/${filename}`);
+      // The name as sent; the stored address is unique and typed by the picture's header.
+      expect(filename).toBe(name);
+      expect(url).toMatch(
+        new RegExp(
+          `^${settings.imageServiceUrl}media/avatars/[0-9a-f]{24}\\.${type === 'image/png' ? 'png' : 'jpg'}$`,
+        ),
+      );
       const served = await call(url);
       expect(served.headers['content-type']).toBe(type);
       expect(served.body.equals(bytes)).toBe(true);
@@ -406,7 +411,15 @@ describe('media upload', () => {
       { name: 'file', value: gradientPng(2, 2, [0, 0, 0]), filename: 'a.png', type: 'image/png' },
       { name: 'folder', value: '../../etc' },
     ]);
-    expect(new URL(answer.json.url).pathname).toBe(`/media/etc/${answer.json.filename}`);
+    expect(new URL(answer.json.url).pathname).toMatch(/^\/media\/etc\/[0-9a-f]{24}\.png$/);
+  });
+
+  test('two files of one name are stored at two addresses', async () => {
+    const file = { name: 'file', value: gradientPng(2, 2, [0, 0, 0]), filename: 'a.png' };
+    const first = await upload([{ ...file, type: 'image/png' }]);
+    const second = await upload([{ ...file, type: 'image/png' }]);
+    expect([first.json.filename, second.json.filename]).toEqual(['a.png', 'a.png']);
+    expect(first.json.url).not.toBe(second.json.url);
   });
 
   test('a file that is no picture gets a fixed size and is not served as what it claims', async () => {

@@ -32,7 +32,7 @@ function allServices(settings: AppSettings): Service[] {
   const profiles = new ProfileOverrides();
   return [
     ...createShopServices({ settings, links, sessions: new SessionStore(), profiles }),
-    createContentService({ settings, links, profiles }),
+    createContentService({ settings, links, profiles, uploads }),
     createMediaService({ settings, links, uploads }),
     createImageService({ settings, uploads }),
     createTrackingService({ settings }),

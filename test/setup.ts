@@ -122,6 +122,7 @@ jest.mock('lottie-react-native', () => {
 
 // Photos: the cropper, the photo library and the camera.
 jest.mock('@/platform/imageCropper', () => require('@/platform/imageCropper/fake'));
+jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/fake'));
 jest.mock('@/platform/photoLibrary', () => require('@/platform/photoLibrary/fake'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
 jest.mock('@/platform/photoPicker', () => require('@/platform/photoPicker/fake'));

@@ -13,6 +13,7 @@ import { fakeDatePicker } from '@/platform/datePicker/fake';
 import { fakeDeviceClass } from '@/platform/deviceClass/fake';
 import { fakeErrorReporter } from '@/platform/errorReporter/fake';
 import { fakeFacebookEvents } from '@/platform/facebookEvents/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHackle } from '@/platform/hackle/fake';
 import { fakeHtmlRenderer } from '@/platform/htmlRenderer/fake';
@@ -42,6 +43,7 @@ import { fakeVideoPlayers } from '@/platform/videoPlayers/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { resetKeyboardManagerFake } from '@/platform/keyboardManager/fake';
 import { indicatorChanges } from '@/platform/networkActivity/fake';
+import { PictureSetStore } from '@/post-editor/PictureSetStore';
 
 import { fetchInFlight } from './fetchInFlight';
 import { CARD_SETTLE_MS, screenTestMounted } from './screenTestMounted';
@@ -61,6 +63,7 @@ export const resetFakes = [
   fakeDeviceClass,
   fakeErrorReporter,
   fakeFacebookEvents,
+  fakeFileSystem,
   fakeFirebaseAnalytics,
   fakeHackle,
   fakeHtmlRenderer,
@@ -99,6 +102,7 @@ beforeEach(() => {
   for (const fake of resetFakes) fake.reset();
   resetKeyboardManagerFake();
   indicatorChanges.length = 0;
+  PictureSetStore.dispatch(PictureSetStore.actions.reset());
 });
 
 // The clock as it is before any test fakes or spies on it.

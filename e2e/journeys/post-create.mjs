@@ -1,7 +1,7 @@
 // Creating a post: the create button opens the welcome splash, then the photo picker with the
 // image host's sample photos; two are chosen at 4:3, and a reload loses none of it. Signed out,
 // the button asks for signing in first.
-import { check, heading, signInTestMember, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { check, signInTestMember, skipSignIn, waitForTab } from '../shellSteps.mjs';
 
 export const name = 'post-create';
 export const timeout = 120000;
@@ -57,7 +57,7 @@ export async function run({ page, baseUrl }) {
   check(after.join(',') === '1,2', `badges 1, 2 after the reload, not ${after.join(',')}`);
 
   await page.getByRole('button', { name: 'Next (2)' }).click();
-  await heading(page, 'PictureItemForm').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Next Photo' }).waitFor();
 
   // Signed out, the splash's button asks for signing in first (a notice pops up on the way).
   await page.evaluate(() => localStorage.clear());

@@ -1,5 +1,6 @@
 import type { Router } from '../core/router';
 import type { Links } from '../fixtures/links';
+import type { UploadStore } from '../images/uploads';
 import type { ProfileOverrides } from '../profileOverrides';
 import { bookmarkHandler, bookmarksListHandler } from './bookmarks';
 import { commentListHandler, postCommentHandler } from './comments';
@@ -36,9 +37,10 @@ export function registerCommunityRoutes(
   router: Router,
   links: Links,
   profiles: ProfileOverrides,
+  uploads?: UploadStore,
 ): Router {
   const context = communityContext(withProfileSeeds(communityData(links)), profiles);
-  registerPostContentRoutes(router, context, links);
+  registerPostContentRoutes(router, context, links, uploads);
   return (
     router
       .get('ideas/pictures_posts', ideasPostsHandler(context))

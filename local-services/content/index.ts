@@ -2,6 +2,7 @@ import type { AppSettings } from '../../app.config';
 import { Router } from '../core/router';
 import type { Service } from '../core/types';
 import type { Links } from '../fixtures/links';
+import type { UploadStore } from '../images/uploads';
 import type { ProfileOverrides } from '../profileOverrides';
 import { contentErrorBody } from './envelope';
 import { registerCommunityRoutes } from './communityRoutes';
@@ -11,10 +12,17 @@ export interface ContentContext {
   links: Links;
   /** What members saved through the shop, laid over their own profiles. */
   profiles: ProfileOverrides;
+  /** The media service's files, which new posts must name. */
+  uploads?: UploadStore;
 }
 
-export function createContentService({ settings, links, profiles }: ContentContext): Service {
-  const router = registerCommunityRoutes(new Router(), links, profiles);
+export function createContentService({
+  settings,
+  links,
+  profiles,
+  uploads,
+}: ContentContext): Service {
+  const router = registerCommunityRoutes(new Router(), links, profiles, uploads);
   return {
     name: 'content API',
     baseUrl: settings.contentApiUrl,

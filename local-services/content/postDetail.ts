@@ -28,6 +28,16 @@ import { offerPicturesHandler } from './offerPictures';
 import { paginate } from './paging';
 import type { Offer } from './records';
 import { invalidToken } from './viewer';
+import type { UploadStore } from '../images/uploads';
+import {
+  CONTEST_ID,
+  contestSettings,
+  draftIdOf,
+  outsideSofaOffers,
+  picturesFromImages,
+  POST_CREATION_FORMS,
+  tagSuggestions,
+} from './postCreation';
 
 export type DetailedPost = Post & {
   pictures: PictureRecord[];
@@ -36,16 +46,6 @@ export type DetailedPost = Post & {
 
 /** The one seeded contest. */
 export const SEEDED_CONTEST_ID = '66e0c0a70000000000000001';
-
-const TAGS = [
-  { name: 'sofa', count: 412 },
-  { name: 'sofabed', count: 37 },
-  { name: 'living room', count: 388 },
-  { name: 'lighting', count: 120 },
-  { name: 'bedroom', count: 305 },
-  { name: 'balcony', count: 76 },
-  { name: 'japandi', count: 210 },
-];
 
 const PROVIDERS = [
   { id: 'solani', name: 'Solani', review_status: 'approved' },
@@ -128,7 +128,7 @@ function detailHandler(
 function customFieldsHandler(): Handler {
   return (request) => {
     const usage = queryValue(request.query, 'usage_for') ?? '';
-    const found = CUSTOM_FIELD_FORMS[usage];
+    const found = POST_CREATION_FORMS[usage] ?? CUSTOM_FIELD_FORMS[usage];
     return found ? contentOk(found) : notFound('Custom field form');
   };
 }
@@ -136,6 +136,7 @@ function customFieldsHandler(): Handler {
 function contestHandler(): Handler {
   return (_request, params) => {
     if (params.id !== SEEDED_CONTEST_ID) return notFound('Contest');
+    if (SEEDED_CONTEST_ID === CONTEST_ID) return contentOk(contestSettings());
     return contentOk({
       picture_post_custom_fields: CUSTOM_FIELD_FORMS.post_picture,
       picture_item_custom_fields: CUSTOM_FIELD_FORMS.picture_item,
@@ -148,8 +149,8 @@ function contestHandler(): Handler {
 
 function tagsHandler(): Handler {
   return (request) => {
-    const keyword = (queryValue(request.query, 'keyword') ?? '').toLowerCase();
-    const tags = TAGS.filter((tag) => tag.name.startsWith(keyword));
+    const keyword = queryValue(request.query, 'keyword') ?? '';
+    const tags = tagSuggestions(keyword);
     return {
       status: 200,
       headers: { 'Content-Type': 'application/json' },
@@ -203,7 +204,7 @@ function saveDraftHandler(context: CommunityContext, created: Creations): Handle
     if (name === '') return unprocessable('name is required');
     const price = Number(body.regular_price);
     const offer: Offer = {
-      id: created.nextId(0x66c0d4af),
+      id: draftIdOf(body.id, () => created.nextId(0x66c0d4af)),
       name,
       brand: text(body.brand),
       cover_image: text(body.cover_image),
@@ -244,13 +245,20 @@ function pictureOf(
   };
 }
 
-function createPostHandler(context: CommunityContext, created: Creations): Handler {
+function createPostHandler(
+  context: CommunityContext,
+  created: Creations,
+  links: Links,
+  uploads: UploadStore | undefined,
+): Handler {
   return (request) => {
     const caller = member(context, request);
     if ('reply' in caller) return caller.reply;
     const body = jsonBody(request);
     if (!body) return unprocessable('The post must be a JSON object');
-    const given = Array.isArray(body.pictures) ? body.pictures : [];
+    const fromImages = Array.isArray(body.images) ? picturesFromImages(body, uploads, links) : null;
+    if (typeof fromImages === 'string') return unprocessable(fromImages);
+    const given = fromImages ?? (Array.isArray(body.pictures) ? body.pictures : []);
     if (given.length === 0) return unprocessable('A post needs at least one picture');
     const id = created.nextId(0x66f0cafe);
     const pictures = given.map((picture, at) =>
@@ -329,8 +337,9 @@ export function registerPostContentRoutes(
   router: Router,
   context: CommunityContext,
   links: Links,
+  uploads?: UploadStore,
 ): Router {
-  const others = otherOffers(links);
+  const others = [...otherOffers(links), ...outsideSofaOffers(links)];
   const details = new Map<string, DetailedPost>(
     context.data.posts.map((post, index) => [
       post.id,
@@ -359,5 +368,5 @@ export function registerPostContentRoutes(
     .get('shopping/offers', offersHandler(context, others, created))
     .get('shopping/providers', providersHandler())
     .post('shopping/offers/save_draft', saveDraftHandler(context, created))
-    .post('post_types/pictures_posts', createPostHandler(context, created));
+    .post('post_types/pictures_posts', createPostHandler(context, created, links, uploads));
 }

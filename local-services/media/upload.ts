@@ -40,15 +40,16 @@ export function uploadHandler({ links, uploads }: UploadContext): Handler {
     if (!file || file.body.length === 0) return json(422, { message: 'The upload has no file.' });
     const body = file.body;
     const size = readImageSize(body);
-    const filename = `${randomBytes(12).toString('hex')}.${extension(file.filename ?? '', size?.type)}`;
+    // The stored name is unique; the answer names the file as it was sent.
+    const stored = `${randomBytes(12).toString('hex')}.${extension(file.filename ?? '', size?.type)}`;
     const folder = folderName(parts.find((part) => part.name === 'folder'));
-    const url = links.image(`media/${folder}/${filename}`);
+    const url = links.image(`media/${folder}/${stored}`);
     // Only pictures are served back as what they are.
     uploads.put(new URL(url).pathname, {
       contentType: size?.type ?? 'application/octet-stream',
       body,
     });
     const metadata = size ? { w: size.w, h: size.h } : FALLBACK_SIZE;
-    return json(200, { filename, url, metadata });
+    return json(200, { filename: file.filename ?? '', url, metadata });
   };
 }

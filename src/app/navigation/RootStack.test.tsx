@@ -59,12 +59,8 @@ test('the main tabs are the first route', async () => {
 
 describe('every route opens by name with its parameters', () => {
   const routes: [RouteName, object | undefined][] = [
-    ['PictureItemPinStage', { selectedPin: { coords: { x: 1, y: 2 } } }],
     ['Search', undefined],
     ['Chat', undefined],
-    ['PictureItemForm', undefined],
-    ['NewOfferForm', { productName: 'Oak table', coords: { x: 40, y: 60 } }],
-    ['PostDescription', undefined],
   ];
 
   test.each(routes)('%s', async (name, params) => {
@@ -91,6 +87,18 @@ describe('every route opens by name with its parameters', () => {
       params: { userId: 'auth-user-1', subView: 'like' },
     });
     expect(screen.getAllByText('mei.homes').length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['PictureItemForm', { contestId: '' }, 'Next Photo'],
+    ['PictureItemPinStage', undefined, 'Tag products in image'],
+    ['PostDescription', undefined, 'About your home'],
+    ['NewOfferForm', { productName: 'Oak table', coords: { x: 40, y: 60 } }, 'Add a New Product'],
+  ] as const)('%s shows its post-creation step', async (name, params, control) => {
+    await renderRootStack();
+    await open(name, params);
+    expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
+    expect(screen.getAllByText(control).length).toBeGreaterThan(0);
   });
 
   test.each([
@@ -133,8 +141,8 @@ describe('every route opens by name with its parameters', () => {
     await renderRootStack();
     const onDone = jest.fn();
     await open('NewOfferForm', { productName: 'Oak table', onDone });
-    expect(shownParams()).toEqual({ productName: 'Oak table', onDone: '[function]' });
     expect(navigation.ref.getCurrentRoute()?.params).toMatchObject({ onDone });
+    expect(screen.getByLabelText('Name').props.value).toBe('Oak table');
   });
 
   test('ZoomablePhoto opens the pager on its page', async () => {

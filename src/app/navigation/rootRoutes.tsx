@@ -25,7 +25,11 @@ import { PinBottomSheet } from '@/community/pins/screens/PinBottomSheet';
 import { ZoomablePhotoModal } from '@/community/zoom/screens/ZoomablePhotoModal';
 import { SearchUserScreen } from '@/community/search/screens/SearchUserScreen';
 import { PublicProfileScreen } from '@/community/profiles/screens/PublicProfileScreen';
+import { NewOfferFormScreen } from '@/post-editor/screens/NewOfferFormScreen';
 import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
+import { PictureItemFormScreen } from '@/post-editor/screens/PictureItemFormScreen';
+import { PictureItemPinStageScreen } from '@/post-editor/screens/PictureItemPinStageScreen';
+import { PostDescriptionScreen } from '@/post-editor/screens/PostDescriptionScreen';
 import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
 import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
 import { ProductRelatedPostsScreen } from '@/product/screens/ProductRelatedPostsScreen';
@@ -64,6 +68,7 @@ function PostSplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'P
 }
 
 const transparentCard = { backgroundColor: 'transparent' };
+const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 const sheetFromBottom: StackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'fade_from_bottom',
@@ -100,7 +105,7 @@ export const rootRoutes = {
   },
   PhotoPicker: { screen: PhotoPickerScreen, presentation: { animation: 'fade' }, header: 'none' },
   PictureItemPinStage: {
-    screen: PlaceholderScreen,
+    screen: PictureItemPinStageScreen,
     presentation: {
       ...fadeModalAnim,
       cardStyle: { backgroundColor: 'black' },
@@ -141,9 +146,9 @@ export const rootRoutes = {
   NotifySettings: { screen: NotifySettingsScreen, header: 'stack' },
   RelatedPosts: { screen: ProductRelatedPostsScreen, header: 'stack' },
   PublicProfile: { screen: PublicProfileScreen, header: 'stack' },
-  PictureItemForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  NewOfferForm: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
-  PostDescription: { screen: OwnHeaderPlaceholderScreen, header: 'stack' },
+  PictureItemForm: { screen: PictureItemFormScreen, presentation: noSwipeBack, header: 'stack' },
+  NewOfferForm: { screen: NewOfferFormScreen, header: 'stack' },
+  PostDescription: { screen: PostDescriptionScreen, presentation: noSwipeBack, header: 'stack' },
   ProductDetail: { screen: ProductDetailScreen, header: 'stack' },
   WebView: { screen: WebViewScreen, header: 'stack' },
   PostSplash: {

@@ -98,7 +98,7 @@ describe('what each call sends', () => {
       usage_for: 'post_picture',
       autocomplete: true,
     });
-    expect(form.data?.schema?.required).toEqual(['627cdc9f549dd933fceaa2bb']);
+    expect(form.data?.schema?.required).toEqual(['627cdc9f549dd933fceaa2b9']);
     expect((await lastRequest('custom_fields')).query).toEqual({
       usage_for: 'post_picture',
       autocomplete: 'true',

@@ -28,9 +28,16 @@ export interface ContestSettings {
   content_tags?: string[];
 }
 
+/** A hashtag and how many posts use it. */
+export interface TagSuggestion {
+  name: string;
+  count?: number;
+  public_use_count?: { total?: number | null } | null;
+}
+
 /** The tag suggestions come at the top level of the answer. */
 export type TagSuggestions = ServiceResult<never> & {
-  tags?: { name: string; count?: number }[];
+  tags?: TagSuggestion[];
 };
 
 export interface ShoppingProvider {

@@ -43,6 +43,8 @@ export interface RescheduleParams {
 export interface PinCoords {
   x: number;
   y: number;
+  /** The same corner in points, with the shown picture's size. */
+  percentage?: { x: number; y: number; w: number; h: number };
 }
 
 /** The checkout's contact details before the order exists, or the placed order. */
@@ -181,6 +183,7 @@ export type RootStackParamList = {
   NewOfferForm: {
     productName?: string;
     coords?: PinCoords;
+    imgPosition?: number;
     onDone?: (offer: Offer) => void;
   };
   PostDescription: undefined;

@@ -1,18 +1,27 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { KeyboardEventListener, KeyboardEventName, KeyboardEventsFacility } from './types';
+import type {
+  KeyboardEventListener,
+  KeyboardEventName,
+  KeyboardEventsFacility,
+  KeyboardMoveEvent,
+  KeyboardMoveHandlers,
+} from './types';
 
 export type {
   KeyboardEventInfo,
   KeyboardEventListener,
   KeyboardEventName,
   KeyboardEventsFacility,
+  KeyboardMoveEvent,
+  KeyboardMoveHandlers,
 } from './types';
 
 type Entry = { name: KeyboardEventName; listener: KeyboardEventListener };
 const listeners = new Set<Entry>();
 const heightWatchers = new Set<(height: number) => void>();
+const moveHandlers = new Set<{ current: KeyboardMoveHandlers }>();
 
 export const keyboardEvents: KeyboardEventsFacility = {
   addListener(name, listener) {
@@ -34,6 +43,21 @@ export const keyboardEvents: KeyboardEventsFacility = {
       };
     }, [height]);
     return height;
+  },
+  useFocusedInputLayout() {
+    return useSharedValue<{ pageY: number; height: number } | null>(null);
+  },
+  useKeyboardHandler(handlers) {
+    const held = useRef(handlers);
+    useEffect(() => {
+      held.current = handlers;
+    });
+    useEffect(() => {
+      moveHandlers.add(held);
+      return () => {
+        moveHandlers.delete(held);
+      };
+    }, []);
   },
 };
 
@@ -59,10 +83,15 @@ export const fakeKeyboardEvents = {
       fakeKeyboardEvents.emit('keyboardDidHide');
     }
   },
+  /** One step of a keyboard movement, to every registered handler. */
+  move(phase: keyof KeyboardMoveHandlers, event: KeyboardMoveEvent): void {
+    for (const held of [...moveHandlers]) held.current[phase]?.(event);
+  },
   listenerCount(): number {
     return listeners.size;
   },
   reset(): void {
     listeners.clear();
+    moveHandlers.clear();
   },
 };

@@ -1,4 +1,9 @@
-import { KeyboardEvents, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import {
+  KeyboardEvents,
+  useKeyboardHandler,
+  useReanimatedFocusedInput,
+  useReanimatedKeyboardAnimation,
+} from 'react-native-keyboard-controller';
 import { useDerivedValue } from 'react-native-reanimated';
 
 import type { KeyboardEventsFacility } from './types';
@@ -8,6 +13,8 @@ export type {
   KeyboardEventListener,
   KeyboardEventName,
   KeyboardEventsFacility,
+  KeyboardMoveEvent,
+  KeyboardMoveHandlers,
 } from './types';
 
 export const keyboardEvents: KeyboardEventsFacility = {
@@ -21,5 +28,31 @@ export const keyboardEvents: KeyboardEventsFacility = {
     // The controller's value is the translation (0 down to −height).
     const { height } = useReanimatedKeyboardAnimation();
     return useDerivedValue(() => Math.max(0, -height.value));
+  },
+  useFocusedInputLayout() {
+    const { input } = useReanimatedFocusedInput();
+    return useDerivedValue(() => {
+      const layout = input.value?.layout;
+      return layout ? { pageY: layout.absoluteY, height: layout.height } : null;
+    });
+  },
+  useKeyboardHandler(handlers, deps) {
+    useKeyboardHandler(
+      {
+        onStart: (event) => {
+          'worklet';
+          handlers.onStart?.({ height: event.height, target: event.target });
+        },
+        onMove: (event) => {
+          'worklet';
+          handlers.onMove?.({ height: event.height, target: event.target });
+        },
+        onEnd: (event) => {
+          'worklet';
+          handlers.onEnd?.({ height: event.height, target: event.target });
+        },
+      },
+      deps,
+    );
   },
 };

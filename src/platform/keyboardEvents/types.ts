@@ -11,6 +11,20 @@ export interface KeyboardEventInfo {
 
 export type KeyboardEventListener = (event: KeyboardEventInfo) => void;
 
+/** One step of a keyboard movement: the height moved to (or at this frame), the focused input. */
+export interface KeyboardMoveEvent {
+  height: number;
+  /** View tag of the focused text input; -1 for none. */
+  target: number;
+}
+
+/** Display-thread handlers of a keyboard movement: its start, every frame, its end. */
+export interface KeyboardMoveHandlers {
+  onStart?: (event: KeyboardMoveEvent) => void;
+  onMove?: (event: KeyboardMoveEvent) => void;
+  onEnd?: (event: KeyboardMoveEvent) => void;
+}
+
 export interface KeyboardEventsFacility {
   /** Returns the unsubscribe. */
   addListener(name: KeyboardEventName, listener: KeyboardEventListener): () => void;
@@ -19,4 +33,8 @@ export interface KeyboardEventsFacility {
    * A hook: call it in a component.
    */
   useKeyboardHeight(): SharedValue<number>;
+  /** The focused text input's frame on the screen, on the display thread; null for none. */
+  useFocusedInputLayout(): SharedValue<{ pageY: number; height: number } | null>;
+  /** Runs the handlers (worklets) as the keyboard moves; registered anew when `deps` change. */
+  useKeyboardHandler(handlers: KeyboardMoveHandlers, deps: unknown[]): void;
 }

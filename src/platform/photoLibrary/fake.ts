@@ -1,6 +1,13 @@
 import type { LibraryPhoto, PhotoFile, PhotoLibrary } from './types';
 
-export type { LibraryPage, LibraryPhoto, PageRequest, PhotoFile, PhotoLibrary } from './types';
+export type {
+  LibraryPage,
+  LibraryPhoto,
+  PageRequest,
+  PhotoFile,
+  PhotoLibrary,
+  UploadFile,
+} from './types';
 
 const state = {
   photos: [] as LibraryPhoto[],
@@ -11,7 +18,18 @@ const state = {
   requests: [] as { first: number; after?: string; formats: readonly string[] }[],
 };
 
+/** A 2 × 2 PNG header: the media service reads its size. */
+const PNG_2X2 = Uint8Array.from(
+  '89504e470d0a1a0a0000000d4948445200000002000000020806000000f478d4fa'
+    .match(/../g)!
+    .map((byte) => parseInt(byte, 16)),
+);
+
 export const photoLibrary: PhotoLibrary = {
+  async uploadFile(_path, _name, type) {
+    // A real file body, as the upload's multipart form needs one under Jest.
+    return new Blob([PNG_2X2], { type });
+  },
   getPhotos(request) {
     state.requests.push(request);
     const failure = state.failures.shift();

@@ -3,7 +3,14 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 
 import type { LibraryPhoto, PhotoLibrary } from './types';
 
-export type { LibraryPage, LibraryPhoto, PageRequest, PhotoFile, PhotoLibrary } from './types';
+export type {
+  LibraryPage,
+  LibraryPhoto,
+  PageRequest,
+  PhotoFile,
+  PhotoLibrary,
+  UploadFile,
+} from './types';
 
 function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
@@ -21,6 +28,9 @@ function sizeOf(uri: string | undefined): number | undefined {
 }
 
 export const photoLibrary: PhotoLibrary = {
+  async uploadFile(path, name, type) {
+    return { uri: path, name, type };
+  },
   async getPhotos({ first, after, formats }) {
     const page = await MediaLibrary.getAssetsAsync({
       first,

@@ -1,7 +1,14 @@
 import { samplePhotos } from './samplePhotos';
 import type { LibraryPhoto, PhotoLibrary } from './types';
 
-export type { LibraryPage, LibraryPhoto, PageRequest, PhotoFile, PhotoLibrary } from './types';
+export type {
+  LibraryPage,
+  LibraryPhoto,
+  PageRequest,
+  PhotoFile,
+  PhotoLibrary,
+  UploadFile,
+} from './types';
 
 // A browser has no photo library: the image host's sample photos stand in for it, then the
 // photos the user picked with the file chooser during this visit, newest first, each with its
@@ -27,6 +34,13 @@ export const photoLibrary: PhotoLibrary = {
   },
   async fileExists(uri) {
     return listed().some((item) => item.uri === uri);
+  },
+  async uploadFile(path) {
+    // A picked photo's own file; a sample photo is read back from the image host.
+    const file = keptFile(path);
+    if (file) return file;
+    const answer = await fetch(path);
+    return answer.blob();
   },
   async saveToLibrary() {
     // The camera's photo is added by `keepPickedPhoto` with its file.

@@ -29,6 +29,9 @@ export interface PhotoFile {
 }
 
 /** The phone's photo library. */
+/** A photo's file as a multipart form part takes it: a file record natively, a Blob on the web. */
+export type UploadFile = { uri: string; name: string; type: string } | Blob;
+
 export interface PhotoLibrary {
   getPhotos(request: PageRequest): Promise<LibraryPage>;
   /** The library's record of a photo by its address; null when it has none. */
@@ -36,4 +39,6 @@ export interface PhotoLibrary {
   /** Whether a file is at the address (Android checks chosen photos this way). */
   fileExists(uri: string): Promise<boolean>;
   saveToLibrary(uri: string): Promise<void>;
+  /** The file of a photo, whole, for an upload under the given name and media type. */
+  uploadFile(path: string, name: string, type: string): Promise<UploadFile>;
 }
