@@ -228,7 +228,7 @@ describe('headers', () => {
     );
   });
 
-  test.each<[RouteName, object | undefined]>([['PostDescription', undefined]])(
+  test.each<[RouteName, object | undefined]>([['Search', undefined]])(
     'the stand-in of %s says under its route name that it is not built yet',
     async (name, params) => {
       await renderRootStack();

@@ -40,7 +40,6 @@ import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { CheckoutStack } from './CheckoutStack';
 import { MainTab } from './MainTab';
 import { fadeModalAnim } from './NavigatorOptions';
-import { OwnHeaderPlaceholderScreen } from './placeholders/OwnHeaderPlaceholderScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 /**
