@@ -19,7 +19,10 @@ async function mediaFaults(method, body, path) {
 
 /** @param {import('playwright-core').Page} page */
 async function chooseArea(page, index, area) {
-  await page.getByRole('button', { name: /^Area of home: Choose area of home/ }).nth(index).click();
+  await page
+    .getByRole('button', { name: /^Area of home: Choose area of home/ })
+    .nth(index)
+    .click();
   await page.getByRole('radio', { name: area }).click();
 }
 
