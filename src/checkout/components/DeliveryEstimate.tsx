@@ -1,17 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FormValidator } from '@/auth/FormValidator';
 import { SLColors, SLFonts } from '@/core/config/Constants';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { SessionService } from '@/core/services/SessionService';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
 import type { DeliveryTiming } from '@/core/services/types/cart';
 import { systemAlert } from '@/platform/alert';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLTextInput } from '@/ui/inputs/SLTextInput';
 import { SLText } from '@/ui/text/SLText';
+
+import { usePostalCodeLookup } from '../hooks/usePostalCodeLookup';
 
 export interface DeliveryEstimateProps {
   orderDeadline?: string | null;
@@ -20,61 +19,20 @@ export interface DeliveryEstimateProps {
 
 const INFO =
   'Calculated based on item with the longest delivery date in your cart.You can select your preferred delivery date after completing checkout.';
-const LOOK_UP_FAILED = 'An error occured while looking up your postal code.';
 
 /** When the order can be delivered from, and the earliest slot for a postal code. */
 export function DeliveryEstimate({ orderDeadline, showOrderDeadline }: DeliveryEstimateProps) {
   const [isShowForm, setShowForm] = useState(false);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const [postalCode, setPostalCode] = useState('');
-  const [error, setError] = useState('');
-  const [data, setData] = useState<DeliveryTiming | null>(null);
-  const submitting = useRef(false);
-  const latestCode = useRef('');
-  const mounted = useRef(true);
+  const lookup = usePostalCodeLookup<DeliveryTiming>((code) =>
+    CartSessionService.checkDeliveryDate(code),
+  );
+  const { postalCode, error, isSubmitting, data, changeCode, fillStoredCode, submit } = lookup;
 
   useEffect(() => {
-    mounted.current = true;
-    void SessionService.getPostalCode().then((code) => {
-      if (!mounted.current) return;
-      latestCode.current = code;
-      setPostalCode(code);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    void fillStoredCode();
+  }, [fillStoredCode]);
 
   if (showOrderDeadline === false || !orderDeadline) return null;
-
-  const type = (text: string) => {
-    latestCode.current = text;
-    setPostalCode(text);
-    setError('');
-    setData(null);
-  };
-
-  const submit = async () => {
-    if (submitting.current) return;
-    const code = latestCode.current;
-    const problem = FormValidator.validate('zip', code);
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    submitting.current = true;
-    setSubmitting(true);
-    const answer = await CartSessionService.checkDeliveryDate(code);
-    if (!mounted.current) return;
-    if (isShopSuccess(answer) && isRecord(answer.data)) setData(answer.data);
-    else
-      setError(
-        typeof answer.message === 'string' && answer.message ? answer.message : LOOK_UP_FAILED,
-      );
-    await SessionService.savePostalCode(code);
-    submitting.current = false;
-    if (mounted.current) setSubmitting(false);
-  };
 
   return (
     <View style={styles.row}>
@@ -91,7 +49,7 @@ export function DeliveryEstimate({ orderDeadline, showOrderDeadline }: DeliveryE
                   autoCorrect={false}
                   autoCapitalize="none"
                   defaultValue={postalCode}
-                  onChangeText={type}
+                  onChangeText={changeCode}
                   errorMessage={error}
                 />
               </View>

@@ -1,10 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FormValidator } from '@/auth/FormValidator';
+import { usePostalCodeLookup } from '@/checkout/hooks/usePostalCodeLookup';
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import { SessionService } from '@/core/services/SessionService';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLTextInput } from '@/ui/inputs/SLTextInput';
@@ -25,51 +23,17 @@ export interface DeliveryTimings {
   max_time_slot?: Slot | null;
 }
 
-const LOOK_UP_FAILED = 'An error occured while looking up your postal code.';
-
 /** When the variant can arrive, and a look-up of the earliest and latest slots for a code. */
 export function TipShippingTime({ variant }: { variant: ProductDetailVariant }) {
   const [modalVisible, setModalVisible] = useState(false);
-  const [postalCode, setPostalCode] = useState('');
-  const [error, setError] = useState('');
-  const [isSubmitting, setSubmitting] = useState(false);
-  const [data, setData] = useState<DeliveryTimings | null>(null);
-  const submitting = useRef(false);
-  const code = useRef('');
-
-  // The error and the results belong to the code in the field.
-  const changeCode = (text: string) => {
-    if (text === code.current) return;
-    code.current = text;
-    setPostalCode(text);
-    setError('');
-    setData(null);
-  };
+  const { postalCode, error, isSubmitting, data, changeCode, fillStoredCode, submit } =
+    usePostalCodeLookup<DeliveryTimings>((code) =>
+      ProductService.checkEarliestDeliveryDate(variant.zanbrook_id, code),
+    );
 
   const open = async () => {
-    changeCode(await SessionService.getPostalCode());
+    await fillStoredCode();
     setModalVisible(true);
-  };
-
-  const submit = async () => {
-    if (submitting.current) return;
-    const typed = code.current;
-    const problem = FormValidator.validate('zip', typed);
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    submitting.current = true;
-    setSubmitting(true);
-    const answer = await ProductService.checkEarliestDeliveryDate(variant.zanbrook_id, typed);
-    if (isShopSuccess(answer) && isRecord(answer.data)) setData(answer.data as DeliveryTimings);
-    else
-      setError(
-        typeof answer.message === 'string' && answer.message ? answer.message : LOOK_UP_FAILED,
-      );
-    await SessionService.savePostalCode(typed);
-    submitting.current = false;
-    setSubmitting(false);
   };
 
   return (
