@@ -8,6 +8,7 @@ import * as remoteConfig from '@/core/services/remoteConfig';
 import { settings } from '@/core/config/settings';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
+import { fetchInFlight } from '@test/fetchInFlight';
 import { renderScreen, type ScreenTestNavigation, type TestScreen } from '@test/renderScreen';
 
 import { webDocumentTitle } from './documentTitle';
@@ -209,6 +210,8 @@ describe('presentation', () => {
     };
     await open(name, params[name]);
     expect(navigation.ref.getCurrentOptions()).toMatchObject(expected);
+    // Real screens load over HTTP: their answers land before the test moves on.
+    await waitFor(() => expect(fetchInFlight.count()).toBe(0));
   });
 });
 
