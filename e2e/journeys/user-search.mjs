@@ -18,6 +18,12 @@ export async function run({ page, baseUrl }) {
   );
   await page.getByPlaceholder('Search inspirations').fill('mei');
   await searched;
+  const profile = page.waitForResponse(
+    (response) => response.url().includes('/users/') && response.request().method() === 'GET',
+  );
   await page.getByRole('button', { name: 'mei.homes', exact: true }).click();
-  await page.getByText('PublicProfile', { exact: true }).first().waitFor();
+  await profile;
+  // The public profile: its owner's name and the follow button.
+  await page.getByRole('button', { name: 'Follow', exact: true }).first().waitFor();
+  await page.getByText('mei.homes', { exact: true }).last().waitFor();
 }
