@@ -96,3 +96,27 @@ export async function dismissCampaignPopUp(page) {
     await overlay.click({ position: { x: 5, y: 5 } });
   });
 }
+
+/**
+ * Starts signed out on the Ideas tab and returns how to open a page of the local web shop as a
+ * link from outside would (through the local build's link hook).
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<(path: string) => Promise<void>>}
+ */
+export async function startWithShopLinks(page, baseUrl) {
+  const webShop = process.env.LOCAL_WEB_SHOP_URL.replace(/\/+$/, '');
+  await page.goto(baseUrl);
+  await skipSignIn(page);
+  await waitForTab(page, 'IdeasTab', 'IdeasTab');
+  await page.waitForFunction(() => typeof window.__solaniOpenUrl === 'function');
+  return (path) => page.evaluate((url) => window.__solaniOpenUrl(url), `${webShop}${path}`);
+}
+
+/** Opens the bookshelf's page from a link and puts one into the cart. @param {import('playwright-core').Page} page */
+export async function addBookshelfToCart(page, baseUrl) {
+  const openLink = await startWithShopLinks(page, baseUrl);
+  await openLink('/products/ezra-bookshelf');
+  await page.getByRole('heading', { name: 'Ezra Bookshelf' }).waitFor();
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await page.getByText('Added to cart').waitFor();
+}

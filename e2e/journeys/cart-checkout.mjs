@@ -2,7 +2,7 @@
 // shop's answer, CHECKOUT leads to the shipping step, the guest form fills its street from the
 // postal code and corrects a mistyped e-mail domain, CONTINUE reaches the payment step, a new
 // card pays, the thank-you screen shows the order number and a delivery slot is confirmed.
-import { check, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { addBookshelfToCart, check } from '../shellSteps.mjs';
 
 export const name = 'cart-checkout';
 export const timeout = 120000;
@@ -11,15 +11,7 @@ const visible = (locator) => locator.filter({ visible: true });
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {
-  const webShop = process.env.LOCAL_WEB_SHOP_URL.replace(/\/+$/, '');
-  await page.goto(baseUrl);
-  await skipSignIn(page);
-  await waitForTab(page, 'IdeasTab', 'IdeasTab');
-  await page.waitForFunction(() => typeof window.__solaniOpenUrl === 'function');
-  await page.evaluate((url) => window.__solaniOpenUrl(url), `${webShop}/products/ezra-bookshelf`);
-  await page.getByRole('heading', { name: 'Ezra Bookshelf' }).waitFor();
-  await page.getByRole('button', { name: 'Add to Cart' }).click();
-  await page.getByText('Added to cart').waitFor();
+  await addBookshelfToCart(page, baseUrl);
 
   await visible(page.getByRole('button', { name: 'Cart', exact: true })).click();
   await visible(page.getByText('Order Summary (SGD)')).waitFor();

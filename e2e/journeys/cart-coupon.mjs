@@ -1,6 +1,6 @@
 // In the cart, "Add coupon code" opens the coupon field; "WELCOME10" applies and the summary
 // shows "Discount (WELCOME10)"; its cross takes it off again.
-import { skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { addBookshelfToCart } from '../shellSteps.mjs';
 
 export const name = 'cart-coupon';
 
@@ -8,15 +8,7 @@ const visible = (locator) => locator.filter({ visible: true });
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {
-  const webShop = process.env.LOCAL_WEB_SHOP_URL.replace(/\/+$/, '');
-  await page.goto(baseUrl);
-  await skipSignIn(page);
-  await waitForTab(page, 'IdeasTab', 'IdeasTab');
-  await page.waitForFunction(() => typeof window.__solaniOpenUrl === 'function');
-  await page.evaluate((url) => window.__solaniOpenUrl(url), `${webShop}/products/ezra-bookshelf`);
-  await page.getByRole('heading', { name: 'Ezra Bookshelf' }).waitFor();
-  await page.getByRole('button', { name: 'Add to Cart' }).click();
-  await page.getByText('Added to cart').waitFor();
+  await addBookshelfToCart(page, baseUrl);
   await visible(page.getByRole('button', { name: 'Cart', exact: true })).click();
   await visible(page.getByText('Order Summary (SGD)')).waitFor();
 

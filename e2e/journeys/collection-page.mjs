@@ -1,17 +1,13 @@
 // A collection link opens the collection page: scrolling brings the second page, Filter & Sort
 // with another order reloads the listing from the top, and a product opens and comes back.
-import { check, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { check, startWithShopLinks } from '../shellSteps.mjs';
 
 export const name = 'collection-page';
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {
-  const webShop = process.env.LOCAL_WEB_SHOP_URL.replace(/\/+$/, '');
-  await page.goto(baseUrl);
-  await skipSignIn(page);
-  await waitForTab(page, 'IdeasTab', 'IdeasTab');
-  await page.waitForFunction(() => typeof window.__solaniOpenUrl === 'function');
-  await page.evaluate((url) => window.__solaniOpenUrl(url), `${webShop}/collections/living-room`);
+  const openLink = await startWithShopLinks(page, baseUrl);
+  await openLink('/collections/living-room');
 
   const control = page.getByRole('button', { name: 'Filter & Sort' });
   await control.waitFor();

@@ -1,7 +1,7 @@
 // On the sofa's page the reviews page on to their second page, a question is asked and thanked,
 // and "See product in other homes" opens the posts that tag it; with a product in the cart, the
 // cart shows what the search service proposes as "Also Bought Together", and a tile opens it.
-import { skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { startWithShopLinks } from '../shellSteps.mjs';
 
 export const name = 'product-details';
 export const timeout = 120000;
@@ -10,13 +10,7 @@ const visible = (locator) => locator.filter({ visible: true });
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {
-  const webShop = process.env.LOCAL_WEB_SHOP_URL.replace(/\/+$/, '');
-  await page.goto(baseUrl);
-  await skipSignIn(page);
-  await waitForTab(page, 'IdeasTab', 'IdeasTab');
-  await page.waitForFunction(() => typeof window.__solaniOpenUrl === 'function');
-  const openLink = (path) =>
-    page.evaluate((url) => window.__solaniOpenUrl(url), `${webShop}${path}`);
+  const openLink = await startWithShopLinks(page, baseUrl);
 
   await openLink('/products/aldo-3-seater-sofa');
   await visible(page.getByRole('heading', { name: /Aldo 3 Seater Sofa/ })).waitFor();

@@ -1,20 +1,13 @@
 // The product page shows the colour grid and the tips; "Check Delivery Timings" looks up the
 // delivery slots for a postal code and shows them under "Delivering to: ".
-import { skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { startWithShopLinks } from '../shellSteps.mjs';
 
 export const name = 'product-tips';
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {
-  const webShop = process.env.LOCAL_WEB_SHOP_URL.replace(/\/+$/, '');
-  await page.goto(baseUrl);
-  await skipSignIn(page);
-  await waitForTab(page, 'IdeasTab', 'IdeasTab');
-  await page.waitForFunction(() => typeof window.__solaniOpenUrl === 'function');
-  await page.evaluate(
-    (url) => window.__solaniOpenUrl(url),
-    `${webShop}/products/juno-sectional-sofa`,
-  );
+  const openLink = await startWithShopLinks(page, baseUrl);
+  await openLink('/products/juno-sectional-sofa');
   await page.getByRole('heading', { name: 'Juno Sectional Sofa' }).waitFor();
   await page.getByText('FREE delivery (orders over $500)').waitFor();
   await page.getByText('On display: Grey, Sand').waitFor();

@@ -1,5 +1,5 @@
 // A reschedule link opens the delivery calendar in reschedule mode, and a slot is confirmed.
-import { skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { startWithShopLinks } from '../shellSteps.mjs';
 
 export const name = 'reschedule-link';
 export const timeout = 60000;
@@ -8,15 +8,8 @@ const visible = (locator) => locator.filter({ visible: true });
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {
-  const webShop = process.env.LOCAL_WEB_SHOP_URL.replace(/\/+$/, '');
-  await page.goto(baseUrl);
-  await skipSignIn(page);
-  await waitForTab(page, 'IdeasTab', 'IdeasTab');
-  await page.waitForFunction(() => typeof window.__solaniOpenUrl === 'function');
-  await page.evaluate(
-    (url) => window.__solaniOpenUrl(url),
-    `${webShop}/reschedule?token=RS-SEEDED-TOKEN-1`,
-  );
+  const openLink = await startWithShopLinks(page, baseUrl);
+  await openLink('/reschedule?token=RS-SEEDED-TOKEN-1');
   await visible(page.getByText('Hi Test!')).waitFor({ timeout: 20000 });
   await visible(page.getByText(/outstanding deliveries/))
     .first()
