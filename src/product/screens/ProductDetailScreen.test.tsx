@@ -237,7 +237,8 @@ describe('load', () => {
     });
     await openPage('ezra-bookshelf');
     await act(async () => navigationRef.setParams({ handle: 'luca-ceramic-mug' }));
-    await screen.findByText('Luca Ceramic Mug');
+    // The mug may also stand in the page's lower rows: wait for the page's own title.
+    await waitFor(() => expect(screen.getByRole('header')).toHaveTextContent('Luca Ceramic Mug'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
     expect(screen.getByRole('header')).toHaveTextContent('Luca Ceramic Mug');
     expect(screen.queryByText('Ezra Bookshelf')).toBeNull();
