@@ -21,11 +21,13 @@ export interface RawRequest {
 
 /**
  * One HTTP exchange over node:http. Jest's React Native preset replaces `fetch`, `FormData` and
- * `Blob` with the app runtime's own, which cannot reach a server from a test.
+ * `Blob` with the app runtime's own, which cannot reach a server from a test. Each exchange has
+ * its own connection: a pooled socket can be closed by the services just as a busy worker picks
+ * it up again, which fails the request with "socket hang up".
  */
 export function rawRequest(url: string, { method = 'GET', headers = {}, body }: RawRequest = {}) {
   return new Promise<RawAnswer>((resolve, reject) => {
-    const request = http.request(url, { method, headers }, (answer) => {
+    const request = http.request(url, { method, headers, agent: false }, (answer) => {
       const chunks: Buffer[] = [];
       answer.on('data', (chunk: Buffer) => chunks.push(chunk));
       answer.on('error', reject);
