@@ -220,6 +220,25 @@ describe('faults', () => {
     expect((await getAs(theirs, `${shop}home`)).json.success).toBe(true);
   });
 
+  test("another test worker's faults and requests stay its own", async () => {
+    const path = new URL(`${media}media/upload`).pathname;
+    const other = { 'X-Test-Worker': 'another-worker' };
+    const marker = randomUUID();
+    await postJson(new URL('/__faults', media).toString(), {
+      path,
+      kind: 'error500',
+      worker: 'another-worker',
+    });
+    await clearFaults(media);
+    const upload = (headers: Record<string, string> = {}) =>
+      call(`${media}media/upload?m=${marker}`, { method: 'POST', headers, body: '' });
+    expect((await upload()).status).toBe(422);
+    expect((await upload(other)).status).toBe(500);
+    expect(await fetchRequests(media, { marker })).toHaveLength(1);
+    await call(new URL('/__faults?worker=another-worker', media).toString(), { method: 'DELETE' });
+    expect((await upload(other)).status).toBe(422);
+  });
+
   test.each([
     ['no path', { kind: 'html' }],
     ['an unknown kind', { path: homePath, kind: 'explode' }],

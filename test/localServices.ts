@@ -2,6 +2,7 @@ import http from 'node:http';
 
 import type { FaultRule } from '../local-services/core/faults';
 import type { RequestFilters, RequestRecord } from '../local-services/core/requestLog';
+import { TEST_WORKER_HEADER, testWorker } from './testWorker';
 
 export type { FaultKind, FaultRule } from '../local-services/core/faults';
 export type { RequestFilters, RequestRecord } from '../local-services/core/requestLog';
@@ -27,7 +28,8 @@ export interface RawRequest {
  */
 export function rawRequest(url: string, { method = 'GET', headers = {}, body }: RawRequest = {}) {
   return new Promise<RawAnswer>((resolve, reject) => {
-    const request = http.request(url, { method, headers, agent: false }, (answer) => {
+    const tagged = { [TEST_WORKER_HEADER]: testWorker, ...headers };
+    const request = http.request(url, { method, headers: tagged, agent: false }, (answer) => {
       const chunks: Buffer[] = [];
       answer.on('data', (chunk: Buffer) => chunks.push(chunk));
       answer.on('error', reject);
@@ -46,10 +48,10 @@ export function rawRequest(url: string, { method = 'GET', headers = {}, body }: 
   });
 }
 
-/** A service's test controls live at the origin of any of its addresses. */
+/** A service's test controls live at the origin of any of its addresses; a worker sees its own. */
 function controlUrl(serviceBaseUrl: string, path: string, filters: object = {}): string {
   const url = new URL(path, new URL(serviceBaseUrl).origin);
-  for (const [name, value] of Object.entries(filters)) {
+  for (const [name, value] of Object.entries({ ...filters, worker: testWorker })) {
     if (typeof value === 'string') url.searchParams.set(name, value);
   }
   return url.toString();
@@ -108,7 +110,7 @@ async function exchange(url: string, method: 'GET' | 'POST' | 'DELETE', body?: u
 
 /** Makes the matching requests of the service fail (or wait) the rule's way. */
 export async function registerFault(serviceBaseUrl: string, rule: FaultRule): Promise<void> {
-  await control(controlUrl(serviceBaseUrl, '/__faults'), 'POST', rule);
+  await control(controlUrl(serviceBaseUrl, '/__faults'), 'POST', { ...rule, worker: testWorker });
 }
 
 /** Removes the service's faults of a path and session, or all of them without a filter. */

@@ -1,4 +1,5 @@
 import { fetchInFlight } from './fetchInFlight';
+import { taggedFetch } from './testWorker';
 import './quietWarnings';
 
 import 'react-native-gesture-handler/jestSetup';
@@ -68,7 +69,7 @@ jest.mock('@/platform/keyboardEvents', () => require('@/platform/keyboardEvents/
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) {
   Object.defineProperty(globalThis, 'fetch', {
-    value: fetchInFlight.counted(nodeFetch),
+    value: fetchInFlight.counted(taggedFetch(nodeFetch)),
     writable: true,
     configurable: true,
   });

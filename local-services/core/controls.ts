@@ -9,7 +9,7 @@ export const CONTROL_PREFIX = '/__';
 
 function filtersOf(request: LocalRequest): RequestFilters {
   const filters: RequestFilters = {};
-  for (const name of ['path', 'session', 'marker'] as const) {
+  for (const name of ['path', 'session', 'marker', 'worker'] as const) {
     const value = queryValue(request.query, name);
     if (value !== undefined) filters[name] = value;
   }
@@ -43,8 +43,8 @@ export function handleControl(request: LocalRequest, log: RequestLog, faults: Fa
     case 'POST /__faults':
       return registerFault(request, faults);
     case 'DELETE /__faults': {
-      const { path, session } = filtersOf(request);
-      faults.clear({ path, session });
+      const { path, session, worker } = filtersOf(request);
+      faults.clear({ path, session, worker });
       return json(200, { ok: true });
     }
     default:

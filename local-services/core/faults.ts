@@ -23,6 +23,8 @@ export interface FaultRule {
   session?: string;
   /** Only requests whose path with its query holds this text (for requests without a session). */
   marker?: string;
+  /** Only requests whose X-Test-Worker header equals this: one test worker's own. */
+  worker?: string;
   /** How many requests get the fault; unlimited when absent. */
   times?: number;
   /** Wait of a "delay" fault. */
@@ -63,6 +65,8 @@ export function parseFaultRule(input: JsonRecord): FaultRule {
   if (session !== undefined) rule.session = session;
   const marker = optionalText(input, 'marker');
   if (marker !== undefined) rule.marker = marker;
+  const worker = optionalText(input, 'worker');
+  if (worker !== undefined) rule.worker = worker;
   const message = optionalText(input, 'message');
   if (message !== undefined) rule.message = message;
   if (times !== undefined && times !== null) {
@@ -102,6 +106,7 @@ export interface FaultTarget {
   /** Path with its query. */
   url: string;
   session: string | undefined;
+  worker: string | undefined;
 }
 
 /** Faults registered by tests, applied oldest first, one per request. */
@@ -116,12 +121,13 @@ export class FaultRules {
     return this.rules.map((rule) => ({ ...rule }));
   }
 
-  /** Removes the rules of a path (and session), or all of them. */
-  clear(filter: { path?: string; session?: string } = {}): void {
+  /** Removes the rules of a path (and session, and worker), or all of them. */
+  clear(filter: { path?: string; session?: string; worker?: string } = {}): void {
     this.rules = this.rules.filter(
       (rule) =>
         (filter.path !== undefined && rule.path !== filter.path) ||
-        (filter.session !== undefined && rule.session !== filter.session),
+        (filter.session !== undefined && rule.session !== filter.session) ||
+        (filter.worker !== undefined && rule.worker !== filter.worker),
     );
   }
 
@@ -131,7 +137,8 @@ export class FaultRules {
       (rule) =>
         rule.path === target.path &&
         (rule.session === undefined || rule.session === target.session) &&
-        (rule.marker === undefined || target.url.includes(rule.marker)),
+        (rule.marker === undefined || target.url.includes(rule.marker)) &&
+        (rule.worker === undefined || rule.worker === target.worker),
     );
     if (index < 0) return null;
     const rule = this.rules[index];

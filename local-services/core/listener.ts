@@ -121,6 +121,7 @@ export class Listener {
       path: request.path,
       url: request.url,
       session: headerValue(request.headers, 'x-session-id'),
+      worker: headerValue(request.headers, 'x-test-worker'),
     });
     if (fault) {
       const faulty = faultReply(fault, (status, text) => mount.service.errorBody(status, text));

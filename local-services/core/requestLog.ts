@@ -22,6 +22,8 @@ export interface RequestFilters {
   session?: string;
   /** Text found anywhere in the path with its query. */
   marker?: string;
+  /** Value of the X-Test-Worker header. */
+  worker?: string;
 }
 
 function flatHeaders(request: LocalRequest): Record<string, string> {
@@ -39,6 +41,9 @@ function matches(record: RequestRecord, filters: RequestFilters): boolean {
     return false;
   }
   if (filters.marker !== undefined && !record.url.includes(filters.marker)) return false;
+  if (filters.worker !== undefined && record.headers['x-test-worker'] !== filters.worker) {
+    return false;
+  }
   return true;
 }
 

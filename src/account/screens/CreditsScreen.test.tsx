@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { clearFaults, registerFault } from '@test/localServices';
@@ -75,7 +75,7 @@ test.each([
 ])("%s shows the shop's words under the field", async (_case, code, words) => {
   await openCredits();
   await submit(code);
-  expect(screen.getByText(words)).toBeOnTheScreen();
+  expect(await screen.findByText(words)).toBeOnTheScreen();
   expect(screen.getByDisplayValue(code)).toBeOnTheScreen();
 });
 
@@ -88,14 +88,14 @@ test('a refusal without words of its own shows the standard text', async () => {
     body: { success: false, message: 'nope' },
   });
   await submit('X');
-  expect(screen.getByText('Please enter a valid gift card code.')).toBeOnTheScreen();
+  expect(await screen.findByText('Please enter a valid gift card code.')).toBeOnTheScreen();
 });
 
 test('a success of 25 shows the amount, adds the history line and gives the field back after 10 s', async () => {
   await openCredits();
   const timers = jest.spyOn(globalThis, 'setTimeout');
   await submit('SOLANI-GIFT-25');
-  expect(screen.getByText(/^Success!/)).toHaveTextContent(
+  expect(await screen.findByText(/^Success!/)).toHaveTextContent(
     'Success! $25 has been added to your account.',
   );
   expect(screen.getByText('+$25.00')).toBeOnTheScreen();
@@ -132,5 +132,7 @@ test('coming back clears the error and reloads history and balance', async () =>
   await navigation.back();
   await waitABit(150);
   expect(screen.queryByText('Please enter a valid gift card code.')).toBeNull();
-  expect(await shopRequests({ session, path: shopPath('credit_histories') })).toHaveLength(2);
+  await waitFor(async () =>
+    expect(await shopRequests({ session, path: shopPath('credit_histories') })).toHaveLength(2),
+  );
 });

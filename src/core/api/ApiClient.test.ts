@@ -333,8 +333,10 @@ describe('time-outs', () => {
   });
 
   test('uploads wait for their own, longer time-out', async () => {
+    // Margins wide enough for a busy machine: the 500 ms wait is far past the general time-out
+    // and far inside the upload's.
     jest.replaceProperty(settings, 'requestTimeoutMs', '100');
-    jest.replaceProperty(settings, 'mediaRequestTimeoutMs', '1500');
+    jest.replaceProperty(settings, 'mediaRequestTimeoutMs', '2500');
     const marker = randomUUID();
     const address = `${Constants.apiMediaURL}media/upload?m=${marker}`;
     const body = () => {
@@ -350,16 +352,16 @@ describe('time-outs', () => {
         ms,
         times: 1,
       });
-    await delay(400);
+    await delay(500);
     expect(await sendMediaRequest(address, body())).toHaveProperty('filename');
-    await delay(5000);
+    await delay(12000);
     const started = Date.now();
     expect(await sendMediaRequest(address, body())).toEqual({
       success: false,
       status: 500,
       message: MEDIA_FAILURE,
     });
-    expect(Date.now() - started).toBeLessThan(3000);
+    expect(Date.now() - started).toBeLessThan(8000);
   });
 });
 

@@ -22,7 +22,7 @@ const toast = { show: jest.fn(), hideAll: jest.fn() };
 let session: string;
 
 beforeEach(async () => {
-  // Uploads carry no session: this file's are counted from a clean log.
+  // Uploads carry no session: they are counted from a clean log of this worker's requests.
   await clearRequests(media, { path: uploadPath });
   session = `post-${randomUUID()}`;
   globalThis.currentSessionId = session;
@@ -103,7 +103,7 @@ describe('posting', () => {
 
   test('a failed first upload of two: two reports, one toast, "Retry", no create', async () => {
     await openReadyPost();
-    // Media requests carry no session: the fault is for the next upload of this run.
+    // Media requests carry no session: the fault is for this worker's next upload.
     await registerFault(media, { path: uploadPath, kind: 'error500', times: 1 });
     await fireEvent.press(await postButton('Post'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
