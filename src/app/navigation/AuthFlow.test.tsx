@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
+import { ContentService } from '@/core/services/ContentService';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeLaunchScreen } from '@/platform/launchScreen/fake';
 import { fakePaymentProvider } from '@/platform/payments/fake';
@@ -57,9 +58,14 @@ const rootStackShown = () => screen.queryByTestId('Featured') !== null;
 beforeEach(() => {
   jest.useFakeTimers();
   startUp.mockReset();
+  // And for the Ideas tab's filter form, loaded when the tab mounts.
+  jest.spyOn(ContentService, 'getFilterPosts').mockReturnValue(new Promise(() => undefined));
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the logo', () => {
   test('hides the launch screen after 100 ms and covers the screen for about 1800 ms', async () => {
