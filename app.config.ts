@@ -1,4 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+// The config reader compiles this file alone: the app's address module it reads addresses with
+// is TypeScript too.
+import 'tsx/cjs';
+
+import { isHttpsServiceAddress } from './src/core/helpers/webAddress';
 
 export type AppEnv = 'production' | 'staging' | 'local';
 
@@ -23,6 +28,8 @@ export interface AppSettings {
   searchAlsoBoughtProductionId: string;
   searchAlsoBoughtStagingId: string;
   imageServiceUrl: string;
+  /** The label of the image service's domain: a host with it between two dots is the service's. */
+  imageServiceHostLabel: string;
   webShopUrl: string;
   webShopStagingUrl: string;
   webShopStagingUser: string;
@@ -80,7 +87,9 @@ export const SETTING_VARIABLES: Record<SettingName, [variable: string, localDefa
     'k-00000000-0000-4000-8000-0000000a1b02',
   ],
   imageServiceUrl: ['IMAGE_SERVICE_URL', 'http://localhost:3004/'],
-  webShopUrl: ['WEB_SHOP_URL', 'https://www.solani.test'],
+  imageServiceHostLabel: ['IMAGE_SERVICE_HOST_LABEL', 'imgix'],
+  // A local build follows LOCAL_WEB_SHOP_URL (LOCAL_FOLLOWS).
+  webShopUrl: ['WEB_SHOP_URL', 'http://localhost:3000'],
   webShopStagingUrl: ['WEB_SHOP_STAGING_URL', 'https://staging.solani.test'],
   webShopStagingUser: ['WEB_SHOP_STAGING_USER', 'staging-user'],
   webShopStagingPassword: ['WEB_SHOP_STAGING_PASSWORD', 'staging-password'],
@@ -119,6 +128,11 @@ const DEFAULT_EVERYWHERE: SettingName[] = [
 ];
 const DURATIONS: SettingName[] = ['requestTimeoutMs', 'mediaRequestTimeoutMs'];
 
+// Settings whose local value is another setting's: a local build's web shop is the local web
+// shop (its help pages, terms and the shop addresses the local services hand out), unless
+// WEB_SHOP_URL names another.
+const LOCAL_FOLLOWS: Partial<Record<SettingName, SettingName>> = { webShopUrl: 'localWebShopUrl' };
+
 // Addresses of the services and pages a staging or production build reaches over the network.
 const SERVICE_BASES: SettingName[] = [
   'shopApiUrl',
@@ -155,6 +169,12 @@ export function readSettings(
     else if (appEnv === 'local' || DEFAULT_EVERYWHERE.includes(name)) values[name] = localDefault;
     else missing.push(variable);
   }
+  if (appEnv === 'local') {
+    for (const [name, leader] of Object.entries(LOCAL_FOLLOWS) as [SettingName, SettingName][]) {
+      const given = source[SETTING_VARIABLES[name][0]];
+      if (given === undefined || given === '') values[name] = values[leader];
+    }
+  }
   if (missing.length > 0) {
     throw new Error(`The ${appEnv} build needs these settings: ${missing.join(', ')}`);
   }
@@ -165,7 +185,7 @@ export function readSettings(
   }
   if (appEnv !== 'local') {
     // Session ids, keys and tokens travel in these requests: never in clear text.
-    const plain = SERVICE_BASES.filter((name) => !/^https:\/\/[^/?#\\@\s]+/i.test(values[name]));
+    const plain = SERVICE_BASES.filter((name) => !isHttpsServiceAddress(values[name]));
     if (plain.length > 0) {
       const names = plain.map((name) => SETTING_VARIABLES[name][0]).join(', ');
       throw new Error(`The ${appEnv} build needs https:// addresses for ${names}`);

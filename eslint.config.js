@@ -4,33 +4,32 @@ const tseslint = require('typescript-eslint');
 
 const typeImportCycles = require('./scripts/eslint/typeImportCycles');
 
-// Floors, from the ground up (DESIGN.md section 2): each imports only the floors below it.
-const coreBase = [
-  'src/core/config/**',
+const areaRules = require('./scripts/eslint/areaRules');
+const pendingServiceImports = require('./scripts/eslint/pendingServiceImports');
+
+// Floors, from the ground up (docs/ARCHITECTURE.md, "Floors and why"): each imports only the
+// floors below it. The core is two floors: its ground, and core/tracked, the two modules of the
+// core that report to tracking.
+const coreTracked = ['src/core/tracked/**'];
+const coreGround = [
   'src/core/api/**',
+  'src/core/config/**',
   'src/core/errors/**',
   'src/core/helpers/**',
-  'src/core/store/**',
-  'src/core/services/types/**',
+  'src/core/links/**',
   'src/core/navigation/**',
-];
-const coreServices = ['src/core/services/*', 'src/core/links/**'];
-const areas = [
-  'src/auth/**',
-  'src/shop/**',
-  'src/product/**',
-  'src/checkout/**',
-  'src/community/**',
-  'src/post-editor/**',
-  'src/account/**',
+  'src/core/query/**',
+  'src/core/records/**',
+  'src/core/services/**',
+  'src/core/store/**',
 ];
 const floors = [
   { name: 'platform', paths: ['src/platform/**'] },
-  { name: 'the core base', paths: coreBase },
+  { name: 'the core', paths: coreGround },
   { name: 'tracking', paths: ['src/tracking/**'] },
-  { name: 'the core services', paths: coreServices },
+  { name: 'core/tracked', paths: coreTracked },
   { name: 'ui', paths: ['src/ui/**'] },
-  { name: 'the areas', paths: areas },
+  { name: 'the areas', paths: areaRules.areas.map((area) => `src/${area}/**`) },
   { name: 'app', paths: ['src/app/**'] },
 ];
 // Nothing imports the roof: the app's entry (index.ts at the top) and the test helpers that mount
@@ -38,7 +37,7 @@ const floors = [
 const floorZones = floors.slice(0, -1).map((floor, index) => ({
   target: floor.paths,
   from: floors.slice(index + 1).flatMap((above) => above.paths),
-  message: `${floor.name} imports only the floors below it (DESIGN.md section 2).`,
+  message: `${floor.name} imports only the floors below it (docs/ARCHITECTURE.md, "Floors and why").`,
 }));
 // The one exception: the share facility and the error reporter clean every address that leaves the
 // device (the browser's reporter adds the page's address on its own), with the same cleaner the
@@ -63,7 +62,6 @@ const deviceSdks = [
   '@stripe/stripe-react-native',
   'expo-application',
   'expo-apple-authentication',
-  'expo-camera',
   'expo-clipboard',
   'expo-constants',
   'expo-device',
@@ -71,11 +69,9 @@ const deviceSdks = [
   'expo-linking',
   'expo-media-library',
   'expo-secure-store',
-  'expo-sharing',
   'expo-splash-screen',
   'expo-store-review',
   'expo-tracking-transparency',
-  'expo-web-browser',
   'react-native-appsflyer',
   'react-native-fbsdk-next',
   'react-native-permissions',
@@ -84,6 +80,22 @@ const deviceSdks = [
   'react-native-youtube-bridge',
   'react-native-zendesk-messaging',
 ];
+
+const deviceSdkPattern = {
+  group: deviceSdks.flatMap((name) => [name, `${name}/*`]),
+  message: 'Device SDKs are imported only under src/platform; use its facility.',
+};
+const toolkitIndex = {
+  name: 'es-toolkit',
+  message:
+    "Import the function from its own path ('es-toolkit/predicate/isEqual'): the index brings the whole toolkit into the first chunk.",
+};
+// The browser build writes no `alt` for a picture unless told: SLImage asks every caller for one.
+const pictureView = {
+  name: 'expo-image',
+  importNames: ['Image'],
+  message: 'Draw pictures with SLImage (src/ui/images/SLImage), which takes their description.',
+};
 
 module.exports = defineConfig([
   globalIgnores([
@@ -121,7 +133,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { local: { rules: { 'type-import-cycles': typeImportCycles } } },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: floorZones }],
+      'import/no-restricted-paths': ['error', { zones: [...floorZones, ...areaRules.zones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'local/type-import-cycles': 'error',
     },
@@ -130,13 +142,47 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [deviceSdkPattern], paths: [toolkitIndex] }],
+    },
+  },
+  {
+    // Tests may reach the picture view's statics; SLImage is the one place that draws it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/platform/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/ui/images/SLImage.tsx',
+    ],
+    rules: {
       'no-restricted-imports': [
+        'error',
+        { patterns: [deviceSdkPattern], paths: [toolkitIndex, pictureView] },
+      ],
+    },
+  },
+  {
+    // Components and screens reach the services through hooks (docs/ARCHITECTURE.md, "Reads and
+    // lists"). The pending list holds the files that still call a service directly; each is
+    // converted and taken off it.
+    files: ['src/**/components/**', 'src/**/screens/**', 'src/**/*.tsx'],
+    ignores: [
+      'src/app/**',
+      'src/platform/**',
+      'src/**/hooks/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      ...pendingServiceImports,
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: deviceSdks.flatMap((name) => [name, `${name}/*`]),
-              message: 'Device SDKs are imported only under src/platform; use its facility.',
+              group: areaRules.serviceModules,
+              allowTypeImports: true,
+              message: 'Reach services through a hook (docs/ARCHITECTURE.md, "Reads and lists").',
             },
           ],
         },

@@ -1,4 +1,7 @@
 require('./test/testEnv').applyTestEnv();
+// The unit tests hold the address rules against a web shop on a host of its own, as staging
+// and production builds have, rather than the local web shop a local build uses.
+process.env.WEB_SHOP_URL ||= 'https://www.solani.test';
 
 const untranspiled = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -31,7 +34,6 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   globalSetup: '<rootDir>/test/globalSetup.ts',
-  globalTeardown: '<rootDir>/test/globalTeardown.ts',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   // Screen tests load heavy modules on first use; a busy machine can take them past 5 s.
   testTimeout: 20000,

@@ -5,6 +5,29 @@ import path from 'node:path';
 
 export const INSTALL_COMMAND = 'sudo apt-get install -y chromium';
 
+/** Flags of every run: headless, quiet, and nothing but loopback resolves. */
+export const BROWSER_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Nothing but loopback resolves, so the app cannot reach past this machine.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+/** A phone: its window, pixel ratio, touch and mobile layout rules. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-SG',
+  timezoneId: 'Asia/Singapore',
+};
+
 function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);

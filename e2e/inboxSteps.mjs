@@ -1,4 +1,5 @@
 // Steps of the inbox journeys: the Inbox tab's title, its rows and the header's back control.
+import { tap } from './userSteps.mjs';
 
 /** The Inbox screen's title, with its count or without. @param {import('playwright-core').Page} page */
 export function inboxTitle(page) {
@@ -7,7 +8,7 @@ export function inboxTitle(page) {
 
 /** Opens the Inbox tab and waits for its title. @param {import('playwright-core').Page} page */
 export async function openInbox(page) {
-  await page.getByRole('tab', { name: 'Inbox' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Inbox' }));
   await page.getByTestId('InboxTab').and(page.locator('[aria-selected="true"]')).waitFor();
   await inboxTitle(page).first().waitFor();
 }

@@ -10,9 +10,10 @@ import { chromium } from 'playwright-core';
 
 import { writeJourneyResults } from '../scripts/results.mjs';
 import testEnv from '../test/testEnv.js';
-import { findChromium, missingChromiumMessage } from './chromium.mjs';
+import { BROWSER_ARGS, findChromium, missingChromiumMessage, PHONE_CONTEXT } from './chromium.mjs';
 import { startLocalServices } from './localServices.mjs';
 import { startStaticServer } from './staticServer.mjs';
+import { setJourneyName, tap, whenShown } from './userSteps.mjs';
 
 // Addresses of shop pages carry the session; logs and failure lines never show it.
 const hideSession = (text) => text.replace(/((?:customer_)?session_id=)[^&#\s)]+/g, '$1[FILTERED]');
@@ -24,17 +25,6 @@ const artifactsDir = path.join(here, 'artifacts');
 const webDir = path.join(root, 'dist', 'web');
 
 const DEFAULT_TIMEOUT_MS = 60000;
-const BROWSER_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // Nothing but loopback resolves, so the app cannot reach past this machine.
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-];
 
 testEnv.applyTestEnv(process.env);
 
@@ -84,18 +74,13 @@ function matches(pattern, text) {
 /** Runs one journey in a fresh context; resolves to { name, passed, ms, error? }. */
 async function runJourney(browser, journey, baseUrl) {
   const started = Date.now();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-SG',
-    timezoneId: 'Asia/Singapore',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
+  setJourneyName(page, journey.name);
   page.setDefaultTimeout(10000);
   // The Shop tab stays mounted behind the others; its campaign picture comes up once per device
   // when its home answer arrives, over whatever screen a journey is on: close it wherever it shows.
-  await page.addLocatorHandler(page.getByTestId('InAppModal.close'), async (close) => {
-    await close.click();
-  });
+  whenShown(page, page.getByTestId('InAppModal.close'), (shown, close) => tap(shown, close));
   const log = [];
   const allowed = [];
   let problem = null;
@@ -222,9 +207,12 @@ async function main() {
   }
   await mkdir(artifactsDir, { recursive: true });
   await Promise.all(
-    selected.flatMap((j) =>
-      ['png', 'log'].map((ext) => rm(path.join(artifactsDir, `${j.name}.${ext}`), { force: true })),
-    ),
+    selected.flatMap((j) => [
+      ...['png', 'log'].map((ext) =>
+        rm(path.join(artifactsDir, `${j.name}.${ext}`), { force: true }),
+      ),
+      rm(path.join(artifactsDir, j.name), { recursive: true, force: true }),
+    ]),
   );
 
   if (!skipExport) {

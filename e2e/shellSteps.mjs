@@ -1,4 +1,5 @@
 // Steps the app-shell journeys share: the start-up logo, the sign-in splash and the tab bar.
+import { fillIn, tap, whenShown } from './userSteps.mjs';
 
 /** The bottom tabs in the order the bar shows them, by their ids. */
 export const TAB_IDS = ['IdeasTab', 'TodayTab', 'ActionTab', 'InboxTab', 'MeTab'];
@@ -26,7 +27,7 @@ export function check(condition, what) {
 /** Waits for the sign-in splash after the logo and skips it. */
 export async function skipSignIn(page) {
   await signInSplash(page).waitFor();
-  await page.getByRole('button', { name: 'Nah, not now.' }).click();
+  await tap(page, page.getByRole('button', { name: 'Nah, not now.' }));
 }
 
 // The local services' seeded test member (local-services/fixtures/customers.ts).
@@ -35,13 +36,13 @@ export const TEST_MEMBER = { email: 'test.member@solani.test', password: 'local-
 /** From the sign-in splash, signs the seeded test member in by e-mail and waits for the Ideas tab. */
 export async function signInTestMember(page) {
   await signInSplash(page).waitFor();
-  await page.getByRole('button', { name: 'Sign in with email' }).click();
+  await tap(page, page.getByRole('button', { name: 'Sign in with email' }));
   await page.getByRole('tab', { name: 'LOGIN' }).waitFor();
-  await page.getByLabel('Email').last().fill(TEST_MEMBER.email);
-  await page.getByLabel('Password').last().fill(TEST_MEMBER.password);
+  await fillIn(page, page.getByLabel('Email').last(), TEST_MEMBER.email);
+  await fillIn(page, page.getByLabel('Password').last(), TEST_MEMBER.password);
   // Buttons ignore a second press within 1000 ms of the first.
   await page.waitForTimeout(1100);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'LOGIN', exact: true }));
   await passAccountPrompt(page);
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
 }
@@ -51,7 +52,7 @@ export async function passAccountPrompt(page) {
   const later = page.getByRole('button', { name: 'Remind me later' });
   const ideas = page.getByTestId('IdeasTab').and(page.locator('[aria-selected="true"]'));
   await later.or(ideas).first().waitFor();
-  if (await later.isVisible()) await later.click();
+  if (await later.isVisible()) await tap(page, later);
 }
 
 /** The Ideas tab's feeds: their own top tabs, the Featured one among them. */
@@ -91,10 +92,10 @@ export async function waitForShopHome(page) {
  * the home has loaded, which may be while the journey is on another screen.
  * @param {import('playwright-core').Page} page
  */
-export async function dismissCampaignPopUp(page) {
-  await page.addLocatorHandler(page.getByTestId('InAppModal.overlay'), async (overlay) => {
-    await overlay.click({ position: { x: 5, y: 5 } });
-  });
+export function dismissCampaignPopUp(page) {
+  whenShown(page, page.getByTestId('InAppModal.overlay'), (shown, overlay) =>
+    tap(shown, overlay, { at: { x: 5, y: 5 } }),
+  );
 }
 
 /**
@@ -117,6 +118,6 @@ export async function addBookshelfToCart(page, baseUrl) {
   const openLink = await startWithShopLinks(page, baseUrl);
   await openLink('/products/ezra-bookshelf');
   await page.getByRole('heading', { name: 'Ezra Bookshelf' }).waitFor();
-  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await tap(page, page.getByRole('button', { name: 'Add to Cart' }).filter({ visible: true }));
   await page.getByText('Added to cart').waitFor();
 }

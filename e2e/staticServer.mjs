@@ -1,9 +1,11 @@
 // Serves the web export on loopback. Paths without a file extension that match no file get
 // index.html (the app routes in the page); a missing asset stays a 404 so the journey sees it.
+// The benchmark asks for text files gzipped, as a web host sends them.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -55,9 +57,20 @@ function send(response, status, text) {
   response.end(text);
 }
 
-/** Starts the server on 127.0.0.1 (port 0 picks a free one); resolves to { url, close }. */
-export async function startStaticServer(dir, port = 0) {
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
+
+/**
+ * Starts the server on 127.0.0.1 (port 0 picks a free one); resolves to { url, close }. With
+ * `gzip`, text files go gzipped to a client that accepts it.
+ */
+export async function startStaticServer(dir, port = 0, { gzip = false } = {}) {
   const base = path.resolve(dir);
+  const zipped = new Map();
+  const zippedBody = async (file, info) => {
+    const key = `${file}:${info.mtimeMs}`;
+    if (!zipped.has(key)) zipped.set(key, gzipSync(await readFile(file)));
+    return zipped.get(key);
+  };
   const index = path.join(base, 'index.html');
   const server = http.createServer(async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -89,11 +102,24 @@ export async function startStaticServer(dir, port = 0) {
       send(response, 404, 'Not found');
       return;
     }
-    response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    const ext = path.extname(file).toLowerCase();
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Content-Length': info.size,
       'Cache-Control': 'no-store',
-    });
+    };
+    if (gzip && COMPRESSED.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      const body = await zippedBody(file, info);
+      response.writeHead(200, {
+        ...headers,
+        'Content-Length': body.length,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+      });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    response.writeHead(200, headers);
     if (request.method === 'HEAD') response.end();
     else createReadStream(file).pipe(response);
   });

@@ -199,6 +199,13 @@ describe('faults', () => {
     expect(answer.json.success).toBe(true);
   });
 
+  test('"drop" closes the connection without an answer, and the listener carries on', async () => {
+    const session = newSession();
+    await registerFault(shop, { path: homePath, kind: 'drop', session, times: 1 });
+    await expect(getAs(session, `${shop}home`)).rejects.toThrow();
+    expect((await getAs(session, `${shop}home`)).json.success).toBe(true);
+  });
+
   test('a fault on the content port answers in the content shape', async () => {
     const session = newSession();
     const path = new URL(`${content}ideas/pictures_posts`).pathname;

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { expoBin, expoEnv, root } from './bundler.mjs';
 import { preloadFonts } from './preloadFonts.mjs';
+import { describeWebChunks } from './webChunks.mjs';
 
 const PLATFORMS = ['web', 'android', 'ios'];
 
@@ -26,6 +27,13 @@ for (const platform of asked.length > 0 ? asked : PLATFORMS) {
     process.exit(answer.status || 1);
   }
   if (platform === 'web') {
-    console.log(`index.html preloads ${preloadFonts(path.join(root, 'dist/web'))} fonts`);
+    const webDir = path.join(root, 'dist/web');
+    console.log(`index.html preloads ${preloadFonts(webDir)} fonts`);
+    try {
+      console.log(describeWebChunks(webDir));
+    } catch (error) {
+      console.error(`Export for web: ${error.message}`);
+      process.exit(1);
+    }
   }
 }

@@ -12,11 +12,16 @@ import {
 import { correctStagingUrl, stagingBasicAuthFor } from '@/core/links/stagingUrl';
 import {
   isGrabReturn,
+  isPaypalReturn,
   paypalCompleteRequest,
   shopbackRef,
   shopbackReturn,
 } from '@/checkout/hosted/hostedReturns';
+import { CartSessionService } from '@/core/services/CartSessionService';
+import { handleUrl } from '@/core/tracked/DeepLinkRouter';
+import type { LinkSource } from '@/core/links/linkGrammar';
 import { gateDecision } from '@/ui/webview/linkGate';
+import { navigationRecorder } from '@test/navigationRecorder';
 
 /**
  * Each decision that sends the session, a key or a credential, opens a page or matches a return,
@@ -24,6 +29,7 @@ import { gateDecision } from '@/ui/webview/linkGate';
  */
 const shopPage = `${Constants.solaniURL}/pages/a`;
 const paypalReturn = `${Constants.apiBaseURL}payments/paypal_express/complete_order`;
+const PAYPAL_START = 'https://paypal.example/checkout?token=EC-1';
 const grabCallback = `${Constants.apiBaseURL}payments/grabpay/callback`;
 const shopbackSuccess = `${Constants.apiBaseURL}payments/success_hoolah_payment`;
 const decisions: [name: string, own: string, isOurs: (url: string) => boolean][] = [
@@ -68,7 +74,7 @@ const decisions: [name: string, own: string, isOurs: (url: string) => boolean][]
   [
     'a PayPal return',
     `${paypalReturn}?token=EC-1&PayerID=P1`,
-    (url) => paypalCompleteRequest(url) !== null,
+    (url) => paypalCompleteRequest(url, PAYPAL_START) !== null,
   ],
   ['a Grab return', `${grabCallback}?code=c&state=s`, (url) => isGrabReturn(url, grabCallback)],
   ['a ShopBack success', `${shopbackSuccess}?ref=hl_1`, (url) => shopbackReturn(url) === 'success'],
@@ -144,7 +150,7 @@ describe('origin decisions refuse another port or scheme', () => {
       `${Constants.solaniStagingURL}/x`,
       (url: string) => stagingBasicAuthFor(url) !== undefined,
     ],
-    ['PayPal return', paypalReturn, (url: string) => paypalCompleteRequest(url) !== null],
+    ['PayPal return', paypalReturn, (url: string) => isPaypalReturn(url)],
     ['ShopBack return', shopbackSuccess, (url: string) => shopbackReturn(url) !== null],
     [
       'payment return',
@@ -170,15 +176,37 @@ describe('origin decisions refuse another port or scheme', () => {
 });
 
 describe('hosted payment returns', () => {
-  test('PayPal: the request is the shop address with the page query, never its fragment', () => {
-    expect(paypalCompleteRequest(`${paypalReturn}?token=EC-1&PayerID=P%201#x`)).toBe(
-      `${paypalReturn}?token=EC-1&PayerID=P%201`,
+  test.each([
+    [
+      'token and payer, each one component',
+      '?token=EC-1&PayerID=P%201#x',
+      '?token=EC-1&PayerID=P%201',
+    ],
+    ['the fields in any order', '?PayerID=P1&token=EC-1', '?token=EC-1&PayerID=P1'],
+    ['nothing else of the page', '?token=EC-1&session_id=X&cart_id=9&cancel=true', '?token=EC-1'],
+    [
+      'a payer that would add a field',
+      '?token=EC-1&PayerID=P%26cart_id%3D9',
+      '?token=EC-1&PayerID=P%26cart_id%3D9',
+    ],
+    ['the token encoded alike', '?token=EC%2D1', '?token=EC-1'],
+    ['another payment', '?token=EC-2&PayerID=P1', null],
+    ['a token that only begins alike', '?token=EC-10', null],
+    ['no token', '?PayerID=P1', null],
+    ['an empty token', '?token=&PayerID=P1', null],
+    ['another path', '/x?token=EC-1', null],
+  ])('PayPal: %s', (_case, rest, query) => {
+    expect(paypalCompleteRequest(`${paypalReturn}${rest}`, PAYPAL_START)).toBe(
+      query === null ? null : `${paypalReturn}${query}`,
     );
-    expect(paypalCompleteRequest(paypalReturn)).toBe(paypalReturn);
+  });
+
+  test('PayPal: the shop address in capitals is the same return', () => {
     const origin = originOf(paypalReturn) ?? '';
     const shouted = origin.toUpperCase() + paypalReturn.slice(origin.length);
-    expect(paypalCompleteRequest(`${shouted}?token=1`)).toBe(`${paypalReturn}?token=1`);
-    expect(paypalCompleteRequest(`${paypalReturn}/x?token=1`)).toBeNull();
+    expect(paypalCompleteRequest(`${shouted}?token=EC-1`, PAYPAL_START)).toBe(
+      `${paypalReturn}?token=EC-1`,
+    );
   });
 
   test('ShopBack: the path may sit under another base of the shop, never in the query', () => {
@@ -241,5 +269,68 @@ describe('an invoice goes to the system only as a web page', () => {
     ['', false],
   ])('%s: %s', (url, opens) => {
     expect(isWebPageAddress(url)).toBe(opens);
+  });
+});
+
+/**
+ * A link acts (adds to the cart, opens an order or a rescheduling) only when it points at the
+ * shop, or names no host and comes from the app itself. Each hostile variant carries the link's
+ * own path and query, so only where it points differs.
+ */
+describe('links that act', () => {
+  const withPathOf = (variant: string, own: string) => {
+    const { origin } = parseWebAddress(own) ?? { origin: '' };
+    return variant.endsWith('/') ? variant.slice(0, -1) + own.slice(origin.length) : variant;
+  };
+
+  /** Routes the link and answers what it did: a cart add, or a route that the path names. */
+  function actsOn(url: string, source: LinkSource | undefined, what: 'cart' | string): boolean {
+    const add = jest
+      .spyOn(CartSessionService, 'addToCart')
+      .mockResolvedValue({ success: true, data: undefined });
+    const recorder = navigationRecorder();
+    handleUrl(recorder.navigation, url, '', source);
+    const acted =
+      what === 'cart'
+        ? add.mock.calls.length > 0
+        : recorder.steps().some((step) => step.path.endsWith(what));
+    add.mockRestore();
+    return acted;
+  }
+
+  const links: [name: string, own: string, what: string][] = [
+    ['a cart link', `${Constants.solaniURL}/promo?cart_add=51011&cart_show=true`, 'cart'],
+    ['a reschedule link', `${Constants.solaniURL}/reschedule?token=T1`, 'Reschedule'],
+    ['an order link', `${Constants.solaniURL}/account/order/SL10025`, 'OrderDetail'],
+  ];
+
+  describe.each<[string, LinkSource | undefined]>([
+    ['from the app', undefined],
+    ['from content', 'content'],
+  ])('%s', (_from, source) => {
+    describe.each(links)('%s', (_name, own, what) => {
+      test('acts on its own address', () => {
+        expect(actsOn(own, source, what)).toBe(true);
+      });
+
+      // The app's own scheme is the app's from its own sources.
+      const variants = hostileVariants(own)
+        .filter((url) => source === 'content' || !url.startsWith('solani:'))
+        .map((url) => withPathOf(url, own));
+      test.each(variants)('refuses %s', (url) => {
+        expect(actsOn(url, source, what)).toBe(false);
+      });
+    });
+  });
+
+  test.each(hostileVariants(shopPage))(
+    'a page at %s cannot hand the app a link of its scheme',
+    (page) => {
+      expect(gateDecision('solani://?cart_add=51011', page, page)).toBe('refuse');
+    },
+  );
+
+  test('a shop page can', () => {
+    expect(gateDecision('solani://?cart_add=51011', shopPage, shopPage)).toBe('appLink');
   });
 });

@@ -10,7 +10,8 @@ function fullEnv(appEnv: string): Record<string, string> {
   const env: Record<string, string> = { APP_ENV: appEnv };
   for (const variable of variables) {
     if (variable.endsWith('_MS')) env[variable] = '30000';
-    else if (variable.endsWith('_URL')) env[variable] = `https://${variable.toLowerCase()}.test/`;
+    else if (variable.endsWith('_URL'))
+      env[variable] = `https://${variable.toLowerCase().replace(/_/g, '-')}.test/`;
     else env[variable] = `value-of-${variable}`;
   }
   return env;
@@ -67,6 +68,15 @@ describe('readSettings', () => {
       ['//api.solani.test/api/v1/', /SHOP_API_URL/],
       ['https://', /SHOP_API_URL/],
       ['https://@evil.test/', /SHOP_API_URL/],
+      ['https://user@evil.test/api/v1/', /SHOP_API_URL/],
+      ['https://api.solani.test:pw@evil.test/', /SHOP_API_URL/],
+      ['https://evil.test\\@api.solani.test/', /SHOP_API_URL/],
+      ['https://evil.test\\.api.solani.test/', /SHOP_API_URL/],
+      ['https:///api.solani.test/', /SHOP_API_URL/],
+      ['https://api.solani.test:99999/', /SHOP_API_URL/],
+      ['https://api.solani.test /', /SHOP_API_URL/],
+      ['https://api.sоlani.test/', /SHOP_API_URL/],
+      ['https://[::1/', /SHOP_API_URL/],
     ])('refuses the service base %s', (base, named) => {
       expect(() => readSettings({ ...fullEnv(appEnv), SHOP_API_URL: base })).toThrow(named);
     });
@@ -87,7 +97,28 @@ describe('readSettings', () => {
       expect(
         readSettings({ ...fullEnv(appEnv), SHOP_API_URL: 'HTTPS://api.solani.test/' }).shopApiUrl,
       ).toBe('HTTPS://api.solani.test/');
+      for (const base of ['https://api.solani.test:8443/api/v1/', 'https://127.0.0.1/']) {
+        expect(readSettings({ ...fullEnv(appEnv), SHOP_API_URL: base }).shopApiUrl).toBe(base);
+      }
     });
+  });
+
+  test('in a local build the web shop is the local web shop unless one is named', () => {
+    expect(readSettings({}).webShopUrl).toBe('http://localhost:3000');
+    expect(readSettings({ LOCAL_WEB_SHOP_URL: 'http://127.0.0.1:4200' }).webShopUrl).toBe(
+      'http://127.0.0.1:4200',
+    );
+    expect(
+      readSettings({
+        LOCAL_WEB_SHOP_URL: 'http://127.0.0.1:4200',
+        WEB_SHOP_URL: 'https://www.solani.test',
+      }).webShopUrl,
+    ).toBe('https://www.solani.test');
+    // Other builds take it as given, never from the local one.
+    const staging = fullEnv('staging');
+    expect(readSettings(staging).webShopUrl).toBe(staging.WEB_SHOP_URL);
+    const { WEB_SHOP_URL: _w, ...unnamed } = staging;
+    expect(() => readSettings(unnamed)).toThrow(/WEB_SHOP_URL/);
   });
 
   test('a local build keeps its plain http services', () => {

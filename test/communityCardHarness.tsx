@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import type { Customer } from '@/core/store/globalVariables';
-import type { Post } from '@/core/services/types/content';
+import type { Post } from '@/core/records/content';
 import { IconFontConfig } from '@/ui/icons/IconFontConfig';
 import { glyphLabelOf } from '@/ui/icons/IconGlyphTable';
 

@@ -1,5 +1,5 @@
 import { Constants } from '@/core/config/Constants';
-import type { InboxNotification } from '@/core/services/types/content';
+import type { InboxNotification } from '@/core/records/content';
 
 export const POST_ID = '65a1b2c3d4e5f60718293a4b';
 export const COVER = `${Constants.imageServiceURL.replace(/\/*$/, '/')}posts/cover.jpg`;

@@ -3,7 +3,6 @@ import http from 'node:http';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
-const holder = globalThis as { __localServices?: ChildProcess };
 
 /** The shop API's own health address, from the settings the tests run with. */
 function healthUrl(): string {
@@ -41,15 +40,12 @@ export async function startLocalServicesProcess(): Promise<void> {
     env: { ...process.env, LOCAL_SERVICES_QUIET: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  holder.__localServices = child;
-  await waitUntilUp(child, 20000);
-}
-
-export async function stopLocalServicesProcess(): Promise<void> {
-  const child = holder.__localServices;
-  if (!child || child.exitCode !== null) return;
-  await new Promise<void>((resolve) => {
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
+  // No global teardown: after a run in band the TypeScript loader points at the torn-down test
+  // realm and cannot load one. The services stop when the run's process ends instead, and do not
+  // keep it alive.
+  child.unref();
+  process.once('exit', () => {
+    if (child.exitCode === null) child.kill('SIGTERM');
   });
+  await waitUntilUp(child, 20000);
 }

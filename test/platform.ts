@@ -1,4 +1,5 @@
-// Loading a module as it runs on one platform, for rules that differ between iOS and Android.
+// Loading a module as it runs on one platform, for rules that differ between iOS, Android and the
+// web build.
 //
 //   const Service = loadForPlatform('android', () => require('@/core/api/ApiClient'));
 //
@@ -12,7 +13,7 @@
 //   `Platform.OS` when called (not only at load) still sees the chosen OS after `load` returns.
 // - Mocks set with jest.doMock inside `load` outlive it; undo them with jest.dontMock.
 
-export type PlatformOS = 'ios' | 'android';
+export type PlatformOS = 'ios' | 'android' | 'web';
 
 const PLATFORM_MODULE = 'react-native/Libraries/Utilities/Platform';
 
@@ -39,11 +40,29 @@ function keepGlobals(names: readonly string[]): () => void {
   };
 }
 
+/**
+ * React Native ships no web Platform: the browser build's (react-native-web) reads the same, so
+ * iOS's with the web's name and choice stands in for it.
+ */
+function webPlatform(): { default: object } {
+  const ios = jest.requireActual(`${PLATFORM_MODULE}.ios`) as { default: object };
+  const platform = Object.create(ios.default, {
+    OS: { value: 'web', enumerable: true },
+    select: {
+      value: <T>(choices: { web?: T; default?: T }) =>
+        'web' in choices ? choices.web : choices.default,
+    },
+  }) as object;
+  return { ...ios, default: platform };
+}
+
 export function loadForPlatform<T>(os: PlatformOS, load: () => T): T {
   let loaded: { value: T } | undefined;
   const restoreGlobals = keepGlobals(NETWORK_GLOBALS);
   jest.isolateModules(() => {
-    jest.doMock(PLATFORM_MODULE, () => jest.requireActual(`${PLATFORM_MODULE}.${os}`));
+    jest.doMock(PLATFORM_MODULE, () =>
+      os === 'web' ? webPlatform() : jest.requireActual(`${PLATFORM_MODULE}.${os}`),
+    );
     try {
       // react-native's index looks Platform up on every read, and a read after the isolated
       // registry closes would reach the default registry; fix this registry's value instead.

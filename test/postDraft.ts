@@ -1,4 +1,4 @@
-import type { CropArea, Offer } from '@/core/services/types/content';
+import type { CropArea, Offer } from '@/core/records/content';
 import {
   PictureSetStore,
   type EditorShoppingPin,
@@ -33,7 +33,8 @@ export interface DraftPhoto {
   area?: unknown;
   pins?: EditorShoppingPin[];
   filename?: string;
-  cropArea?: CropArea;
+  /** The photo's crop; null for a photo never cropped (no crop area, no cropped file). */
+  cropArea?: CropArea | null;
   width?: number;
   height?: number;
   caption?: string;
@@ -48,7 +49,7 @@ export function putDraft(photos: DraftPhoto[], position = 0, title = ''): Pictur
     height: photo.height ?? 600,
     filename: photo.filename ?? `p${i + 1}.jpg`,
     filepath: `file:///library/p${i + 1}.jpg`,
-    croppedUri: `file:///cache/cropped-photos/p${i + 1}.jpg`,
+    croppedUri: photo.cropArea === null ? undefined : `file:///cache/cropped-photos/p${i + 1}.jpg`,
   }));
   const images: PictureSetImage[] = photos.map((photo, i) => ({
     position: i,
@@ -58,7 +59,7 @@ export function putDraft(photos: DraftPhoto[], position = 0, title = ''): Pictur
     width: selected[i].width,
     height: selected[i].height,
     croppedUri: selected[i].croppedUri,
-    cropArea: photo.cropArea ?? crop(600, 600),
+    cropArea: photo.cropArea === null ? undefined : (photo.cropArea ?? crop(600, 600)),
     caption: photo.caption ?? '',
     content_tags: [],
     custom_fields: photo.area === undefined ? {} : { [AREA_FIELD]: photo.area },

@@ -132,6 +132,7 @@ jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 // The launch screen, links, memory warnings, tracking consent, support chat and search client.
 jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/textLines', () => require('@/platform/textLines/fake'));
 jest.mock('@/platform/memoryWarnings', () => require('@/platform/memoryWarnings/fake'));
 jest.mock('@/platform/trackingTransparency', () => require('@/platform/trackingTransparency/fake'));
 jest.mock('@/platform/supportChat', () => require('@/platform/supportChat/fake'));

@@ -1,5 +1,6 @@
 // Runs in every test file after the test framework: the app's globals once, and before each test
 // a fresh store and fresh device fakes, so no test sees what the one before it left.
+import { queryClient } from '@/core/query/queryClient';
 import { resetGlobalStoreForTests } from '@/core/store/GlobalStore';
 import { installGlobalVariables } from '@/core/store/globalVariables';
 import { fakeSystemAlert } from '@/platform/alert/fake';
@@ -37,13 +38,14 @@ import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { fakeSystemBrowser } from '@/platform/systemBrowser/fake';
+import { fakeTextLines } from '@/platform/textLines/fake';
 import { fakeTrackingTransparency } from '@/platform/trackingTransparency/fake';
 import { fakeVibration } from '@/platform/vibration/fake';
 import { fakeVideoPlayers } from '@/platform/videoPlayers/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { resetKeyboardManagerFake } from '@/platform/keyboardManager/fake';
 import { indicatorChanges } from '@/platform/networkActivity/fake';
-import { PictureSetStore } from '@/post-editor/PictureSetStore';
+import { resetPictureSetStoreForTests } from '@/post-editor/PictureSetStore';
 
 import { fetchInFlight } from './fetchInFlight';
 import { CARD_SETTLE_MS, screenTestMounted } from './screenTestMounted';
@@ -89,6 +91,7 @@ export const resetFakes = [
   fakeStoreReview,
   fakeSupportChat,
   fakeSystemBrowser,
+  fakeTextLines,
   fakeTrackingTransparency,
   fakeVibration,
   fakeVideoPlayers,
@@ -102,7 +105,13 @@ beforeEach(() => {
   for (const fake of resetFakes) fake.reset();
   resetKeyboardManagerFake();
   indicatorChanges.length = 0;
-  PictureSetStore.dispatch(PictureSetStore.actions.reset());
+  resetPictureSetStoreForTests();
+});
+
+// Reads still on their way are dropped and nothing a test read stays cached for the next one.
+afterEach(() => {
+  void queryClient.cancelQueries();
+  queryClient.clear();
 });
 
 // The clock as it is before any test fakes or spies on it.

@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { renderScreen, settle, type ScreenTestNavigation, type TestScreen } from './renderScreen';
+import { renderScreen, type ScreenTestNavigation, type TestScreen } from './renderScreen';
 
 export { settle } from './renderScreen';
 
@@ -30,7 +30,6 @@ export async function renderInRootStack(
     initialRoute: { name: first, params: initialParams, alone: true },
     member: { id: 7, auth_user_id: 'u7' },
   }));
-  await settle();
 }
 
 export function currentRoute(): { name: string; params: Record<string, unknown> } {

@@ -8,6 +8,7 @@ import {
   TEST_MEMBER,
   waitForTab,
 } from '../shellSteps.mjs';
+import { fillIn, keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'account-area';
 export const timeout = 150000;
@@ -20,16 +21,19 @@ async function pastPressGuard(page) {
 /** The header's back control: a link on the web. @param {import('playwright-core').Page} page */
 async function goBack(page) {
   await pastPressGuard(page);
-  await page
-    .getByRole('button', { name: 'Go back', exact: true })
-    .or(page.getByRole('link', { name: 'Go back', exact: true }))
-    .last()
-    .click();
+  await tap(
+    page,
+    page
+      .getByRole('button', { name: 'Go back', exact: true })
+      .or(page.getByRole('link', { name: 'Go back', exact: true }))
+      .filter({ visible: true })
+      .last(),
+  );
 }
 
 /** @param {import('playwright-core').Page} page */
 async function openMenuEntry(page, title) {
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await tap(page, page.getByRole('button', { name: title, exact: true }));
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -47,27 +51,29 @@ export async function run({ page, baseUrl, allow }) {
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
 
   // Signed out, the Profile tab asks for a sign-in first.
-  await page.getByTestId('MeTab').click();
-  await page.getByRole('button', { name: 'Use email' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Email').last().fill(TEST_MEMBER.email);
-  await page.getByLabel('Password').last().fill(TEST_MEMBER.password);
+  await tap(page, page.getByTestId('MeTab'));
+  await tap(page, page.getByRole('button', { name: 'Use email' }));
+  await tap(page, page.getByRole('button', { name: 'Continue' }));
+  await fillIn(page, page.getByLabel('Email').last(), TEST_MEMBER.email);
+  await fillIn(page, page.getByLabel('Password').last(), TEST_MEMBER.password);
   await pastPressGuard(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await tap(page, page.getByRole('button', { name: 'Continue' }));
   await page.getByTestId('MeTab').and(page.locator('[aria-selected="true"]')).waitFor();
 
-  await page.getByTestId('MeTab').click();
-  await page.getByRole('tab', { name: 'My Shopping', exact: true }).click();
+  await tap(page, page.getByTestId('MeTab'));
+  await tap(page, page.getByRole('tab', { name: 'My Shopping', exact: true }));
   await menuShown(page);
   await page.getByText('Referral (Give $30, Get $30!)', { exact: true }).waitFor();
+  await keepScreenshot(page, 'my-shopping');
 
   // My Orders, one order and back.
   await openMenuEntry(page, 'My Orders');
   await page.getByText('25 Orders since May 2023', { exact: true }).waitFor();
-  await page.getByText('See order details', { exact: true }).nth(1).click();
+  await tap(page, page.getByText('See order details', { exact: true }).nth(1));
   await page.getByText('Order #SL10024', { exact: true }).waitFor();
   await page.getByText('TRANSACTION INFO', { exact: true }).waitFor();
   await page.getByText('Subtotal:', { exact: true }).waitFor();
+  await keepScreenshot(page, 'order-detail');
   await goBack(page);
   await page.getByText('25 Orders since May 2023', { exact: true }).waitFor();
   await goBack(page);
@@ -80,9 +86,10 @@ export async function run({ page, baseUrl, allow }) {
   await page.getByText('Notify Me', { exact: true }).first().waitFor();
   await pastPressGuard(page);
   const added = page.waitForResponse((answer) => answer.url().includes('cart_sessions/add_items'));
-  await add.click();
+  await tap(page, add);
   check((await added).ok(), 'the cart to take the entry');
   await page.getByText('Added to cart', { exact: true }).waitFor();
+  await keepScreenshot(page, 'wishlist', { settleMs: 0 });
   await page.getByText('Added to cart', { exact: true }).waitFor({ state: 'hidden' });
   await goBack(page);
   await menuShown(page);
@@ -99,9 +106,9 @@ export async function run({ page, baseUrl, allow }) {
     ).includes('$45.50'),
     'the seeded balance',
   );
-  await page.getByPlaceholder('Enter your gift card code').fill('SOLANI-GIFT-25');
+  await fillIn(page, page.getByPlaceholder('Enter your gift card code'), 'SOLANI-GIFT-25');
   await pastPressGuard(page);
-  await page.getByText('SUBMIT', { exact: true }).click();
+  await tap(page, page.getByText('SUBMIT', { exact: true }));
   await page
     .getByText(/Success!/)
     .first()
@@ -115,14 +122,16 @@ export async function run({ page, baseUrl, allow }) {
     ).includes('$25 has been added'),
     'the amount of the gift card',
   );
+  await keepScreenshot(page, 'credits');
   await goBack(page);
   await menuShown(page);
 
   // Help: the Returns section of the FAQ page.
   await openMenuEntry(page, 'Frequently Asked Questions');
   await page.getByText('Terms & conditions', { exact: true }).waitFor();
-  await page.getByText('Returns', { exact: true }).click();
+  await tap(page, page.getByText('Returns', { exact: true }));
   // The web view's header carries the page's title; the menu of help pages is gone.
   await page.getByText('Terms & conditions', { exact: true }).waitFor({ state: 'hidden' });
   await page.getByText('Returns', { exact: true }).last().waitFor();
+  await keepScreenshot(page, 'returns-page');
 }

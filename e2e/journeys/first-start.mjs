@@ -8,6 +8,7 @@ import {
   tabOrder,
   waitForTab,
 } from '../shellSteps.mjs';
+import { keepScreenshot } from '../userSteps.mjs';
 
 export const name = 'first-start';
 
@@ -20,6 +21,7 @@ export async function run({ page, baseUrl }) {
 
   await signInSplash(page).waitFor();
   await logo(page).waitFor({ state: 'detached' });
+  await keepScreenshot(page, 'sign-in-splash');
   // The logo plays for about 1800 ms before the splash takes over.
   check(Date.now() - logoShown > 1000, 'the logo to stay about 1800 ms');
 
@@ -34,4 +36,5 @@ export async function run({ page, baseUrl }) {
   for (const label of ['Ideas', 'Shop', 'Inbox', 'Profile']) {
     await page.getByRole('tab', { name: label }).waitFor({ state: 'visible' });
   }
+  await keepScreenshot(page, 'ideas');
 }

@@ -1,6 +1,7 @@
 // The Ideas feeds: Featured first with cards, Recent newest first, the next page on scrolling,
 // a filter chip's badge and count, and a card opening its post.
 import { check, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { keepScreenshot, scrollToEnd, tap } from '../userSteps.mjs';
 
 export const name = 'ideas-feeds';
 export const timeout = 90000;
@@ -29,9 +30,10 @@ export async function run({ page, baseUrl }) {
   await tabs.getByRole('tab', { name: 'Featured', selected: true }).waitFor();
   const featured = page.getByTestId('feed-featured');
   await featured.locator('[data-testid^="post-0-"]').waitFor();
+  await keepScreenshot(page, 'featured');
 
   // Recent: newest first, and the next page once the list is scrolled to its end.
-  await tabs.getByRole('tab', { name: 'Recent', exact: true }).click();
+  await tap(page, tabs.getByRole('tab', { name: 'Recent', exact: true }));
   await tabs.getByRole('tab', { name: 'Recent', selected: true }).waitFor();
   const recent = page.getByTestId('feed-created_at');
   await recent.locator('[data-testid^="post-0-"]').waitFor();
@@ -47,40 +49,38 @@ export async function run({ page, baseUrl }) {
   );
   // Awaited below; a time-out before then must fail this journey, not the whole run.
   pageTwo.catch(() => {});
-  for (let turn = 0; turn < 12; turn += 1) {
-    await recent.hover();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
-  }
+  await scrollToEnd(page, recent);
   const answer = await pageTwo;
   const body = await answer.json();
   check(body?.data?.results?.length > 0, 'the second page of Recent to bring posts');
 
   // A chip of the Recent sheet: the badge counts it and the button tells the matching posts.
   const filterButton = page.getByRole('button', { name: 'Filter' });
-  await filterButton.click();
+  await tap(page, filterButton);
   await page.getByText('Filter Posts').waitFor();
-  await page.getByRole('checkbox', { name: 'Japandi' }).click();
+  await tap(page, page.getByRole('checkbox', { name: 'Japandi' }));
   await page.getByRole('checkbox', { name: 'Japandi', checked: true }).waitFor();
   await filterButton.getByText('1', { exact: true }).waitFor();
   await page.getByText(/^See \d+ matching Posts?$/).waitFor();
-  await page.getByRole('button', { name: 'Clear all' }).click();
+  await keepScreenshot(page, 'filter-sheet');
+  await tap(page, page.getByRole('button', { name: 'Clear all' }));
   await page.getByText('See All Posts').waitFor();
   // "Sort By" shows the focused tab and switches tabs, the sheet staying open.
   await page.getByRole('radio', { name: 'Recent', checked: true }).waitFor();
-  await page.getByRole('radio', { name: 'Popular' }).click();
+  await tap(page, page.getByRole('radio', { name: 'Popular' }));
   await tabs.getByRole('tab', { name: 'Popular', selected: true }).waitFor();
   await page.getByRole('radio', { name: 'Popular', checked: true }).waitFor();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await tap(page, page.getByRole('button', { name: 'Close' }));
   await page.getByText('Filter Posts').waitFor({ state: 'hidden' });
 
   // A card opens its post.
-  await tabs.getByRole('tab', { name: 'Featured', exact: true }).click();
+  await tap(page, tabs.getByRole('tab', { name: 'Featured', exact: true }));
   const [firstId] = await cardIds(featured);
   const detail = page.waitForRequest((request) =>
     request.url().includes(`ideas/pictures_posts/${firstId}`),
   );
-  await featured.locator('[data-testid^="post-0-"]').click({ position: { x: 80, y: 80 } });
+  await tap(page, featured.locator('[data-testid^="post-0-"]'), { at: { x: 80, y: 80 } });
   await detail;
   await page.getByTestId('PostDetailHeader').last().waitFor({ state: 'visible' });
+  await keepScreenshot(page, 'post-page');
 }

@@ -2,6 +2,7 @@
 // counts it in its title.
 import { inboxTitle, openInbox } from '../inboxSteps.mjs';
 import { check, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { keepScreenshot } from '../userSteps.mjs';
 
 export const name = 'inbox-signed-out';
 
@@ -20,6 +21,7 @@ export async function run({ page, baseUrl }) {
   const list = page.getByTestId('inbox-list');
   await list.getByText('Mid-year sale', { exact: true }).waitFor();
   await list.getByText('Up to 40% off sofas.', { exact: false }).first().waitFor();
+  await keepScreenshot(page, 'inbox');
   const title = (await inboxTitle(page).first().textContent()) ?? '';
   check(/^Inbox \(\d+\)$/.test(title), `the title to count the broadcasts, not "${title}"`);
   check(!(await page.getByText('Mark all as read').isVisible()), 'no mark-all signed out');

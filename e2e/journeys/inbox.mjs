@@ -2,6 +2,7 @@
 // list by its back button (its badge goes), and marking everything read.
 import { backControl, inboxTitle, openInbox, pastPressGuard } from '../inboxSteps.mjs';
 import { check, signInTestMember } from '../shellSteps.mjs';
+import { keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'inbox';
 export const timeout = 120000;
@@ -12,12 +13,13 @@ export async function run({ page, baseUrl }) {
   await signInTestMember(page);
   await openInbox(page);
 
-  const interactions = page.getByRole('button', { name: /^Interactions, \d+ unread$/ });
+  const interactions = page.getByRole('button', { name: /^Interactions\b.* \d+\+? unread$/ });
   await interactions.waitFor();
   await page.getByRole('button', { name: /^Order Updates/ }).waitFor();
   await page.getByText('Mark all as read').waitFor();
+  await keepScreenshot(page, 'inbox');
 
-  await interactions.click();
+  await tap(page, interactions);
   await page
     .getByRole('button', { name: /^Interactions \(\d[\d,]*\)$/ })
     .or(page.getByText(/^Interactions \(\d[\d,]*\)$/))
@@ -28,22 +30,24 @@ export async function run({ page, baseUrl }) {
     .filter({ hasText: 'liked your post.' })
     .locator('visible=true')
     .first();
-  await like.click();
+  await keepScreenshot(page, 'interactions');
+  await tap(page, like);
   await page.getByTestId('PostDetail').last().waitFor();
   await pastPressGuard(page);
-  await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').click();
+  await tap(page, page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true'));
   await page.getByTestId('PostDetail').last().waitFor({ state: 'detached' });
 
   // Leaving by the back button marks the list read: the row keeps no badge.
   await pastPressGuard(page);
-  await backControl(page).click();
-  const readRow = page.getByRole('button', { name: 'Interactions', exact: true });
+  await tap(page, backControl(page));
+  const readRow = page.getByRole('button', { name: /^Interactions\b(?!.*unread$)/ });
   await readRow.waitFor();
   check(!(await interactions.isVisible()), 'the Interactions row to carry no badge');
 
   await pastPressGuard(page);
-  await page.getByText('Mark all as read').click();
+  await tap(page, page.getByText('Mark all as read'));
   await page.getByText('All messages read').waitFor();
+  await keepScreenshot(page, 'all-read');
   // Only the order updates may still be unread.
   const title = (await inboxTitle(page).first().textContent()) ?? '';
   check(/^Inbox/.test(title), `the inbox title to stay, not "${title}"`);

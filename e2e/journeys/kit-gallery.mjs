@@ -1,14 +1,11 @@
 // The local build's kit gallery draws every kit member, its overlays open and close, and its
-// screenshots are kept in e2e/artifacts/kit-gallery-*.png for a look, whether it passes or not:
-// -full*.png the whole list, -page-NN.png one window each, the rest one state each.
-import { mkdir, readdir, rm } from 'node:fs/promises';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// screenshots are kept in e2e/artifacts/kit-gallery/*.png for a look, whether it passes or not:
+// full*.png the whole list, page-NN.png one window each, the rest one state each.
+import { keepScreenshot, reach, scrollToEnd, tap } from '../userSteps.mjs';
 
 export const name = 'kit-gallery';
 export const timeout = 180000;
 
-const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const VIEWPORT = { width: 390, height: 844 };
 // Chromium draws no taller picture in one piece.
 const MAX_SHOT_HEIGHT = 16000;
@@ -34,17 +31,9 @@ const SECTIONS = [
   'Post content',
 ];
 
-const shotPath = (suffix) => path.join(artifacts, `kit-gallery${suffix}.png`);
-
-async function clearOldShots() {
-  await mkdir(artifacts, { recursive: true });
-  const old = (await readdir(artifacts)).filter((file) => /^kit-gallery-.+\.png$/.test(file));
-  await Promise.all(old.map((file) => rm(path.join(artifacts, file), { force: true })));
-}
-
 /** @param {import('playwright-core').Page} page */
-async function shoot(page, suffix) {
-  await page.screenshot({ path: shotPath(suffix), fullPage: true, animations: 'disabled' });
+async function shoot(page, name) {
+  await keepScreenshot(page, name, { settleMs: 0, fullPage: true });
 }
 
 /** The gallery's list scrolls inside the page; this is the scrolling element. */
@@ -52,32 +41,50 @@ function listOf(page) {
   return page.getByTestId('kit-gallery-list');
 }
 
-// Not the element's scrollTo: the web ScrollView replaces it with its own (y, x, animated) form.
-async function scrollListTo(page, y) {
-  await listOf(page).evaluate((el, top) => {
-    el.scrollTop = top;
-  }, y);
+/** The list's size and where it stands, and the middle of its box (where the wheel turns it). */
+function listFigures(page) {
+  return listOf(page).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return {
+      scrollHeight: el.scrollHeight,
+      clientHeight: el.clientHeight,
+      scrollTop: el.scrollTop,
+      middle: { x: box.left + box.width / 2, y: box.top + box.height / 2 },
+    };
+  });
+}
+
+/** Turns the wheel over the list by `dy` (a whole window's worth, or back to the top). */
+async function wheelList(page, dy) {
+  const { middle } = await listFigures(page);
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(200);
+}
+
+/** Back at the list's top, by the wheel. */
+async function wheelToTop(page) {
+  for (let turn = 0; turn < 40 && (await listFigures(page)).scrollTop > 0; turn += 1) {
+    await wheelList(page, -20000);
+  }
 }
 
 /** Scrolls through every section in turn, checking each one is there and keeping each page. */
 async function scrollThrough(page) {
-  const list = listOf(page);
   for (const title of SECTIONS) {
     const section = page.getByTestId(`kit-gallery-section-${title}`);
-    await section.scrollIntoViewIfNeeded();
-    await section.getByText(title, { exact: true }).first().waitFor();
+    await reach(page, section.getByRole('heading', { name: title, exact: true }), {
+      maxTurns: 120,
+    });
   }
-  const { scrollHeight, clientHeight } = await list.evaluate((el) => ({
-    scrollHeight: el.scrollHeight,
-    clientHeight: el.clientHeight,
-  }));
+  await wheelToTop(page);
+  const { scrollHeight, clientHeight } = await listFigures(page);
   let number = 1;
   for (let top = 0; top < scrollHeight; top += clientHeight, number += 1) {
-    await scrollListTo(page, top);
-    await page.waitForTimeout(150);
-    await shoot(page, `-page-${String(number).padStart(2, '0')}`);
+    if (top > 0) await wheelList(page, clientHeight);
+    await shoot(page, `page-${String(number).padStart(2, '0')}`);
   }
-  await scrollListTo(page, 0);
+  await wheelToTop(page);
   return scrollHeight;
 }
 
@@ -88,14 +95,14 @@ async function shootWholeGallery(page, listHeight) {
   const height = Math.ceil(listTop + listHeight / parts) + 1;
   await page.setViewportSize({ width: VIEWPORT.width, height });
   await page.waitForTimeout(500);
-  const step = await listOf(page).evaluate((el) => el.clientHeight);
+  const { clientHeight: step } = await listFigures(page);
   for (let part = 0; part < parts; part += 1) {
-    await scrollListTo(page, part * step);
+    if (part > 0) await wheelList(page, step);
     await page.waitForTimeout(300);
-    await shoot(page, part === 0 ? '-full' : `-full-${part + 1}`);
+    await shoot(page, part === 0 ? 'full' : `full-${part + 1}`);
   }
   await page.setViewportSize(VIEWPORT);
-  await scrollListTo(page, 0);
+  await wheelToTop(page);
 }
 
 /** Every icon of the table has a cell, and its glyph is drawn in the icon font. */
@@ -169,9 +176,9 @@ async function checkPictureSizes(page) {
  */
 async function checkSearchPhrase(page) {
   const section = page.getByTestId('kit-gallery-section-Search box');
-  await section.scrollIntoViewIfNeeded();
   const box = section.getByTestId('search-box').nth(2);
-  await box.getByPlaceholder('Search for ', { exact: true }).waitFor();
+  await reach(page, box, { maxTurns: 120 });
+  await box.getByTestId('search-box-field').first().waitFor();
   // The list moves for 1000 ms of every 2000: look while a suggestion rests.
   let found = null;
   for (let attempt = 0; attempt < 20; attempt += 1) {
@@ -194,8 +201,10 @@ function measureSearchPhrase(box) {
     const prefixText = [...root.querySelectorAll('[aria-hidden="true"]')].find((el) =>
       el.textContent?.startsWith('Search for'),
     );
-    const prefixInput = root.querySelector('input[placeholder="Search for "]');
-    const shown = [...root.querySelectorAll('input')].filter((input) => {
+    // The browser draws the box's lines as text: the prefix's, then the rotating suggestions.
+    const fields = [...root.querySelectorAll('[data-testid="search-box-field"]')];
+    const prefixInput = fields.find((field) => field.textContent === 'Search for ');
+    const shown = fields.filter((input) => {
       if (input === prefixInput) return false;
       const r = input.getBoundingClientRect();
       const middle = (r.top + r.bottom) / 2;
@@ -218,52 +227,46 @@ function measureSearchPhrase(box) {
 
 /** @param {import('playwright-core').Page} page */
 async function openOverlays(page) {
-  const overlays = page.getByTestId('kit-gallery-section-Overlays');
-  await overlays.scrollIntoViewIfNeeded();
-
-  await page.getByRole('button', { name: 'Show modal', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Show modal', exact: true }));
   await page.getByText('Delivery details', { exact: true }).waitFor();
-  await shoot(page, '-modal');
-  await page.getByRole('button', { name: 'Got it', exact: true }).click();
+  await shoot(page, 'modal');
+  await tap(page, page.getByRole('button', { name: 'Got it', exact: true }));
   await page.getByText('Delivery details', { exact: true }).waitFor({ state: 'hidden' });
 
-  await page.getByRole('button', { name: 'Show message box', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Show message box', exact: true }));
   const message = page.getByTestId('SLMessageBox.overlay');
   await message.waitFor();
-  await shoot(page, '-message-box');
-  await message.click();
+  await shoot(page, 'message-box');
+  await tap(page, message);
   await message.waitFor({ state: 'hidden' });
 
-  await page.getByRole('button', { name: 'Show spinner', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Show spinner', exact: true }));
   const spinner = page.getByTestId('SLSpinner.overlay');
   await spinner.waitFor();
-  await shoot(page, '-spinner');
+  await shoot(page, 'spinner');
   await spinner.waitFor({ state: 'hidden', timeout: 5000 });
 
-  const sheets = page.getByTestId('kit-gallery-section-Bottom sheets');
-  await sheets.scrollIntoViewIfNeeded();
-  await page.getByRole('button', { name: 'Open inline sheet', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Open inline sheet', exact: true }));
   await page.getByText('Inline sheet', { exact: true }).waitFor();
   await page.waitForTimeout(600);
-  await shoot(page, '-inline-sheet');
-  await page.getByRole('button', { name: 'Close inline sheet', exact: true }).click();
+  await shoot(page, 'inline-sheet');
+  await tap(page, page.getByRole('button', { name: 'Close inline sheet', exact: true }));
 
-  await page.getByRole('button', { name: 'Open modal sheet', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Open modal sheet', exact: true }));
   await page.getByText('Modal sheet', { exact: true }).waitFor();
   await page.waitForTimeout(600);
-  await shoot(page, '-modal-sheet');
-  await page.getByRole('button', { name: 'Close sheet', exact: true }).click();
+  await shoot(page, 'modal-sheet');
+  await tap(page, page.getByRole('button', { name: 'Close sheet', exact: true }));
   await page.getByText('Modal sheet', { exact: true }).waitFor({ state: 'hidden' });
 }
 
 /** @param {import('playwright-core').Page} page */
 async function chooseFromDropDown(page) {
-  await page.getByTestId('kit-gallery-section-Selection').scrollIntoViewIfNeeded();
-  await page.getByText('Choose a size', { exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Super single' }).waitFor();
-  await shoot(page, '-drop-down');
-  await page.getByRole('menuitem', { name: 'Super single' }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+  await tap(page, page.getByText('Choose a size', { exact: true }));
+  await page.getByRole('menuitemradio', { name: 'Super single' }).waitFor();
+  await shoot(page, 'drop-down');
+  await tap(page, page.getByRole('menuitemradio', { name: 'Super single' }));
+  await page.getByRole('menuitemradio').first().waitFor({ state: 'hidden' });
   await page.getByText('Super single', { exact: true }).waitFor();
 }
 
@@ -271,25 +274,24 @@ async function chooseFromDropDown(page) {
 async function shootCartCounts(page) {
   const header = page.getByTestId('kit-gallery-cart-header');
   for (const count of [0, 7, 120]) {
-    await page.getByRole('button', { name: `Cart count ${count}`, exact: true }).click();
+    await tap(page, page.getByRole('button', { name: `Cart count ${count}`, exact: true }));
     await page.getByText(`showCart, cart count ${count}`, { exact: true }).waitFor();
     const badge = header.getByText(String(count), { exact: true });
     if (count === 0 ? await badge.count() : !(await badge.count())) {
       throw new Error(`the cart badge is wrong for a count of ${count}`);
     }
-    await header.screenshot({ path: shotPath(`-cart-${count}`) });
+    await keepScreenshot(page, `cart-${count}`, { of: header, settleMs: 0 });
   }
 }
 
 /** A row of the screens list opens its stand-in screen, and its button comes back. */
 async function openFromScreensList(page) {
   const section = page.getByTestId('kit-gallery-section-Screens list');
-  await section.scrollIntoViewIfNeeded();
-  await section.getByText('Shop home, searching "sofa"', { exact: true }).click();
+  await tap(page, section.getByText('Shop home, searching "sofa"', { exact: true }));
   await page.getByText('Today', { exact: true }).waitFor();
   await page.getByText(/"query": "sofa"/).waitFor();
-  await shoot(page, '-stand-in-screen');
-  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+  await shoot(page, 'stand-in-screen');
+  await tap(page, page.getByRole('button', { name: 'Go back', exact: true }));
   await page.getByText('Kit gallery', { exact: true }).waitFor();
 }
 
@@ -299,13 +301,12 @@ async function openFromScreensList(page) {
  */
 async function checkLists(page) {
   const section = page.getByTestId('kit-gallery-section-Lists');
-  await section.scrollIntoViewIfNeeded();
   const paged = page.getByTestId('kit-lists-paged');
+  await reach(page, paged, { maxTurns: 120 });
   await paged.getByText('Oak side table 1', { exact: true }).waitFor();
-  const scroller = paged.locator('div').filter({ has: page.getByText('Oak side table 1') });
-  await scroller.evaluateAll((all) => {
-    for (const el of all) el.scrollTop = el.scrollHeight;
-  });
+  // The paged rows' own list, to its end by the wheel: its second page comes.
+  await scrollToEnd(page, paged);
+  await reach(page, paged.getByText('End of the list', { exact: true }), { within: paged });
   await paged.getByText('Teak bench 10', { exact: true }).waitFor();
   await paged.getByText('End of the list', { exact: true }).waitFor();
 
@@ -317,23 +318,21 @@ async function checkLists(page) {
   if (new Set(lefts).size !== 2) {
     throw new Error(`the masonry list should have two columns, its tiles start at ${lefts}`);
   }
-  await section.screenshot({ path: shotPath('-lists') });
+  await keepScreenshot(page, 'lists', { of: section, settleMs: 0 });
 }
 
 /** A post card opens its post page, with the post's id. */
 async function openPostCard(page) {
   const section = page.getByTestId('kit-gallery-section-Post cards');
-  await section.scrollIntoViewIfNeeded();
-  await section.getByText('Reading nook by the window', { exact: true }).click();
+  await tap(page, section.getByText('Reading nook by the window', { exact: true }));
   await page.getByText('PostPictureDetail', { exact: true }).waitFor();
   await page.getByText(/"postId": "66b2f00d0000000000000101"/).waitFor();
-  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Go back', exact: true }));
   await page.getByText('Kit gallery', { exact: true }).waitFor();
 }
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {
-  await clearOldShots();
   await page.goto(`${baseUrl}/?kit-gallery`);
   await page.getByText('Kit gallery', { exact: true }).waitFor({ timeout: 30000 });
   try {
@@ -351,6 +350,6 @@ export async function run({ page, baseUrl }) {
     await checkLists(page);
     await openPostCard(page);
   } finally {
-    await page.screenshot({ path: shotPath('-last'), fullPage: true }).catch(() => undefined);
+    await shoot(page, 'last').catch(() => undefined);
   }
 }

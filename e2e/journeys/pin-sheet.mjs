@@ -3,6 +3,7 @@
 // outbound view. A related photo opens the zoom pager at 2/n; its caption's "View full post"
 // opens that post.
 import { check, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'pin-sheet';
 export const timeout = 180000;
@@ -23,11 +24,10 @@ async function openPost(page, baseUrl, postId, first = false) {
   await page.goto(baseUrl);
   if (first) await skipSignIn(page);
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
-  await page.getByRole('tablist').getByRole('tab', { name: 'Recent', exact: true }).click();
-  await page
-    .getByTestId('feed-created_at')
-    .locator(`[data-testid="post-0-${postId}"]`)
-    .click({ position: { x: 80, y: 80 } });
+  await tap(page, page.getByRole('tablist').getByRole('tab', { name: 'Recent', exact: true }));
+  await tap(page, page.getByTestId('feed-created_at').locator(`[data-testid="post-0-${postId}"]`), {
+    at: { x: 80, y: 80 },
+  });
   const body = page.getByTestId('PostDetail').last();
   await body.waitFor();
   return body;
@@ -42,10 +42,10 @@ async function shownPins(page) {
 
 /** Presses the first pin marker of a product. @param {import('playwright-core').Page} page */
 async function pressPin(page, offerName) {
-  await page
-    .locator(`[data-testid="pin-icon"] [role="button"][aria-label="${offerName}"]`)
-    .first()
-    .click();
+  await tap(
+    page,
+    page.locator(`[data-testid="pin-icon"] [role="button"][aria-label="${offerName}"]`).first(),
+  );
   const info = page.getByTestId('pin-sheet-info');
   await info.waitFor();
   return info;
@@ -93,19 +93,22 @@ export async function run({ page, baseUrl }) {
   await openPost(page, baseUrl, post.id, true);
   const shown = await shownPins(page);
   const pins = post.pictures[0].shopping_pins.filter((pin) => shown.includes(pin.offer?.name));
-  const shopPin = pins.find((pin) => pin.verified && pin.offer?.final_url?.includes('solani.test'));
-  const otherPin = pins.find(
-    (pin) => pin.verified && pin.offer && !pin.offer.final_url.includes('solani.test'),
-  );
+  // The web shop of a local build is the local web shop.
+  const shop = new URL(process.env.WEB_SHOP_URL || process.env.LOCAL_WEB_SHOP_URL).origin;
+  const onShop = (pin) => pin.offer?.final_url?.startsWith(`${shop}/`);
+  const shopPin = pins.find((pin) => pin.verified && onShop(pin));
+  const otherPin = pins.find((pin) => pin.verified && pin.offer && !onShop(pin));
   check(shopPin && otherPin, 'a shop pin and another website’s pin on the newest post');
 
   // The shop's pin: the sheet, then the full page, then the product screen.
   const info = await pressPin(page, shopPin.offer.name);
   await info.getByText(shopPin.offer.name).waitFor();
   await page.getByText('More photos of this product').waitFor();
+  await keepScreenshot(page, 'pin-sheet');
   await expand(page);
+  await keepScreenshot(page, 'pin-sheet-full');
   const product = page.waitForResponse((response) => response.url().includes('/products/'));
-  await page.getByRole('button', { name: 'View on Solani' }).click();
+  await tap(page, page.getByRole('button', { name: 'View on Solani' }));
   await product;
   await page.getByText(shopPin.offer.name).last().waitFor();
 
@@ -114,9 +117,10 @@ export async function run({ page, baseUrl }) {
   const otherInfo = await pressPin(page, otherPin.offer.name);
   await otherInfo.getByText('S$999', { exact: true }).waitFor();
   const outside = page.waitForResponse((response) => response.url() === otherPin.offer.final_url);
-  await page.getByRole('button', { name: 'View on website' }).click();
+  await tap(page, page.getByRole('button', { name: 'View on website' }));
   check((await outside).status() === 200, 'the other website’s page to load');
   await page.frameLocator('iframe').getByText('rattan lounge chair').waitFor();
+  await keepScreenshot(page, 'outbound-page');
 
   // A related photo: the pager at 2/n, its caption, and "View full post".
   await openPost(page, baseUrl, post.id);
@@ -133,14 +137,17 @@ export async function run({ page, baseUrl }) {
   );
   check(at >= 0, 'related photos of the product in other posts');
   const first = others[at];
-  await page.getByRole('button', { name: first.title, exact: true }).first().click();
+  // The photos lie below the sheet's first stop: drawn up to the full page, it scrolls to them.
+  await expand(page);
+  await tap(page, page.getByRole('button', { name: first.title, exact: true }).first());
   await page.getByText(`${at + 2}/${others.length + 1}`, { exact: true }).waitFor();
   const pageOf = page.getByTestId(`zoomable-photo-${first.id}`);
-  await pageOf.getByRole('button', { name: 'Show post' }).click();
+  await tap(page, pageOf.getByRole('button', { name: 'Show post' }));
+  await keepScreenshot(page, 'zoom-pager');
   const opened = page.waitForResponse((response) =>
     response.url().includes(`ideas/pictures_posts/${first.id}`),
   );
-  await pageOf.getByRole('button', { name: 'View full post' }).click();
+  await tap(page, pageOf.getByRole('button', { name: 'View full post' }));
   await opened;
   await page.getByTestId('PostDetail').last().waitFor();
 }

@@ -1,15 +1,10 @@
 // The gallery's "Post content" section draws a seeded post of the local content API: its pin
 // markers stand at their crop places on each picture, a marker press selects its pin, and the
-// draggable marker hands back where it was dropped. Keeps e2e/artifacts/post-content-*.png.
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// draggable marker hands back where it was dropped. Keeps e2e/artifacts/post-content/*.png.
+import { keepScreenshot, reach, tap } from '../userSteps.mjs';
 
 export const name = 'post-content';
 export const timeout = 120000;
-
-const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shotPath = (suffix) => path.join(artifacts, `post-content${suffix}.png`);
 
 /**
  * Each drawn marker's corner against the place its percent style gives on its picture's box;
@@ -42,11 +37,12 @@ async function markersInPlace(section) {
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {
-  await mkdir(artifacts, { recursive: true });
   await page.goto(`${baseUrl}/?kit-gallery`);
   await page.getByText('Kit gallery', { exact: true }).waitFor({ timeout: 30000 });
   const section = page.getByTestId('kit-gallery-section-Post content');
-  await section.scrollIntoViewIfNeeded();
+  await reach(page, section.getByRole('heading', { name: 'Post content', exact: true }), {
+    maxTurns: 120,
+  });
   const sample = section.getByTestId('post-content-sample');
   await sample.waitFor({ timeout: 15000 });
   await sample.getByText('1,234\u00a0comments').waitFor();
@@ -57,18 +53,17 @@ export async function run({ page, baseUrl }) {
     if (pictures.every(({ count }) => count === 0)) throw new Error('no pin markers drawn');
     const off = pictures.filter(({ misplaced }) => misplaced > 0);
     if (off.length > 0) throw new Error(`markers off their places: ${JSON.stringify(off)}`);
-    await sample.scrollIntoViewIfNeeded();
-    await section.screenshot({ path: shotPath('-section'), animations: 'disabled' });
+    await keepScreenshot(page, 'section', { of: section });
 
     // A marker press selects its pin; its thumbnail gets the primary border.
     const marker = sample.locator('[data-testid="pin-icon"] [role="button"]').first();
     const pinName = await marker.getAttribute('aria-label');
-    await marker.click();
+    await tap(page, marker);
     await sample.getByText(`selected pin: ${pinName}`, { exact: false }).waitFor();
 
     // The drag harness: the marker follows the finger and stays within the picture.
     const harness = section.getByTestId('drag-harness');
-    await harness.scrollIntoViewIfNeeded();
+    await reach(page, harness);
     const tag = harness.getByRole('button', { name: 'Draggable tag' });
     const frame = await harness.boundingBox();
     if (!frame) throw new Error('the drag harness is not drawn');
@@ -106,8 +101,8 @@ export async function run({ page, baseUrl }) {
     rest = await dragTo(frame.x + 200, frame.y + frame.height - 2);
     if (rest.y > frame.height - 22 + 0.5)
       throw new Error(`a drop at the bottom rests at ${rest.y}`);
-    await harness.screenshot({ path: shotPath('-drag'), animations: 'disabled' });
+    await keepScreenshot(page, 'drag', { of: harness });
   } finally {
-    await page.screenshot({ path: shotPath('-last'), fullPage: true }).catch(() => undefined);
+    await keepScreenshot(page, 'last').catch(() => undefined);
   }
 }

@@ -2,6 +2,7 @@
 // image host's sample photos; two are chosen at 4:3, and a reload loses none of it. Signed out,
 // the button asks for signing in first.
 import { check, signInTestMember, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'post-create';
 export const timeout = 120000;
@@ -20,10 +21,10 @@ async function badges(page) {
 
 /** @param {import('playwright-core').Page} page */
 async function openPicker(page) {
-  await page.getByTestId('ActionTab').click();
+  await tap(page, page.getByTestId('ActionTab'));
   await page.getByText('Welcome to').waitFor();
   await page.getByText('Ideas by Solani').waitFor();
-  await page.getByRole('button', { name: 'Create Your 1st Post!' }).click();
+  await tap(page, page.getByRole('button', { name: 'Create Your 1st Post!' }));
   await page.getByText('All Photos').waitFor();
 }
 
@@ -33,10 +34,11 @@ export async function run({ page, baseUrl }) {
   await signInTestMember(page);
 
   await openPicker(page);
-  await galleryPhoto(page, 'hdb-living-room-1600x1200.png').click();
-  await galleryPhoto(page, 'condo-kitchen-1200x1600.png').click();
-  await page.getByRole('button', { name: 'Aspect ratio 4:3' }).click();
+  await tap(page, galleryPhoto(page, 'hdb-living-room-1600x1200.png'));
+  await tap(page, galleryPhoto(page, 'condo-kitchen-1200x1600.png'));
+  await tap(page, page.getByRole('button', { name: 'Aspect ratio 4:3' }));
   await page.getByRole('button', { name: 'Next (2)' }).waitFor();
+  await keepScreenshot(page, 'photo-picker');
   const before = await badges(page);
   check(before.join(',') === '1,2', `badges 1, 2 before the reload, not ${before.join(',')}`);
 
@@ -52,20 +54,23 @@ export async function run({ page, baseUrl }) {
     check((await badge.textContent())?.trim() === place, `${filename} to keep badge ${place}`);
   }
   const ratio = page.getByRole('button', { name: 'Aspect ratio 4:3' });
-  check((await ratio.getAttribute('aria-selected')) === 'true', 'the 4:3 ratio to stay picked');
+  check((await ratio.getAttribute('aria-current')) === 'true', 'the 4:3 ratio to stay picked');
   const after = await badges(page);
   check(after.join(',') === '1,2', `badges 1, 2 after the reload, not ${after.join(',')}`);
 
-  await page.getByRole('button', { name: 'Next (2)' }).click();
+  await tap(page, page.getByRole('button', { name: 'Next (2)' }));
   await page.getByRole('button', { name: 'Next Photo' }).waitFor();
+  await keepScreenshot(page, 'photo-editor');
 
   // Signed out, the splash's button asks for signing in first (a notice pops up on the way).
   await page.evaluate(() => localStorage.clear());
   await page.goto(baseUrl);
   await skipSignIn(page);
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
-  await page.getByTestId('ActionTab').click();
+  await tap(page, page.getByTestId('ActionTab'));
   await page.getByText('Welcome to').waitFor();
-  await page.getByRole('button', { name: 'Create Your 1st Post!' }).click();
+  await keepScreenshot(page, 'post-splash');
+  await tap(page, page.getByRole('button', { name: 'Create Your 1st Post!' }));
   await page.getByText("You're almost there!").waitFor();
+  await keepScreenshot(page, 'sign-in-notice');
 }

@@ -2,6 +2,7 @@
 // comments; a link ending in "#comments" opens the page at its comment heading. Signed in as the
 // seeded test member, a new comment comes first and is scrolled to, and a save adds one to the count.
 import { check, signInTestMember, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { fillIn, keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'post-page';
 export const timeout = 150000;
@@ -16,9 +17,9 @@ async function newestPost() {
 /** Opens the post's page from the Recent feed. @param {import('playwright-core').Page} page */
 async function openFromRecent(page, postId) {
   const tabs = page.getByRole('tablist');
-  await tabs.getByRole('tab', { name: 'Recent', exact: true }).click();
+  await tap(page, tabs.getByRole('tab', { name: 'Recent', exact: true }));
   const recent = page.getByTestId('feed-created_at');
-  await recent.locator(`[data-testid="post-0-${postId}"]`).click({ position: { x: 80, y: 80 } });
+  await tap(page, recent.locator(`[data-testid="post-0-${postId}"]`), { at: { x: 80, y: 80 } });
   const body = page.getByTestId('PostDetail').last();
   await body.waitFor();
   return body;
@@ -39,14 +40,13 @@ async function asMember(page, baseUrl, post) {
 
   const text = `A journey comment ${Date.now()}`;
   const input = page.getByTestId('CommentEditor.input');
-  await input.click();
-  await input.fill(text);
+  await fillIn(page, input, text);
   const postButton = page.getByRole('button', { name: 'Post', exact: true });
   await postButton.waitFor();
   const posted = page.waitForResponse(
     (response) => response.request().method() === 'POST' && /\/comments(\?|$)/.test(response.url()),
   );
-  await postButton.click();
+  await tap(page, postButton);
   const answer = await (await posted).json();
   const created = answer.data;
   check(typeof created?.id === 'string', 'the created comment in the answer');
@@ -66,16 +66,18 @@ async function asMember(page, baseUrl, post) {
     handle,
     { timeout: 15000 },
   );
+  await keepScreenshot(page, 'new-comment');
 
   const save = page.getByTestId('PostDetailFooter').getByRole('button', { name: 'Save' });
   const saved = page.waitForResponse(
     (response) => response.request().method() === 'POST' && response.url().includes('bookmarks'),
   );
-  await save.click();
+  await tap(page, save);
   const savedAnswer = await (await saved).json();
   check(savedAnswer.data?.bookmarked === true, 'the post to be saved');
   await save.getByText(savesText(post.bookmarks_count + 1), { exact: true }).waitFor();
-  await save.and(page.locator('[aria-selected="true"]')).waitFor();
+  await save.and(page.locator('[aria-pressed="true"]')).waitFor();
+  await keepScreenshot(page, 'saved');
 }
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
@@ -92,18 +94,19 @@ export async function run({ page, baseUrl }) {
   await body.locator('img').first().waitFor({ state: 'attached' });
   const bar = body.getByTestId('Pagination');
   await bar.getByRole('button', { name: 'Page 12' }).waitFor();
+  await keepScreenshot(page, 'post-page');
 
   const pageTwo = page.waitForResponse(
     (response) => response.url().includes('comment_list') && response.url().includes('page=2'),
   );
-  await bar.getByRole('button', { name: 'Page 2' }).click();
+  await tap(page, bar.getByRole('button', { name: 'Page 2' }));
   const answer = await (await pageTwo).json();
   const firstOfTwo = answer.data.results[0];
   check(answer.data.page === 2, 'the second comment page');
   await body.getByTestId(`Comment-${firstOfTwo.id}`).waitFor();
   await bar
     .getByRole('button', { name: 'Page 2' })
-    .and(page.locator('[aria-selected="true"]'))
+    .and(page.locator('[aria-current="true"]'))
     .waitFor();
 
   // A link to the comments opens a page scrolled to the comment heading.
@@ -119,6 +122,7 @@ export async function run({ page, baseUrl }) {
     handle,
     { timeout: 15000 },
   );
+  await keepScreenshot(page, 'linked-comments');
 
   await asMember(page, baseUrl, post);
 }

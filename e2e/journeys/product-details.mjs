@@ -2,6 +2,7 @@
 // and "See product in other homes" opens the posts that tag it; with a product in the cart, the
 // cart shows what the search service proposes as "Also Bought Together", and a tile opens it.
 import { startWithShopLinks } from '../shellSteps.mjs';
+import { fillIn, keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'product-details';
 export const timeout = 120000;
@@ -16,29 +17,37 @@ export async function run({ page, baseUrl }) {
   await visible(page.getByRole('heading', { name: /Aldo 3 Seater Sofa/ })).waitFor();
   await visible(page.getByRole('button', { name: 'Customer reviews (11)' })).waitFor();
   await visible(page.getByText('(based on 11 reviews)')).waitFor();
-  await visible(page.getByRole('button', { name: 'Next', exact: true })).click();
+  await tap(page, visible(page.getByRole('button', { name: 'Next', exact: true })));
   await visible(page.getByText('Marcus Teo')).waitFor();
+  await keepScreenshot(page, 'reviews-page-2');
 
   await visible(page.getByText('Customers questions & answers (7)')).waitFor();
-  await visible(page.getByPlaceholder('Type your question here')).fill('Can the legs be swapped?');
-  await visible(page.getByPlaceholder('Your name')).fill('Ann');
-  await visible(page.getByPlaceholder('Email address')).fill('ann@solani.test');
-  await visible(page.getByRole('button', { name: 'Submit question' })).click();
+  await fillIn(
+    page,
+    visible(page.getByPlaceholder('Type your question here')),
+    'Can the legs be swapped?',
+  );
+  await fillIn(page, visible(page.getByPlaceholder('Your name')), 'Ann');
+  await fillIn(page, visible(page.getByPlaceholder('Email address')), 'ann@solani.test');
+  await tap(page, visible(page.getByRole('button', { name: 'Submit question' })));
   await visible(
     page.getByText('We have received your question and will get back to you shortly via email.'),
   ).waitFor();
   await visible(page.getByText('Customers questions & answers (8)')).waitFor();
+  await keepScreenshot(page, 'question-sent');
 
-  await visible(page.getByRole('button', { name: /^See product in other homes \d+$/ })).click();
+  await tap(page, visible(page.getByRole('button', { name: /^See product in other homes \d+$/ })));
   await visible(page.getByText('Aldo 3 Seater S... in other homes')).waitFor();
   await visible(page.getByTestId('ProductRelatedPosts.list')).waitFor();
+  await keepScreenshot(page, 'related-posts');
 
   await openLink('/products/ezra-bookshelf');
   await visible(page.getByRole('heading', { name: 'Ezra Bookshelf' })).waitFor();
-  await visible(page.getByRole('button', { name: 'Add to Cart' })).click();
+  await tap(page, visible(page.getByRole('button', { name: 'Add to Cart' })));
   await page.getByText('Added to cart').waitFor();
-  await visible(page.getByRole('button', { name: 'Cart', exact: true })).click();
+  await tap(page, visible(page.getByRole('button', { name: 'Cart', exact: true })));
   await visible(page.getByText('Also Bought Together')).waitFor({ timeout: 15000 });
-  await visible(page.getByRole('button', { name: 'Tove Floor Lamp' })).click();
+  await keepScreenshot(page, 'cart-also-bought');
+  await tap(page, visible(page.getByRole('button', { name: 'Tove Floor Lamp', exact: true })));
   await visible(page.getByRole('heading', { name: /Tove Floor Lamp/ })).waitFor();
 }

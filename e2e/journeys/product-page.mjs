@@ -1,6 +1,7 @@
 // A product link opens the product page: a variant is picked, one more unit added, and the
 // cart badge counts both; a link to a product the shop does not know shows the shop's message.
 import { check, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'product-page';
 
@@ -17,12 +18,14 @@ export async function run({ page, baseUrl, allow }) {
   await openLink('/products/juno-sectional-sofa');
   await page.getByRole('heading', { name: 'Juno Sectional Sofa' }).waitFor();
   await page.getByRole('combobox').getByText('Select an option').waitFor();
-  await page.getByRole('combobox').click();
-  await page.getByRole('menuitem', { name: 'Grey' }).click();
-  await page.getByRole('button', { name: 'Increase quantity' }).click();
+  await keepScreenshot(page, 'product');
+  await tap(page, page.getByRole('combobox'));
+  await tap(page, page.getByRole('menuitemradio', { name: 'Grey' }));
+  await tap(page, page.getByRole('button', { name: 'Increase quantity' }));
   await page.getByLabel('Quantity').getByText('2', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await tap(page, page.getByRole('button', { name: 'Add to Cart' }));
   await page.getByText('Added to cart').waitFor();
+  await keepScreenshot(page, 'added-to-cart', { settleMs: 0 });
   // Screens below keep their own headers in the page: the shown one is the visible one.
   const cart = page.getByRole('button', { name: 'Cart' }).filter({ visible: true });
   await cart.getByText('2', { exact: true }).waitFor();
@@ -39,4 +42,5 @@ export async function run({ page, baseUrl, allow }) {
     `the shop's message, not "${text}"`,
   );
   check(text.includes('Oops.'), `the title "Oops.", not "${text}"`);
+  await keepScreenshot(page, 'unknown-product');
 }

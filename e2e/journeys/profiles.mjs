@@ -2,6 +2,7 @@
 // own tabs and the empty posts state; a card's author opens that user's public profile, where
 // "Follow" turns to "Following".
 import { check, signInTestMember } from '../shellSteps.mjs';
+import { keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'profiles';
 export const timeout = 120000;
@@ -24,7 +25,7 @@ export async function run({ page, baseUrl }) {
   await signInTestMember(page);
 
   // The own profile: its top tab, its header and tabs, and no posts yet.
-  await page.getByTestId('MeTab').click();
+  await tap(page, page.getByTestId('MeTab'));
   await page.getByRole('tab', { name: 'My Profile', selected: true }).waitFor();
   await page.getByRole('tab', { name: 'My Shopping' }).waitFor();
   await page.getByRole('button', { name: 'Share Profile' }).waitFor();
@@ -34,30 +35,32 @@ export async function run({ page, baseUrl }) {
     .first()
     .waitFor();
   await page.getByRole('tab', { name: 'Likes', selected: true }).waitFor();
-  await page.getByRole('tab', { name: 'Posts', exact: true }).click();
+  await tap(page, page.getByRole('tab', { name: 'Posts', exact: true }));
   await page.getByRole('tab', { name: 'Posts', selected: true }).waitFor();
   await page
     .getByText('Document your home journey and living moments with Solani!')
     .waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Create new post' }).first().waitFor();
+  await keepScreenshot(page, 'own-profile');
 
   // A card's author opens the public profile; "Follow" follows.
-  await page.getByTestId('IdeasTab').click();
+  await tap(page, page.getByTestId('IdeasTab'));
   const tabs = page.getByRole('tablist');
-  await tabs.getByRole('tab', { name: 'Recent', exact: true }).click();
+  await tap(page, tabs.getByRole('tab', { name: 'Recent', exact: true }));
   const { at, post } = await unfollowedAuthorCard(page);
-  const card = page.getByTestId('feed-created_at').locator(`[data-testid="post-${at}-${post.id}"]`);
-  await card.scrollIntoViewIfNeeded();
-  await card.getByRole('button', { name: post.author.nickname }).click();
+  const feed = page.getByTestId('feed-created_at');
+  const card = feed.locator(`[data-testid="post-${at}-${post.id}"]`);
+  await tap(page, card.getByRole('button', { name: post.author.nickname }), { within: feed });
   const follow = page.getByRole('button', { name: 'Follow', exact: true });
   await follow.waitFor();
   await page.getByRole('tab', { name: 'Posts', selected: true }).waitFor();
+  await keepScreenshot(page, 'public-profile');
   const sent = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().includes('/followees/follow'),
   );
   // Awaited below; a time-out before then must fail this journey, not the whole run.
   sent.catch(() => {});
-  await follow.click();
+  await tap(page, follow);
   await page.getByRole('button', { name: 'Following', exact: true }).waitFor();
   const body = (await sent).postDataJSON();
   check(body?.action === 'follow', `a "follow" request (${JSON.stringify(body)})`);

@@ -1,5 +1,6 @@
 // A reschedule link opens the delivery calendar in reschedule mode, and a slot is confirmed.
 import { startWithShopLinks } from '../shellSteps.mjs';
+import { keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'reschedule-link';
 export const timeout = 60000;
@@ -14,11 +15,9 @@ export async function run({ page, baseUrl }) {
   await visible(page.getByText(/outstanding deliveries/))
     .first()
     .waitFor();
-  await visible(page.getByRole('radio', { disabled: false }))
-    .first()
-    .click();
-  await visible(page.getByRole('button', { name: 'Confirm', exact: true }))
-    .first()
-    .click();
+  await keepScreenshot(page, 'reschedule');
+  await tap(page, visible(page.getByRole('radio', { disabled: false })).first());
+  await tap(page, visible(page.getByRole('button', { name: 'Confirm', exact: true })).first());
   await visible(page.getByText('Thank you! Your delivery date has been updated.')).waitFor();
+  await keepScreenshot(page, 'confirmed');
 }

@@ -1,6 +1,7 @@
 // The Shop tab shows the local feed; the drawer hides the tab bar and a leaf opens the collection;
 // a search for "sofa" lists category hits, opens the results and is kept among the recent ones.
 import { skipSignIn, waitForShopHome, waitForTab } from '../shellSteps.mjs';
+import { fillIn, keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'shop-home';
 export const timeout = 120000;
@@ -10,7 +11,7 @@ async function closePopUp(page) {
   const close = page.getByTestId('InAppModal.close');
   try {
     await close.waitFor({ state: 'visible', timeout: 5000 });
-    await close.click();
+    await tap(page, close);
     await close.waitFor({ state: 'hidden' });
   } catch {
     // Not shown this time.
@@ -20,10 +21,13 @@ async function closePopUp(page) {
 /** A screen's own back button (a header's back control is a link on web). */
 async function goBack(page) {
   const back = page.getByRole('button', { name: 'Go back', exact: true });
-  await back
-    .or(page.getByRole('link', { name: 'Go back', exact: true }))
-    .last()
-    .click();
+  await tap(
+    page,
+    back
+      .or(page.getByRole('link', { name: 'Go back', exact: true }))
+      .filter({ visible: true })
+      .last(),
+  );
 }
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
@@ -31,34 +35,37 @@ export async function run({ page, baseUrl }) {
   await page.goto(baseUrl);
   await skipSignIn(page);
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
-  await page.getByRole('tab', { name: 'Shop' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Shop' }));
   await waitForShopHome(page);
   await page.getByText('Shop by category', { exact: true }).first().waitFor({ timeout: 15000 });
   await closePopUp(page);
+  await keepScreenshot(page, 'shop-home');
 
   // The drawer: the tab bar goes, a leaf opens its collection page.
-  await page.getByRole('button', { name: 'Shop by Categories', exact: true }).first().click();
+  await tap(page, page.getByRole('button', { name: 'Shop by Categories', exact: true }).first());
   await page.getByText('Shop by Categories', { exact: true }).last().waitFor();
   await page.getByRole('tab', { name: 'Shop' }).waitFor({ state: 'hidden' });
-  await page.getByRole('button', { name: 'Living Room', exact: true }).click();
-  await page.getByRole('button', { name: 'Sofas', exact: true }).click();
-  await page.getByRole('link', { name: 'Sofa Beds', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Living Room', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Sofas', exact: true }));
+  await keepScreenshot(page, 'category-drawer');
+  await tap(page, page.getByRole('link', { name: 'Sofa Beds', exact: true }));
   await page.getByTestId('CollectionGrid').waitFor();
   await goBack(page);
-  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Close', exact: true }).last());
   await page.getByRole('tab', { name: 'Shop' }).waitFor({ state: 'visible' });
 
   // Search: category hits for the term, then the results with the keyword.
-  await page.getByTestId('shop-header-search-box').click();
+  await tap(page, page.getByTestId('shop-header-search-box'));
   const input = page.getByTestId('search-input');
-  await input.fill('sofa');
+  await fillIn(page, input, 'sofa');
   // A category hit: a link where the row opens an address, else a button.
   const hit = page
     .getByRole('link', { name: 'Sofa Beds', exact: true })
     .or(page.getByRole('button', { name: 'Sofa Beds', exact: true }))
     .first();
   await hit.waitFor();
-  await input.press('Enter');
+  await keepScreenshot(page, 'search-hits');
+  await page.keyboard.press('Enter');
   await page
     .getByTestId('SearchResultsGrid')
     .getByText('45 matching products', { exact: true })
@@ -67,9 +74,9 @@ export async function run({ page, baseUrl }) {
   await hit.waitFor();
 
   // Back to the feed, and the next search shows the term among the recent ones.
-  await page.getByRole('button', { name: 'Go back', exact: true }).first().click();
+  await tap(page, page.getByRole('button', { name: 'Go back', exact: true }).first());
   await page.getByText('Shop by category', { exact: true }).first().waitFor();
-  await page.getByTestId('shop-header-search-box').click();
+  await tap(page, page.getByTestId('shop-header-search-box'));
   await page.getByText('Recent Searches', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'sofa', exact: true }).waitFor();
 }

@@ -1,11 +1,8 @@
 // The kit gallery draws the local home answer as a feed and the product tiles; a swatch tap
-// switches a tile to that colour's name and price. e2e/artifacts/shop-tiles-*.png keep a look at
+// switches a tile to that colour's name and price. e2e/artifacts/shop-tiles/*.png keep a look at
 // a product row and the switched tile.
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { keepScreenshot, reach, tap } from '../userSteps.mjs';
 
-const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 export const name = 'shop-tiles';
 export const timeout = 120000;
 
@@ -15,31 +12,32 @@ export async function run({ page, baseUrl }) {
   await page.getByText('Kit gallery', { exact: true }).waitFor({ timeout: 30000 });
 
   const feedSection = page.getByTestId('kit-gallery-section-Home feed');
-  await feedSection.scrollIntoViewIfNeeded();
+  await reach(page, feedSection.getByRole('heading', { name: 'Home feed', exact: true }), {
+    maxTurns: 120,
+  });
   const feed = page.getByTestId('home-feed');
   await feed.waitFor({ timeout: 15000 });
   for (const text of ['Shop by category', 'Tip of the Day', 'See all bestsellers']) {
     await feed.getByText(text, { exact: true }).first().waitFor();
   }
-  await mkdir(artifacts, { recursive: true });
   const row = feed.getByText('New this week', { exact: true });
-  await row.scrollIntoViewIfNeeded();
+  await reach(page, row);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: path.join(artifacts, 'shop-tiles-row.png') });
-  await feed.getByText('Recently viewed products', { exact: true }).scrollIntoViewIfNeeded();
+  await keepScreenshot(page, 'row');
+  await reach(page, feed.getByText('Recently viewed products', { exact: true }));
 
   const tiles = page.getByTestId('kit-gallery-section-Product tiles');
-  await tiles.scrollIntoViewIfNeeded();
+  await reach(page, tiles.getByRole('heading', { name: 'Product tiles', exact: true }));
   const tile = page.getByTestId('tile-sample-elm-sofa-4');
-  await tile.scrollIntoViewIfNeeded();
+  await reach(page, tile);
   await tile.getByText('Elm Sofa, Oat', { exact: true }).waitFor();
   await tile.getByText('$1,299', { exact: true }).waitFor();
-  await tile.getByRole('button', { name: 'Colour Elm Sofa, Olive', exact: true }).click();
+  await tap(page, tile.getByRole('button', { name: 'Colour Elm Sofa, Olive', exact: true }));
   await tile.getByText('Elm Sofa, Olive', { exact: true }).waitFor();
   await tile.getByText('$1,349', { exact: true }).waitFor();
   await tile.getByText('+2', { exact: true }).waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
-  await tile.screenshot({ path: path.join(artifacts, 'shop-tiles-tile.png') });
+  await keepScreenshot(page, 'tile', { of: tile, settleMs: 0 });
 }

@@ -8,6 +8,7 @@ import {
   skipSignIn,
   waitForTab,
 } from '../shellSteps.mjs';
+import { fillIn, keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'sign-in';
 export const timeout = 90000;
@@ -30,23 +31,25 @@ export async function run({ page, baseUrl }) {
   await dismissCampaignPopUp(page);
   await page.goto(baseUrl);
   await signInSplash(page).waitFor();
-  await page.getByRole('button', { name: 'Sign in with email' }).click();
+  await tap(page, page.getByRole('button', { name: 'Sign in with email' }));
   await page.getByRole('tab', { name: 'LOGIN' }).waitFor();
+  await keepScreenshot(page, 'login-form');
 
   // The reset link first, then back to the log-in form.
-  await page.getByRole('button', { name: 'Forgot your password?' }).click();
-  await page.getByLabel('Email').last().fill('Mei.Tan@Solani.test');
-  await page.getByRole('button', { name: 'Send Reset Link' }).click();
+  await tap(page, page.getByRole('button', { name: 'Forgot your password?' }));
+  await fillIn(page, page.getByLabel('Email').last(), 'Mei.Tan@Solani.test');
+  await tap(page, page.getByRole('button', { name: 'Send Reset Link' }));
   await page.getByText('Link Sent!').waitFor();
   await page.getByText('Mei.Tan@Solani.test', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Okay, Got It' }).click();
+  await keepScreenshot(page, 'link-sent');
+  await tap(page, page.getByRole('button', { name: 'Okay, Got It' }));
 
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'LOGIN', exact: true }));
   await page.getByText('Please enter your email.').waitFor();
-  await page.getByLabel('Email').last().fill(member.email);
-  await page.getByLabel('Password').last().fill(member.password);
+  await fillIn(page, page.getByLabel('Email').last(), member.email);
+  await fillIn(page, page.getByLabel('Password').last(), member.password);
   await pastPressGuard(page);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'LOGIN', exact: true }));
   await passAccountPrompt(page);
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
   check((await signedInCustomer(page))?.includes(member.email), 'the customer to be stored');
@@ -56,15 +59,16 @@ export async function run({ page, baseUrl }) {
   await page.reload();
   await skipSignIn(page);
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
-  await page.getByTestId('MeTab').click();
-  await page.getByRole('button', { name: 'Use email' }).click();
+  await tap(page, page.getByTestId('MeTab'));
+  await tap(page, page.getByRole('button', { name: 'Use email' }));
   await page.getByText("New account will be created if you don't have one").waitFor();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await keepScreenshot(page, 'sign-in-sheet');
+  await tap(page, page.getByRole('button', { name: 'Continue' }));
   await page.getByText('Please enter your email', { exact: true }).waitFor();
-  await page.getByLabel('Email').last().fill(member.email);
-  await page.getByLabel('Password').last().fill(member.password);
+  await fillIn(page, page.getByLabel('Email').last(), member.email);
+  await fillIn(page, page.getByLabel('Password').last(), member.password);
   await pastPressGuard(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await tap(page, page.getByRole('button', { name: 'Continue' }));
   await page.getByTestId('MeTab').and(page.locator('[aria-selected="true"]')).waitFor();
   check((await signedInCustomer(page))?.includes(member.email), 'the customer to be stored again');
 }

@@ -1,6 +1,7 @@
 // A shop that takes the session request and never answers: the start gives up on it after the
 // request time-out and still leaves the logo for the sign-in splash.
 import { logo, signInSplash } from '../shellSteps.mjs';
+import { keepScreenshot } from '../userSteps.mjs';
 
 export const name = 'slow-session';
 export const timeout = 60000;
@@ -29,6 +30,7 @@ export async function run({ page, baseUrl }) {
     await signInSplash(page).waitFor({ timeout: 35000 });
     await logo(page).waitFor({ state: 'detached' });
     if (Date.now() - shown < 15000) throw new Error('expected the start to wait for the session');
+    await keepScreenshot(page, 'sign-in-splash');
   } finally {
     await faults('DELETE', undefined, path);
   }

@@ -1,5 +1,6 @@
 // A start with the session stored by the one before goes from the logo straight to the tabs.
 import { check, logo, signInSplash, waitForTab } from '../shellSteps.mjs';
+import { keepScreenshot } from '../userSteps.mjs';
 
 export const name = 'stored-session';
 
@@ -32,6 +33,7 @@ export async function run({ page, baseUrl }) {
   await logo(page).waitFor({ state: 'attached' });
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
   await logo(page).waitFor({ state: 'detached' });
+  await keepScreenshot(page, 'ideas');
   const stored = sessions[1];
   check(
     typeof stored === 'string' && stored !== '' && stored !== 'null',

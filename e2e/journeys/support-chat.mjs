@@ -2,6 +2,7 @@
 // the local shop switched offline, the message form with its checks and its thank-you text.
 import { backControl, openInbox, pastPressGuard } from '../inboxSteps.mjs';
 import { skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { fillIn, keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'support-chat';
 export const timeout = 90000;
@@ -18,11 +19,10 @@ async function offline(on) {
 
 /** @param {import('playwright-core').Page} page */
 async function openChat(page) {
-  await page
-    .getByRole('button', { name: 'Chat', exact: true })
-    .locator('visible=true')
-    .first()
-    .click();
+  await tap(
+    page,
+    page.getByRole('button', { name: 'Chat', exact: true }).locator('visible=true').first(),
+  );
 }
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
@@ -35,9 +35,10 @@ export async function run({ page, baseUrl }) {
   await openChat(page);
   await page.getByText("Hello, we're here to help!").waitFor();
   await page.getByText('Currently replies in 5 mins').waitFor();
-  await page.getByRole('button', { name: 'Chat now' }).click();
+  await keepScreenshot(page, 'chat-online');
+  await tap(page, page.getByRole('button', { name: 'Chat now' }));
   await pastPressGuard(page);
-  await backControl(page).click();
+  await tap(page, backControl(page));
 
   await offline(true);
   try {
@@ -46,23 +47,25 @@ export async function run({ page, baseUrl }) {
     await page.getByText('Oops, sorry we missed you!').waitFor();
     await page.getByText(/We are here Mon - Fri\s+10am - 6pm/).waitFor();
     const send = page.getByRole('button', { name: 'Send', exact: true });
-    await send.click();
+    await tap(page, send);
     await page.getByText('Oops, please fill in this field!').waitFor();
     await page.getByText('Please enter your email.').waitFor();
+    await keepScreenshot(page, 'message-form-checks');
 
-    await page.getByLabel('Email').last().fill('abc');
-    await page.getByLabel('Message').last().fill('Is the oak table back in stock?');
+    await fillIn(page, page.getByLabel('Email').last(), 'abc');
+    await fillIn(page, page.getByLabel('Message').last(), 'Is the oak table back in stock?');
     await pastPressGuard(page);
-    await send.click();
+    await tap(page, send);
     await page.getByText('Please enter a valid email address.').waitFor();
 
-    await page.getByLabel('Email').last().fill('visitor@solani.test');
+    await fillIn(page, page.getByLabel('Email').last(), 'visitor@solani.test');
     await pastPressGuard(page);
-    await send.click();
+    await tap(page, send);
     await page
       .getByText('Thank you! We have received your message and will get back to you.')
       .waitFor();
     await page.getByText('hello@solani.test').waitFor();
+    await keepScreenshot(page, 'message-sent');
   } finally {
     await offline(false);
   }

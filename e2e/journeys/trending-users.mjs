@@ -1,6 +1,7 @@
 // Signed out, the Following feed is the lane of suggested accounts: "Trending Users" with its
 // cards; a dismissed card goes and stays gone on the next visit of the lane.
 import { check, skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'trending-users';
 export const timeout = 90000;
@@ -11,7 +12,7 @@ export async function run({ page, baseUrl }) {
   await skipSignIn(page);
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
   const tabs = page.getByRole('tablist');
-  await tabs.getByRole('tab', { name: 'Following', exact: true }).click();
+  await tap(page, tabs.getByRole('tab', { name: 'Following', exact: true }));
   await page.getByText('Trending Users', { exact: true }).waitFor();
 
   const cards = page.locator('[data-testid^="followable-card-"]');
@@ -20,7 +21,8 @@ export async function run({ page, baseUrl }) {
   const id = (await first.getAttribute('data-testid')).replace('followable-card-', '');
   const dismiss = first.getByRole('button', { name: /^Dismiss / });
   const label = await dismiss.getAttribute('aria-label');
-  await dismiss.click();
+  await keepScreenshot(page, 'trending-users');
+  await tap(page, dismiss);
   await page.getByTestId(`followable-card-${id}`).waitFor({ state: 'detached' });
   check(!(await page.getByRole('button', { name: label }).isVisible()), `${label} to be gone`);
 
@@ -36,7 +38,7 @@ export async function run({ page, baseUrl }) {
   asked.catch(() => {});
   await page.reload();
   await waitForTab(page, 'IdeasTab', 'IdeasTab');
-  await page.getByRole('tablist').getByRole('tab', { name: 'Following', exact: true }).click();
+  await tap(page, page.getByRole('tablist').getByRole('tab', { name: 'Following', exact: true }));
   const request = await asked;
   check(request.url().includes(id), `the dismissed id in ${request.url()}`);
   await page.getByText('Trending Users', { exact: true }).waitFor();

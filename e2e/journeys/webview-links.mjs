@@ -1,6 +1,7 @@
 // A link to a shop page opens it in the in-app web view; the page's product link opens the
 // native product screen.
 import { skipSignIn, waitForTab } from '../shellSteps.mjs';
+import { keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'webview-links';
 
@@ -21,10 +22,11 @@ export async function run({ page, baseUrl }) {
   // The shop page got the session (its value is not read here).
   await shopPage.getByTestId('session-id').waitFor();
 
-  // Clicks inside the frame are placed by the frame's own layout: wait until the screen has
-  // slid into place.
-  await webView.click({ trial: true });
-  await shopPage.getByRole('link', { name: 'Aldo 3 Seater Sofa' }).click();
+  await webView.waitFor();
+  await keepScreenshot(page, 'shop-page');
+  // The tap lands where the frame is drawn, once the screen has slid into place.
+  await tap(page, shopPage.getByRole('link', { name: 'Aldo 3 Seater Sofa' }));
   // The product page of that handle.
   await page.getByRole('heading', { name: 'Aldo 3 Seater Sofa' }).waitFor({ state: 'visible' });
+  await keepScreenshot(page, 'product');
 }

@@ -35,8 +35,8 @@ function asSeen(context: CommunityContext, caller: Viewer, comment: StoredCommen
   };
 }
 
-function postOf(context: CommunityContext, id: string): Post | undefined {
-  return context.data.posts.find((post) => post.id === id);
+function postOf(context: CommunityContext, id: string, request: LocalRequest): Post | undefined {
+  return context.data.posts.find((post) => post.id === id) ?? context.createdPost(request, id);
 }
 
 /** GET comment_list: root comments a page (`per_page`, 10 unless asked), each with `children`. */
@@ -48,7 +48,7 @@ export function commentListHandler(context: CommunityContext): Handler {
     const postId = queryValue(request.query, 'commentable_id') ?? '';
     const type = queryValue(request.query, 'commentable_type') ?? 'post_picture';
     if (type !== 'post_picture') return unprocessable('commentable_type is not supported');
-    if (!postOf(context, postId)) return notFound('Post');
+    if (!postOf(context, postId, request)) return notFound('Post');
     const all = store.of(caller.scope, postId);
     const roots = all.filter((comment) => comment.parent_comment_id === null);
     const page = paginate(roots, request.query, 10);
@@ -107,7 +107,9 @@ export function postCommentHandler(context: CommunityContext): Handler {
       return unprocessable('commentable_type is not supported');
     }
     const post =
-      typeof body.commentable_id === 'string' ? postOf(context, body.commentable_id) : undefined;
+      typeof body.commentable_id === 'string'
+        ? postOf(context, body.commentable_id, request)
+        : undefined;
     if (!post) return notFound('Post');
     const length = contentLength(body.content);
     if (length === null) return unprocessable('content must be a list of paragraphs');

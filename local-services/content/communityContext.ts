@@ -16,6 +16,8 @@ export interface CommunityContext {
   comments: CommentStore;
   /** Community fields members saved through the shop. */
   profiles: ProfileOverrides;
+  /** A post the caller created here (the post routes fill this in), for the lists about a post. */
+  createdPost: (request: LocalRequest, id: string) => Post | undefined;
 }
 
 const MAX_ACCOUNTS = 10_000;
@@ -27,6 +29,7 @@ export function communityContext(
 ): CommunityContext {
   return {
     profiles,
+    createdPost: () => undefined,
     data,
     state: new CommunityState(data),
     accounts: new Map(),

@@ -18,6 +18,7 @@ import {
   followingPostsHandler,
   houseToursHandler,
   ideasPostsHandler,
+  markFollowingReadHandler,
   profilePostsHandler,
   relatedPostsHandler,
   variantPostsHandler,
@@ -47,6 +48,7 @@ export function registerCommunityRoutes(
       .get('ideas/pictures_posts/:id/related_posts', relatedPostsHandler(context))
       .get('ideas/related_posts', variantPostsHandler(context))
       .get('posts/following', followingPostsHandler(context))
+      .post('posts/following/mark_all_read', markFollowingReadHandler(context))
       .get('posts', houseToursHandler(context))
       .get('profiles/:id/pictures_posts', profilePostsHandler(context))
       .get('app_settings/filter_posts_form', filterFormHandler(context))

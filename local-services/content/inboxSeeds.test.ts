@@ -1,7 +1,8 @@
 import { readSettings } from '../../app.config';
-import { rawRequest } from '../../test/localServices';
+import { openShopSession, rawRequest, signInOnShop } from '../../test/localServices';
+import { SEEDED_CUSTOMERS } from '../fixtures/customers';
 
-const content = readSettings(process.env).contentApiUrl;
+const { contentApiUrl: content, shopApiUrl: shop } = readSettings(process.env);
 const TOKEN = 'local-token-auth-user-test';
 
 async function get(endpoint: string, token?: string) {
@@ -10,10 +11,12 @@ async function get(endpoint: string, token?: string) {
   });
   return JSON.parse(answer.text) as {
     code: number;
-    data: { results: { action_name: string; body_data: { comment_body: unknown } }[] } & Record<
-      string,
-      number
-    >;
+    data: {
+      results: {
+        action_name: string;
+        body_data: { comment_body: unknown; link: string | null; items_count: number | null };
+      }[];
+    } & Record<string, number>;
   };
 }
 
@@ -51,5 +54,25 @@ describe('the inbox seeds', () => {
     const answer = await get('notifications?per_page=12&page=2&start_time=2025-01-01T00:00:00Z');
     expect(answer.data.total_count).toBeGreaterThan(12);
     expect(answer.data.results.length).toBeGreaterThan(0);
+  });
+
+  test('every order update opens an order of the member, with as many items as it has lines', async () => {
+    const rows = [
+      ...(await list('["order"]')).data.results,
+      ...(await list('["order"]', 2)).data.results,
+    ].filter((row) => row.action_name === 'order_update');
+    expect(rows.length).toBeGreaterThan(10);
+    const session = await openShopSession(shop);
+    await signInOnShop(shop, session, SEEDED_CUSTOMERS.testMember);
+    for (const row of rows) {
+      const number = /\/account\/order\/(SL\d+)$/.exec(row.body_data.link ?? '')?.[1];
+      expect(number).toBeDefined();
+      const answer = await rawRequest(`${shop}orders/${number}`, {
+        headers: { 'X-Session-Id': session },
+      });
+      const order = JSON.parse(answer.text) as { data?: { order_line_items: unknown[] } };
+      expect([number, answer.status]).toEqual([number, 200]);
+      expect(row.body_data.items_count).toBe(order.data?.order_line_items.length);
+    }
   });
 });

@@ -42,7 +42,13 @@ export const MORE_MEMBER_SEEDS: Seed[] = [
   community('post_like_on', 1),
   community('post_like_on', 2),
   community('following_post_new', 3),
-  community('comment_my_post_new', 1, { comment: 'Love the colours in this room.' }),
+  // Long enough that its row is cut to three lines.
+  community('comment_my_post_new', 1, {
+    comment:
+      'Love the colours in this room. Where did you find the rattan pendant over the dining ' +
+      'table, and is the green on the feature wall a custom mix or straight from the tin? We are ' +
+      'redoing our living room next month and this is exactly the feel we are after.',
+  }),
   community('post_like_on', 3),
   message('shopping', 'remind_abandoned_cart_one', 'Forgot something?', 'Your cart misses you.', {
     link: 'cart',
@@ -86,17 +92,18 @@ export const MORE_MEMBER_SEEDS: Seed[] = [
   message('content', 'spring_campaign', 'Spring refresh', 'Something new for every room.', {
     withPost: true,
   }),
-  orderUpdate('SL10031', 'is confirmed', 1),
-  orderUpdate('SL10032', 'is confirmed', 3),
-  orderUpdate('SL10031', 'has shipped', 1),
-  orderUpdate('SL10032', 'has shipped', 3),
-  orderUpdate('SL10033', 'is confirmed', 2),
-  orderUpdate('SL10033', 'is out for delivery', 2),
-  orderUpdate('SL10031', 'was delivered', 1),
-  orderUpdate('SL10034', 'is confirmed', 4),
-  orderUpdate('SL10034', 'has shipped', 4),
-  orderUpdate('SL10035', 'is confirmed', 1),
-  orderUpdate('SL10035', 'was delivered', 1),
+  // Orders of the test member (fixtures/accountRecords.ts), each with its number of lines.
+  orderUpdate('SL10025', 'is confirmed', 3),
+  orderUpdate('SL10024', 'is confirmed', 1),
+  orderUpdate('SL10023', 'is confirmed', 2),
+  orderUpdate('SL10023', 'has shipped', 2),
+  orderUpdate('SL10023', 'is out for delivery', 2),
+  orderUpdate('SL10022', 'is confirmed', 1),
+  orderUpdate('SL10022', 'has shipped', 1),
+  orderUpdate('SL10022', 'was delivered', 1),
+  orderUpdate('SL10020', 'is confirmed', 1),
+  orderUpdate('SL10020', 'has shipped', 1),
+  orderUpdate('SL10020', 'was delivered', 1),
 ];
 
 export const MORE_BROADCAST_SEEDS: Seed[] = [

@@ -108,5 +108,43 @@ describe('post creation on the content API', () => {
     });
     const recent = await call('ideas/pictures_posts?sort_by=created_at', session);
     expect(recent.data.results[0].id).toBe(created.data.id);
+    // Its page asks for similar homes and comments, which a new post has as a seeded one does.
+    const related = `ideas/pictures_posts/${created.data.id}/related_posts`;
+    const comments = `comment_list?commentable_id=${created.data.id}&commentable_type=post_picture`;
+    const [similar, none] = [await call(related, session), await call(comments, session)];
+    expect([similar.code, none.code]).toEqual([200, 200]);
+    expect(similar.data.results.length).toBeGreaterThan(0);
+    expect(none.data.results).toEqual([]);
+    expect((await call(related, 'another session')).code).toBe(404);
+  });
+
+  test('the facts sent as form data are listed on the new post, with their words', async () => {
+    const session = randomUUID();
+    const sent = await upload('IMG_2.png');
+    const post = (custom_fields: Record<string, unknown>) =>
+      call('post_types/pictures_posts', session, 'POST', {
+        title: 'Home',
+        images: [{ s3_url: sent.url, s3_url_meta: { w: 2, h: 2 }, crop_area: {} }],
+        image_pins: [],
+        custom_fields,
+      });
+    const alone = await post({
+      [FORM_FIELD_IDS.PROPERTY]: 'HDB',
+      [FORM_FIELD_IDS.STYLE]: null,
+      [FORM_FIELD_IDS.FLOORAREA]: '950',
+      [FORM_FIELD_IDS.HOUSEHOLD]: 1,
+      [FORM_FIELD_IDS.PETS]: false,
+    });
+    const { data } = await call(`ideas/pictures_posts/${alone.data.id}`, session);
+    expect(data.custom_fields).toEqual([
+      expect.objectContaining({ id: FORM_FIELD_IDS.PROPERTY, value: 'HDB', position: 1 }),
+      expect.objectContaining({ id: FORM_FIELD_IDS.FLOORAREA, value: '950', suffix: 'sq ft' }),
+      expect.objectContaining({ id: FORM_FIELD_IDS.HOUSEHOLD, value: 'Just me', suffix: '' }),
+      expect.objectContaining({ id: FORM_FIELD_IDS.PETS, value: 'No' }),
+    ]);
+    const family = await post({ [FORM_FIELD_IDS.HOUSEHOLD]: '4' });
+    expect(family.data.custom_fields).toEqual([
+      expect.objectContaining({ value: '4', suffix: 'people', display_label: 'Who lives here' }),
+    ]);
   });
 });

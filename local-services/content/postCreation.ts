@@ -3,7 +3,7 @@
 
 import type { UploadStore } from '../images/uploads';
 import type { Links } from '../fixtures/links';
-import type { OtherOffer } from '../fixtures/postPictures';
+import type { CustomFieldRecord, OtherOffer } from '../fixtures/postPictures';
 import { objectId } from '../fixtures/users';
 
 /** Field ids of the forms; the post-level ones are the community's known fields. */
@@ -13,6 +13,7 @@ export const FORM_FIELD_IDS = {
   STYLE: '627cdc9f549dd933fceaa2bb',
   FLOORAREA: '628caed3549dd92a3bcd570b',
   HOUSEHOLD: '627cdc9f549dd933fceaa2b8',
+  PETS: '6701a0c0000000000000a002',
 };
 
 export const AREAS = [
@@ -70,25 +71,23 @@ function postPictureForm(formData: Record<string, unknown> = {}) {
           title_visible: true,
           suffix: 'sq ft',
         },
+        // Nothing more to say for one person; a household gives its number.
         [FORM_FIELD_IDS.HOUSEHOLD]: {
           title: 'Who lives here',
           anyOf: [
-            {
-              title: 'Just me',
-              type: 'object',
-              properties: { alone: { type: 'boolean', default: true } },
-              required: ['alone'],
-            },
+            { title: 'Just me', type: 'number', const: 1 },
             {
               title: 'A household',
-              type: 'object',
-              properties: {
-                people: { type: 'number', title_label: 'People', default: 2 },
-              },
-              required: ['people'],
+              type: 'number',
+              minimum: 2,
+              placeholder: 'How many people',
+              placeholder_visible: true,
+              title_visible: true,
+              suffix: 'people',
             },
           ],
         },
+        [FORM_FIELD_IDS.PETS]: { type: 'boolean', title_label: 'Pets at home', default: false },
       },
     },
     ui_schema: {
@@ -101,10 +100,65 @@ function postPictureForm(formData: Record<string, unknown> = {}) {
   };
 }
 
-export const POST_CREATION_FORMS: Record<string, object> = {
+export const POST_CREATION_FORMS = {
   picture_item: pictureItemForm(),
   post_picture: postPictureForm(),
 };
+
+interface FieldSchema {
+  title?: string;
+  title_label?: string;
+  type?: string;
+  const?: unknown;
+  prefix?: string;
+  suffix?: string;
+  anyOf?: FieldSchema[];
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The any-of option a value belongs to: the one it equals, else the first open one. */
+function optionOf(options: FieldSchema[], value: unknown): FieldSchema | undefined {
+  return (
+    options.find((option) => 'const' in option && option.const === value) ??
+    options.find((option) => !('const' in option))
+  );
+}
+
+/**
+ * The post's facts as the server lists them on the post (`custom_fields` records), from the
+ * form data the app sends: keyed by field id, in the form's order, each with its label and the
+ * words around its value.
+ */
+export function filledCustomFields(formData: Record<string, unknown>): CustomFieldRecord[] {
+  const properties = POST_CREATION_FORMS.post_picture.schema.properties as Record<
+    string,
+    FieldSchema
+  >;
+  const records: CustomFieldRecord[] = [];
+  Object.entries(properties).forEach(([id, field], index) => {
+    const value = formData[id];
+    if (!present(value)) return;
+    const option = field.anyOf ? optionOf(field.anyOf, value) : field;
+    const fixed = option && 'const' in option;
+    let shown: string | number;
+    if (typeof value === 'boolean') shown = value ? 'Yes' : 'No';
+    else if (fixed) shown = option.title ?? String(value);
+    else if (typeof value === 'number' || typeof value === 'string') shown = value;
+    else return;
+    records.push({
+      id,
+      display_label: field.title_label ?? field.title ?? '',
+      prefix: fixed ? '' : (option?.prefix ?? ''),
+      value: shown,
+      suffix: fixed ? '' : (option?.suffix ?? ''),
+      position: index + 1,
+    });
+  });
+  return records;
+}
 
 /** The one seeded contest. */
 export const CONTEST_ID = '66e0c0a70000000000000001';

@@ -33,6 +33,7 @@ import {
   CONTEST_ID,
   contestSettings,
   draftIdOf,
+  filledCustomFields,
   outsideSofaOffers,
   picturesFromImages,
   POST_CREATION_FORMS,
@@ -104,6 +105,10 @@ class Creations {
   }
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 function scopeOf(request: LocalRequest): string {
   const session = request.headers['x-session-id'];
   const text = Array.isArray(session) ? session.join(', ') : (session ?? '');
@@ -128,7 +133,13 @@ function detailHandler(
 function customFieldsHandler(): Handler {
   return (request) => {
     const usage = queryValue(request.query, 'usage_for') ?? '';
-    const found = POST_CREATION_FORMS[usage] ?? CUSTOM_FIELD_FORMS[usage];
+    const forms: Record<string, object> = POST_CREATION_FORMS;
+    const fallback: Record<string, object> = CUSTOM_FIELD_FORMS;
+    const found = Object.hasOwn(forms, usage)
+      ? forms[usage]
+      : Object.hasOwn(fallback, usage)
+        ? fallback[usage]
+        : undefined;
     return found ? contentOk(found) : notFound('Custom field form');
   };
 }
@@ -295,7 +306,9 @@ function createPostHandler(
       pictures: kept,
       custom_fields: Array.isArray(body.custom_fields)
         ? (body.custom_fields as CustomFieldRecord[])
-        : [],
+        : isRecord(body.custom_fields)
+          ? filledCustomFields(body.custom_fields)
+          : [],
     };
     created.addPost(caller.scope, post);
     return contentOk(post);
@@ -359,6 +372,8 @@ export function registerPostContentRoutes(
       return found;
     return { ...found, handler: withCreatedPosts(found.handler, context, created) };
   };
+  context.createdPost = (request, id) =>
+    created.postsOf(scopeOf(request)).find((post) => post.id === id);
   return router
     .get('ideas/pictures_posts/:id', detailHandler(context, details, created))
     .get('shopping/offers/:id/related_pictures', offerPicturesHandler(context, details))

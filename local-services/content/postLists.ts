@@ -56,6 +56,16 @@ export function followingPostsHandler(context: CommunityContext): Handler {
   };
 }
 
+/** Marks every post of the followed users seen, as reading the first page does. */
+export function markFollowingReadHandler(context: CommunityContext): Handler {
+  return (request) => {
+    const caller = member(context, request);
+    if ('reply' in caller) return caller.reply;
+    stateOf(context, caller).followingSeenAt = Date.now();
+    return contentOk({});
+  };
+}
+
 export function houseToursHandler(context: CommunityContext): Handler {
   const facts = feedFactsById(context.data.posts);
   return (request) => {
@@ -67,12 +77,14 @@ export function houseToursHandler(context: CommunityContext): Handler {
   };
 }
 
-/** Other posts that share a format with the post. */
+/** Other posts that share a format with the post, a seeded one or one the caller created. */
 export function relatedPostsHandler(context: CommunityContext): Handler {
   return (request, params) => {
     const caller = viewer(context, request);
     if (caller.kind === 'invalid') return invalidToken();
-    const post = context.data.posts.find((candidate) => candidate.id === params.id);
+    const post =
+      context.data.posts.find((candidate) => candidate.id === params.id) ??
+      context.createdPost(request, params.id);
     if (!post) return notFound('Post');
     const related = context.data.posts.filter(
       (other) => other.id !== post.id && other.formats.some((f) => post.formats.includes(f)),

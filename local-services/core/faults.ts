@@ -12,6 +12,7 @@ export const FAULT_KINDS = [
   'status',
   'body',
   'redirect',
+  'drop',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -155,11 +156,14 @@ const ERROR_PAGE =
   "<body><h1>We're sorry, but something went wrong.</h1>" +
   '<p>If you are the application owner check the logs for more information.</p></body></html>\n';
 
-/** The answer a fault stands for; "delay" has none, the normal answer follows the wait. */
+/**
+ * The answer a fault stands for; "delay" has none, the normal answer follows the wait, and
+ * "drop" closes the connection without any answer.
+ */
 export function faultReply(
   rule: FaultRule,
   errorBody: (status: number, message: string) => unknown,
-): Reply | null {
+): Reply | 'drop' | null {
   switch (rule.kind) {
     case 'html':
       return html(200, ERROR_PAGE);
@@ -175,6 +179,8 @@ export function faultReply(
       return json(200, rule.body ?? null);
     case 'redirect':
       return { status: rule.status ?? 302, headers: { Location: rule.location ?? '/' } };
+    case 'drop':
+      return 'drop';
     case 'delay':
       return null;
   }

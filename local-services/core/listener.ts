@@ -91,7 +91,7 @@ export class Listener {
 
   private async handle(message: IncomingMessage, response: ServerResponse): Promise<void> {
     const cors = corsHeaders(message.headers);
-    let reply: Reply;
+    let reply: Reply | 'drop';
     try {
       reply = await this.answer(message);
     } catch (error) {
@@ -102,11 +102,16 @@ export class Listener {
           : json(500, mount.service.errorBody(500, errorMessage(error)));
     }
     if (response.destroyed) return;
+    if (reply === 'drop') {
+      // As a lost network does: the connection ends and no status line is ever sent.
+      message.socket.destroy();
+      return;
+    }
     response.writeHead(reply.status, { ...cors, ...reply.headers });
     response.end(message.method === 'HEAD' ? undefined : reply.body);
   }
 
-  private async answer(message: IncomingMessage): Promise<Reply> {
+  private async answer(message: IncomingMessage): Promise<Reply | 'drop'> {
     if (message.method === 'OPTIONS') {
       message.resume();
       return { status: 204 };

@@ -5,7 +5,7 @@ import { rawRequest } from '../../test/localServices';
 import { samplePosts } from '../fixtures/posts';
 import { linksFor } from '../fixtures/links';
 import { type Box, planPicture } from './plan';
-import type { Rgb } from './png';
+import { encodePng, type Rgb } from './png';
 
 const settings = readSettings(process.env);
 const COVER = { w: 1600, h: 1200 };
@@ -123,5 +123,64 @@ describe('image host', () => {
     const colours = new Set<string>();
     for (let x = 0; x < found.width; x += 2) colours.add(found.pixel(x, 110).join(','));
     expect([...colours].sort()).toEqual(['150,150,150', '238,238,238']);
+  });
+
+  /** A PNG of 8 × 4 pixels: a red left half and a blue right half, each row filtered its own way. */
+  function halvesPng(): Buffer {
+    const width = 8;
+    const stride = width * 3;
+    const pixels = Array.from({ length: 4 }, () =>
+      Buffer.from(
+        Array.from({ length: width }, (_, x) => (x < 4 ? [200, 0, 0] : [0, 0, 200])).flat(),
+      ),
+    );
+    const rows = pixels.map((row, y) => {
+      // None, Sub, Up and Paeth: what a browser's encoder chooses among.
+      const filter = [0, 1, 2, 4][y];
+      const up = y > 0 ? pixels[y - 1] : Buffer.alloc(stride);
+      const out = Buffer.alloc(stride + 1);
+      out[0] = filter;
+      for (let i = 0; i < stride; i += 1) {
+        const left = i >= 3 ? row[i - 3] : 0;
+        const upLeft = i >= 3 ? up[i - 3] : 0;
+        const p = left + up[i] - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up[i]), Math.abs(p - upLeft)];
+        const paeth = a <= b && a <= c ? left : b <= c ? up[i] : upLeft;
+        const predicted = [0, left, up[i], 0, paeth][filter];
+        out[1 + i] = (row[i] - predicted) & 0xff;
+      }
+      return out;
+    });
+    // The encoder writes the rows as given, filter bytes included.
+    return encodePng(width, 4, Buffer.concat(rows));
+  }
+
+  async function uploadPng(body: Buffer): Promise<string> {
+    const boundary = 'b0undary';
+    const answer = await rawRequest(`${settings.mediaApiUrl}media/upload`, {
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body: Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="halves.png"\r\n` +
+            'Content-Type: image/png\r\n\r\n',
+        ),
+        body,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]),
+    });
+    return (JSON.parse(answer.text) as { url: string }).url;
+  }
+
+  test('an uploaded picture is cut by its crop as the service does; without one it is as sent', async () => {
+    const sent = halvesPng();
+    const url = await uploadPng(sent);
+    const right = await picture(`${url}?rect=4,0,4,4`);
+    expect([right.width, right.height]).toEqual([4, 4]);
+    for (const y of [0, 1, 2, 3]) expect(right.pixel(0, y)).toEqual([0, 0, 200]);
+    const left = await picture(`${url}?rect=0,1,4,3&w=2`);
+    expect([left.width, left.height]).toEqual([2, 2]);
+    expect(left.pixel(1, 1)).toEqual([200, 0, 0]);
+    expect((await rawRequest(url)).body.equals(sent)).toBe(true);
   });
 });

@@ -33,8 +33,8 @@ export interface UploadContext {
 }
 
 export function uploadHandler({ links, uploads }: UploadContext): Handler {
-  return (request) => {
-    const parts = parseMultipart(request);
+  return async (request) => {
+    const parts = await parseMultipart(request);
     if (!parts) return json(422, { message: 'The upload must be multipart form data.' });
     const file = parts.find((part) => part.name === 'file' && part.filename !== undefined);
     if (!file || file.body.length === 0) return json(422, { message: 'The upload has no file.' });

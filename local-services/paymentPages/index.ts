@@ -6,6 +6,7 @@ import type { LocalRequest, Reply, Service } from '../core/types';
 import { FRAME_SCRIPT } from '../webShop/frameScript';
 import { escapeHtml } from '../webShop/html';
 import { grabCodeOf, paymentPagesUrl, REFERENCE_SHAPE, returnAddresses } from './addresses';
+import { takenPage, takeOverPage } from './otherSite';
 
 const PAGE_HEADERS = {
   'Content-Security-Policy':
@@ -117,6 +118,8 @@ export function createPaymentPagesService({ settings }: { settings: AppSettings 
         { label: 'Cancel', href: withQuery(returns.shopbackCancel, { ref }) },
       ]);
     })
+    .get('elsewhere/take-over', takeOverPage)
+    .get('elsewhere/taken', takenPage)
     .get('*', () => unknownPayment());
 
   return {

@@ -159,7 +159,11 @@ function applySort(products: CatalogueProduct[], sort: unknown): CatalogueProduc
   return sorted;
 }
 
-function aggregationsOf(products: CatalogueProduct[]) {
+/**
+ * The listing's filter groups. The bedroom sends its highest price as one `{ value }` record, as
+ * the shop documents it; the others as a list of one, as some of its listings do.
+ */
+function aggregationsOf(products: CatalogueProduct[], handle: string) {
   const brands = [...new Set(products.map((product) => product.brand_name ?? ''))].filter(Boolean);
   const delivery = DELIVERY.filter((group) =>
     products.some((product) => deliveryValueOf(product) === group.value),
@@ -178,7 +182,11 @@ function aggregationsOf(products: CatalogueProduct[]) {
       options: brands.map((title) => ({ title, value: slug(title) })),
     },
     // The shop sends the highest price with its cents.
-    { key: 'max_price', name: 'Price', options: [{ value: maxPrice + 0.2 }] },
+    {
+      key: 'max_price',
+      name: 'Price',
+      options: handle === 'bedroom' ? { value: maxPrice + 0.2 } : [{ value: maxPrice + 0.2 }],
+    },
   ];
 }
 
@@ -236,7 +244,7 @@ export function addCollectionRoutes(router: Router, links: Links): Router {
         image: child.taxon_image,
       })),
       sort_options: SORT_OPTIONS,
-      aggregations: aggregationsOf(all),
+      aggregations: aggregationsOf(all, node.handle),
       paging_data: { current_page: query.page, per_page: query.perPage, total: listed.length },
     });
   };

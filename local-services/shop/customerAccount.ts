@@ -10,6 +10,10 @@ import type { SessionState, SessionStore } from './sessions';
 
 const MIN_PASSWORD_LENGTH = 6;
 const NICKNAME_TAKEN = 'This nickname has already been taken.';
+/** Nicknames are letters, digits, ".", "_" and "-" (no blanks), up to 30 of them. */
+const NICKNAME_RULE = /^[A-Za-z0-9._-]{1,30}$/;
+export const NICKNAME_REFUSED =
+  'A nickname may use only letters, digits, ".", "_" and "-", without spaces.';
 
 interface AccountContext {
   sessions: SessionStore;
@@ -100,6 +104,7 @@ function updateHandler(context: AccountContext): Handler {
     }
     if ('nickname' in fields) {
       const nickname = textOrNull(fields.nickname);
+      if (nickname && !NICKNAME_RULE.test(nickname)) return shopError(422, NICKNAME_REFUSED);
       if (nickname && nicknameTaken(context.customers, nickname, customer.id)) {
         return shopError(422, NICKNAME_TAKEN);
       }
@@ -128,6 +133,7 @@ function nicknameHandler(context: AccountContext): Handler {
     if ('reply' in caller) return caller.reply;
     const nickname = textOrNull(caller.body.nickname);
     if (!nickname) return shopError(422, 'Please enter a nickname.');
+    if (!NICKNAME_RULE.test(nickname)) return shopError(422, NICKNAME_REFUSED);
     if (nicknameTaken(context.customers, nickname, caller.customer.id)) {
       return shopError(422, NICKNAME_TAKEN);
     }

@@ -2,6 +2,7 @@ import type { Product } from '../fixtures/types';
 import { ACCOUNT_PAGES } from './accountPages';
 import { FRAME_SCRIPT } from './frameScript';
 import { escapeHtml } from './html';
+import { PARTNERS_PAGE } from './partnersPage';
 import { SHOWROOM_PAGE } from './showroomPage';
 
 /** What every page shows around its content. */
@@ -107,6 +108,7 @@ export const INFO_PAGES = new Map<string, InfoPage>([
     },
   ],
   SHOWROOM_PAGE,
+  PARTNERS_PAGE,
 ]);
 
 export function homeContent(products: Product[]): string {

@@ -1,5 +1,6 @@
 import { readSettings } from '../../app.config';
 import { rawRequest } from '../../test/localServices';
+import { paymentPagesUrl } from '../paymentPages/addresses';
 import { FAQ_PRODUCT_HANDLE, OTHER_SITE_URL } from './pages';
 
 const shop = readSettings(process.env).localWebShopUrl.replace(/\/+$/, '');
@@ -17,6 +18,14 @@ describe('the local web shop', () => {
     expect(answer.text).toContain(`href="/products/${FAQ_PRODUCT_HANDLE}"`);
     expect(answer.text).toContain(`href="${OTHER_SITE_URL}"`);
     expect(answer.text).toContain("type: 'webview:navigate'");
+  });
+
+  test('the partners page links to a page of another site that tries to take the window', async () => {
+    const other = `${paymentPagesUrl()}/elsewhere/take-over`;
+    expect((await get('/pages/partners')).text).toContain(`href="${other}"`);
+    const page = await rawRequest(other);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('window.top.location.href');
   });
 
   test('pages load nothing from elsewhere and keep their address from other sites', async () => {

@@ -293,14 +293,17 @@ export const pictures = [
   [
     'splash.png',
     () => {
-      const canvas = new Canvas(750, 1334);
+      // The sign-in splash draws this picture 1533 wide for 1792 high, anchored at the left:
+      // a phone shows its left half or so, where the shapes sit.
+      const [width, height] = [1533, 1792];
+      const canvas = new Canvas(width, height);
       canvas.paint(canvas.mask().fill(1), (_x, y) => {
-        const t = y / 1334;
+        const t = y / height;
         const [a, b] = [colours.primary, colours.primaryDark];
         return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t, 1];
       });
-      canvas.fill(circle(640, 180, 260), [255, 255, 255, 0.07]);
-      canvas.fill(circle(90, 1150, 320), [255, 255, 255, 0.05]);
+      canvas.fill(circle(720, 250, 330), [255, 255, 255, 0.07]);
+      canvas.fill(circle(130, 1560, 430), [255, 255, 255, 0.05]);
       return canvas;
     },
   ],

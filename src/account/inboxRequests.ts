@@ -1,6 +1,6 @@
 import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
-import type { InboxNotification, NotificationList } from '@/core/services/types/content';
+import { isContentSuccess, isRecord } from '@/core/api/serviceResult';
+import type { InboxNotification, NotificationList } from '@/core/records/content';
 import type { ServiceResult } from '@/core/api/ApiClient';
 import type { PageAnswer } from '@/ui/lists/usePagedList';
 

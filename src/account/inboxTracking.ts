@@ -1,4 +1,4 @@
-import type { InboxNotification } from '@/core/services/types/content';
+import type { InboxNotification } from '@/core/records/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne } from '@/tracking/TrackingVocabulary';

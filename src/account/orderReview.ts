@@ -1,12 +1,14 @@
 import { productReviewUrlFromOrder } from '@/core/links/productReviewUrlFromOrder';
-import type { Order } from '@/core/services/types/checkout';
+import { amountOr } from '@/core/helpers/readAmount';
+import type { Order } from '@/core/records/checkout';
 
-const pointsOf = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
+/** A line's points: a number or a numeric text ("20"); anything else, or less than 0, is 0. */
+const pointsOf = (value: unknown) => Math.max(0, amountOr(value, 0));
 
 /** The review points of an order: its lines' `earnable_points`, a missing value counting 0. */
 export function reviewPoints(order: Order | null | undefined): number {
   const lines = Array.isArray(order?.order_line_items) ? order.order_line_items : [];
-  return lines.reduce((sum, line) => sum + (Number(line?.earnable_points) || 0), 0);
+  return lines.reduce((sum, line) => sum + pointsOf(line?.earnable_points), 0);
 }
 
 /** How many of the order's lines earn points. */

@@ -1,4 +1,4 @@
-import type { Order } from '@/core/services/types/checkout';
+import type { Order } from '@/core/records/checkout';
 
 /** The shipping address as one text: only the parts that are set, no empty lines. */
 export function shippingAddressText(address: Order['shipping_address']): string {

@@ -1,5 +1,5 @@
 import { getUnreadCount } from '@/core/helpers/CommonHelpers';
-import type { InboxSummary } from '@/core/services/types/content';
+import type { InboxSummary } from '@/core/records/content';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 
 /** The two sub-lists' unread counts from the inbox summary; a missing or negative count is 0. */

@@ -66,10 +66,21 @@ afterEach(() => {
 
 const settle = () => act(async () => {});
 
+const isFaked = () => 'clock' in setTimeout;
+
+/** Lets the first frame be drawn, after which the launch work starts. */
+async function firstFrame() {
+  await act(async () => {
+    if (isFaked()) jest.advanceTimersByTime(50);
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  await settle();
+}
+
 async function mountApp() {
   const view = await render(<App />);
   await screen.findByText('start-up flow');
-  await settle();
+  await firstFrame();
   return view;
 }
 
@@ -126,6 +137,35 @@ describe('mount work', () => {
     }
   });
 
+  test('only the start-up flow and the launch link start before the first frame is drawn', async () => {
+    jest.useFakeTimers();
+    const launchWork = [
+      jest.spyOn(remoteConfig, 'setConfigSettings'),
+      jest.spyOn(pushMessaging, 'getInitialNotification'),
+      jest.spyOn(permissions, 'requestNotifications'),
+      jest.spyOn(supportChat, 'initialize'),
+      jest.spyOn(links, 'addListener'),
+      jest.spyOn(trackingTransparency, 'getStatus'),
+      jest.spyOn(memoryWarnings, 'addListener'),
+      jest.spyOn(searchClient, 'configure'),
+    ];
+    const getItem = jest.spyOn(keyValueStore, 'getItem');
+    const launchLink = jest.spyOn(links, 'getInitialLink');
+    await render(<App />);
+    await settle();
+
+    expect(flowMounted).toHaveBeenCalledTimes(1);
+    expect(launchLink).toHaveBeenCalledTimes(1);
+    for (const work of launchWork) expect(work).not.toHaveBeenCalled();
+    expect(getItem).not.toHaveBeenCalledWith(ANON_READ_KEY);
+    expect(getItem).not.toHaveBeenCalledWith(FIRST_LAUNCH_KEY);
+
+    await firstFrame();
+    for (const work of launchWork) expect(work).toHaveBeenCalledTimes(1);
+    expect(getItem).toHaveBeenCalledWith(ANON_READ_KEY);
+    expect(getItem).toHaveBeenCalledWith(FIRST_LAUNCH_KEY);
+  });
+
   test('a failing step stops none of the others', async () => {
     fakeRemoteConfig.failNextFetch();
     fakePush.failInitialNotification();
@@ -143,6 +183,16 @@ describe('mount work', () => {
     expect(__getGlobalStateForTests().isFirstTime).toBe(true);
     expect(fakeKeyValueStore.values.get(FIRST_LAUNCH_KEY)).toBe('post_sort');
     expect(openUrl()).toBe('');
+  });
+
+  test('unmounted before the first frame, the app starts none of the launch work', async () => {
+    jest.useFakeTimers();
+    const fetchSettings = jest.spyOn(remoteConfig, 'setConfigSettings');
+    const view = await render(<App />);
+    await view.unmount();
+    await firstFrame();
+    expect(fetchSettings).not.toHaveBeenCalled();
+    expect([fakeLinks.listenerCount, fakeMemoryWarnings.listenerCount]).toEqual([0, 0]);
   });
 
   test('unmounting removes the link, memory-warning and foreground-message listeners', async () => {

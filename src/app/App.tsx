@@ -2,13 +2,14 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthFlow } from '@/app/navigation/AuthFlow';
 // Loading it configures the local-notification facility before anything mounts.
 import '@/app/push/NotificationService';
 import { AppsFlyerTracking } from '@/tracking/channels/AppsFlyerTracking';
+import { KeyboardTrackingProvider } from '@/platform/keyboardEvents';
+import { KeyboardToolbarHost } from '@/platform/keyboardManager';
 import { launchScreen } from '@/platform/launchScreen';
 import { useAppFonts } from '@/ui/text/fonts';
 
@@ -37,9 +38,10 @@ function AppFrame({ fontsReady }: { fontsReady: boolean }) {
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <BottomSheetModalProvider>
-              <KeyboardProvider statusBarTranslucent>
+              <KeyboardTrackingProvider statusBarTranslucent>
                 <AuthFlow fontsReady={fontsReady} />
-              </KeyboardProvider>
+                <KeyboardToolbarHost />
+              </KeyboardTrackingProvider>
             </BottomSheetModalProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>

@@ -69,7 +69,7 @@ export const accountFormStyles = StyleSheet.create({
     textAlign: 'center',
   },
   footer: { backgroundColor: SLColors.hexW, alignItems: 'center', paddingHorizontal: 20 },
-  footerShadow: { height: 6, width: '100%' },
+  footerShadow: { height: 6, alignSelf: 'stretch' },
   button: {
     minWidth: 122,
     height: 41,

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { Constants, type PaymentMethodKey } from '@/core/config/Constants';
 import { CommonHelpers } from '@/core/helpers/CommonHelpers';
-import type { Address } from '@/core/services/types/checkout';
+import type { Address } from '@/core/records/checkout';
 import type { Customer } from '@/core/store/globalVariables';
 
 /** The body of every payment call; the client adds the platform fields. */

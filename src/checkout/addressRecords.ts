@@ -5,7 +5,7 @@ import {
   type Address,
   type AddressErrors,
   type AddressField,
-} from '@/core/services/types/checkout';
+} from '@/core/records/checkout';
 
 /** A blank address as the forms create it. */
 export function blankAddress(email = ''): Address {
@@ -47,6 +47,21 @@ export function addressErrors(address: Address, required: readonly AddressField[
     else if (required.includes(field)) errors[field] = validate('default', value);
   }
   return errors;
+}
+
+/**
+ * The messages after editing of `field` ended: a field that shows a message is checked again by
+ * its rule, so a message that no longer applies goes; the others stay as the last check left them.
+ */
+export function recheckField(
+  shown: AddressErrors,
+  address: Address,
+  field: AddressField,
+  required: readonly AddressField[],
+): AddressErrors {
+  if (shown[field] === '') return shown;
+  const now = addressErrors(address, required)[field];
+  return now === shown[field] ? shown : { ...shown, [field]: now };
 }
 
 /** The step's own form: everything but the unit number (the country is always filled). */

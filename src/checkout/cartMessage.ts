@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/services/serviceResult';
+import { isRecord } from '@/core/api/serviceResult';
 
 /** A refusal's message: a titled record (its text may hold links) or a plain text. */
 export type CartMessage =

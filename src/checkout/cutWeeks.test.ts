@@ -1,4 +1,4 @@
-import type { DeliverySlot } from '@/core/services/types/delivery';
+import type { DeliverySlot } from '@/core/records/delivery';
 
 import { cutWeeks, slotLabel } from './cutWeeks';
 

@@ -1,4 +1,4 @@
-import type { DeliverySlot, Shipment } from '@/core/services/types/delivery';
+import type { DeliverySlot, Shipment } from '@/core/records/delivery';
 import { SLFormat } from '@/ui/format/SLFormat';
 
 /** Seven days of one time-slot row. */

@@ -1,11 +1,11 @@
-import type { AddToCartBody } from '@/core/services/types/cart';
-import type { DisposalProductRecord } from '@/core/services/types/checkout';
-import type { ProductVariant } from '@/core/services/types/product';
+import { amountOr } from '@/core/helpers/readAmount';
+import type { AddToCartBody } from '@/core/records/cart';
+import type { DisposalProductRecord } from '@/core/records/checkout';
+import type { ProductVariant } from '@/core/records/product';
 
 /** The amount of a price text without "$" and thousands separators: "$1,299" gives 1299. */
 export function priceOfText(text: string | null | undefined): number {
-  const amount = parseFloat((text ?? '').replace(/[$,\s]/g, ''));
-  return Number.isFinite(amount) ? amount : 0;
+  return amountOr((text ?? '').replace('$', ''), 0);
 }
 
 /** Only a variant with stock can be added. */

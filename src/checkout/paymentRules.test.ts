@@ -79,6 +79,14 @@ describe('the offered rows', () => {
       offer,
       ['grabpay', 'hoolah'],
     ],
+    [
+      'no instalment offer held',
+      10,
+      ALL,
+      false,
+      undefined,
+      ['stripe', 'paypal', 'grabpay', 'hoolah'],
+    ],
   ])('%s', (_name, amount, methods, applePay, instalment, rows) => {
     expect(offeredMethods(amount, methods, applePay, instalment as never)).toEqual(rows);
   });
@@ -96,6 +104,14 @@ describe('the instalment recomputation', () => {
     expect(recomputeInstalment(held, total, method)).toEqual({
       offer: { ...held, repayment_amount: repayment },
       method: next,
+    });
+  });
+
+  test('no payments in the offer: a repayment of 0 and the card, never a total divided by 0', () => {
+    const none = { ...offer, total_payments: 0 };
+    expect(recomputeInstalment(none, 500, 'grab_instalment')).toEqual({
+      offer: { ...none, repayment_amount: '0' },
+      method: 'stripe',
     });
   });
 

@@ -1,6 +1,6 @@
 import { Constants, type PaymentMethodKey } from '@/core/config/Constants';
-import type { SavedCard } from '@/core/services/types/checkout';
-import { AppUtils } from '@/core/helpers/AppUtils';
+import type { SavedCard } from '@/core/records/checkout';
+import { amountOr } from '@/core/helpers/readAmount';
 import { SLFormat } from '@/ui/format/SLFormat';
 
 const M = Constants.paymentMethod;
@@ -14,8 +14,7 @@ export interface GrabInstalmentData {
   limit_max_price?: number | string;
 }
 
-const amountOf = (value: number | string | undefined): number =>
-  typeof value === 'number' ? value : AppUtils.toFloat(String(value ?? '').replace(/,/g, ''));
+const amountOf = (value: unknown): number => amountOr(value, 0);
 
 /** The rows of the method list, in its fixed order, that the total and the server allow. */
 export function offeredMethods(

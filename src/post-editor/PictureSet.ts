@@ -1,4 +1,4 @@
-import type { CropArea, Offer } from '@/core/services/types/content';
+import type { CropArea, Offer } from '@/core/records/content';
 
 /** A pin as the editor holds it: `coords` in percent of the crop as shown. */
 export interface EditorShoppingPin {

@@ -210,6 +210,35 @@ describe('persisted state', () => {
     expect(JSON.parse(fakeKeyValueStore.values.get('pictureSet') ?? '').value.title).toBe('Fresh');
   });
 
+  test('after a reset a draft left on the device stays out; the stored ratio comes back', async () => {
+    await render(<Mirror name="initAr" />);
+    await act(async () => dispatch(actions.setInitAr('4:3')));
+    await settle(200);
+    await screen.unmount();
+    const draft = { ...PictureSetStore.defaultPictureSet(), title: 'Posted already' };
+    fakeKeyValueStore.values.set('pictureSet', JSON.stringify({ value: draft }));
+    dispatch(actions.reset());
+    await render(
+      <>
+        <Mirror name="pictureSet" />
+        <Mirror name="initAr" />
+      </>,
+    );
+    await settle(300);
+    expect(getState().pictureSet.title).toBe('');
+    expect(getState().initAr).toBe('4:3');
+  });
+
+  test('a copy still waiting when its holder unmounts is written then', async () => {
+    await render(<Mirror name="currentImgPosition" />);
+    await settle();
+    await act(async () => dispatch(actions.setCurrentImagePosition(2)));
+    await settle(50);
+    await screen.unmount();
+    await settle();
+    expect(fakeKeyValueStore.values.get('currentImgPosition')).toBe('{"value":2}');
+  });
+
   test('clear removes the stored copy and leaves the store', async () => {
     let clear = () => {};
     function Clearer() {

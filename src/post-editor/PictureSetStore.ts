@@ -1,9 +1,14 @@
-import { useCallback } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import type { CropArea } from '@/core/services/types/content';
-import { useInitialStateFromAsyncStorage } from '@/core/store/useInitialStateFromAsyncStorage';
+import type { CropArea } from '@/core/records/content';
+import {
+  dropPendingWrites,
+  flushPendingWrites,
+  useInitialStateFromAsyncStorage,
+} from '@/core/store/useInitialStateFromAsyncStorage';
 import type { FrameRatio } from '@/ui/framing/imageFrameConfig';
 import { keyValueStore } from '@/platform/storage';
 
@@ -232,10 +237,30 @@ export function pictureSetReducer(
 
 const store = createStore<PictureSetState>()(() => initialState());
 
+/** The keys of the draft itself, whose stored copies go once the post is made. */
+const DRAFT_KEYS = ['pictureSet', 'selectedImages', 'croppedPhotos', 'currentImgPosition'] as const;
+
+/**
+ * Mirrored keys whose value in memory is the user's (set or restored in this run of the app).
+ * The store in memory is the truth while the editor is open: a screen that mounts later must not
+ * put an older stored copy over it, so only a key not yet held is restored from the device.
+ */
+const held = new Set<PersistedKey>();
+
 function dispatch(action: PictureSetAction): void {
   const current = store.getState();
   const next = pictureSetReducer(current, action);
-  if (next !== current) store.setState(next, true);
+  if (next === current) return;
+  if (action.type === 'RESET') {
+    // A fresh draft is the truth now; the device settings of the editor may come back.
+    held.clear();
+    DRAFT_KEYS.forEach((key) => held.add(key));
+  } else {
+    (Object.keys(persistedSetters) as PersistedKey[]).forEach((key) => {
+      if (next[key] !== current[key]) held.add(key);
+    });
+  }
+  store.setState(next, true);
 }
 
 /** One key of the editor's state; the caller redraws only when that key changes. */
@@ -272,14 +297,30 @@ function usePersistedState<K extends PersistedKey>(
       dispatch((persistedSetters[key] as (v: PictureSetState[K]) => PictureSetAction)(next)),
     [key],
   );
+  const canRestore = useCallback(() => !held.has(key), [key]);
   const [current, set, updated] = useInitialStateFromAsyncStorage([value, setter], {
     asyncStorageKey: key,
     debounce,
+    canRestore,
   });
+  // Leaving the screen forward keeps it mounted: its pending copy is written on the way out.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () => navigation?.addListener('blur', () => flushPendingWrites(key)),
+    [navigation, key],
+  );
   const clear = useCallback(() => {
+    // A copy still waiting would otherwise bring the removed key back.
+    dropPendingWrites(key);
     keyValueStore.removeItem(key).catch(() => undefined);
   }, [key]);
   return [current, set, updated, clear];
+}
+
+/** Back to the state of a fresh start of the app, with nothing held in memory (tests). */
+export function resetPictureSetStoreForTests(): void {
+  store.setState(initialState(), true);
+  held.clear();
 }
 
 export const PictureSetStore = {

@@ -1,4 +1,4 @@
-import type { CropArea } from '@/core/services/types/content';
+import type { CropArea } from '@/core/records/content';
 import { frameHelper } from '@/ui/framing/frameHelper';
 
 import type { PictureSet, PictureSetImage } from './PictureSet';

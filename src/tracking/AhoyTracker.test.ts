@@ -6,7 +6,7 @@ import { settings } from '@/core/config/settings';
 import { keyValueStore } from '@/platform/storage';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
-import { fetchRequests, rawRequest } from '@test/localServices';
+import { fetchRequests, rawRequest, registerFault } from '@test/localServices';
 
 import { AhoyTracker, ahoyStorageKeys, resetAhoyTrackerForTests } from './AhoyTracker';
 import type { TrackingEvent, TrackingVisit } from './AhoyTracker';
@@ -270,6 +270,18 @@ describe('visits', () => {
 
     await expect(pageView('/cart')).resolves.toBeUndefined();
     await expect(pageView('/cart')).resolves.toBeUndefined();
+    expect(storedVisit()).toEqual({ visit: undefined, visitor: undefined });
+  });
+
+  test('a service that never answers is given up within the common time-out', async () => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', '300');
+    for (const path of ['/tracking/visits', '/tracking/events']) {
+      await registerFault(base, { path, kind: 'delay', ms: 5000, times: 1 });
+    }
+    const started = Date.now();
+    await expect(pageView('/cart')).resolves.toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(2000);
+    // No answer came, so the visit was not stored.
     expect(storedVisit()).toEqual({ visit: undefined, visitor: undefined });
   });
 

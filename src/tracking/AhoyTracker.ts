@@ -29,9 +29,8 @@ async function openVisit(url: string | undefined): Promise<void> {
   if (globalThis.ahoyVisitId && globalThis.ahoyVisitorId) return;
   globalThis.ahoyVisitId = generateUUID();
   globalThis.ahoyVisitorId = generateUUID();
-  const answer = await postJson(visitsUrl, await buildTrackingVisit(url));
-  // Any answer counts: only a request that never reached the service leaves the visit unstored.
-  await answer.text().catch(() => '');
+  // Any answer counts: only a request that got none in time leaves the visit unstored.
+  await postJson(visitsUrl, await buildTrackingVisit(url));
   if (globalThis.ahoyVisitId) {
     await keyValueStore.setItem(ahoyStorageKeys.visit, globalThis.ahoyVisitId);
   }
@@ -85,7 +84,7 @@ async function trackEvent(input: AhoyEventInput): Promise<void> {
   try {
     const visit = await buildTrackingVisit(url);
     const answer = await postJson(eventsUrl, { events: [buildEvent(input, url)], ...visit });
-    const result = (await answer.json()) as TrackingAnswer | null;
+    const result = JSON.parse(answer) as TrackingAnswer | null;
     if (result?.success === true && result.is_session_timeout === true) await endVisit();
   } catch {
     // An event that cannot be sent is lost; nothing is queued or retried.

@@ -1,4 +1,5 @@
 import type { Handler } from '../../core/types';
+import { endStaircase, isSelfCollect } from './pricing';
 import { cartOk, cartRefused } from './reply';
 import { type CartContext, cartHandler, DELIVERY_TYPES, type DeliveryType } from './state';
 
@@ -13,6 +14,8 @@ export function deliveryOptionsHandler(context: CartContext): Handler {
       return cartRefused(cart, 422, 'This delivery option is not available.');
     }
     cart.deliveryType = body.delivery_type;
+    // Collection has no carry up the stairs: the choice ends with delivery.
+    if (isSelfCollect(cart)) endStaircase(cart);
     return cartOk(cart);
   });
 }

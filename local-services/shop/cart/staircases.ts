@@ -1,5 +1,5 @@
 import type { Handler } from '../../core/types';
-import { furnitureCount } from './pricing';
+import { furnitureCount, isSelfCollect } from './pricing';
 import { cartOk, cartRefused } from './reply';
 import { type CartContext, cartHandler } from './state';
 import { wholeNumber } from './values';
@@ -13,6 +13,13 @@ export function staircasesHandler(context: CartContext): Handler {
     const items = wholeNumber(body.staircase_furniture_items, 0);
     if (storeys === null || items === null || storeys > MAX_STOREYS) {
       return cartRefused(cart, 422, 'Please enter the number of storeys and furniture items.');
+    }
+    if (storeys > 0 && isSelfCollect(cart)) {
+      return cartRefused(
+        cart,
+        422,
+        'The staircase carry comes with delivery. Choose Delivery first.',
+      );
     }
     const furniture = furnitureCount(cart);
     if (items > furniture) {

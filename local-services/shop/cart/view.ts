@@ -5,15 +5,16 @@ import {
   bundleCount,
   COUPONS,
   CREDITS_BALANCE,
+  feesFor,
   FREE_SHIPPING_FROM,
   GST_RATE,
-  SHIPPING_FEE,
   STAIRCASE_UNIT_PRICE,
+  staircaseItemsOf,
   totals,
 } from './pricing';
 import { orderDeadlineOf } from './orderDeadline';
 import { couponComplaint, couponInForce } from './spendCoupons';
-import type { CartLine, CartState } from './state';
+import type { CartLine, CartState, DeliveryType } from './state';
 
 const PASSED = { status: true, viewed: true, error_message: null };
 
@@ -101,34 +102,36 @@ function discountView(cart: CartState, discount: number, creditsEarned: number, 
   };
 }
 
-function deliveryOptions(cart: CartState, freeShipping: boolean) {
-  const option = (value: string, title: string, descriptions: string[], price: string) => ({
-    value,
-    title,
-    descriptions,
-    price,
-    selected: cart.deliveryType === value,
-  });
+/**
+ * Each option's price is the shipping fee the summary would send with it chosen (the staircase
+ * carry included, which the option then names), so the chosen option and the summary agree.
+ */
+function deliveryOptions(cart: CartState) {
+  const option = (value: DeliveryType, title: string, descriptions: [string, string]) => {
+    const { fee, staircaseFee } = feesFor(cart, value);
+    const carry = staircaseFee > 0 ? `Incl. staircase carry ${money(staircaseFee)}` : null;
+    return {
+      value,
+      title,
+      descriptions: [descriptions[0], carry ?? descriptions[1]],
+      price: fee > 0 ? money(fee) : 'FREE',
+      selected: cart.deliveryType === value,
+    };
+  };
   return {
     options: [
-      option(
-        'standard_delivery',
-        'Standard Delivery',
-        ['Delivered to your door', 'Pick a delivery slot after checkout'],
-        freeShipping ? 'FREE' : money(SHIPPING_FEE),
-      ),
-      option(
-        'self_collect',
-        'Warehouse Collection',
-        ['Collect at our warehouse', 'Mon to Sat, 10am - 6pm'],
-        'FREE',
-      ),
-      option(
-        'self_collect_store',
-        'Showroom Collection',
-        ['Collect at our showroom', 'Daily, 11am - 8pm'],
-        'FREE',
-      ),
+      option('standard_delivery', 'Standard Delivery', [
+        'Delivered to your door',
+        'Pick a delivery slot after checkout',
+      ]),
+      option('self_collect', 'Warehouse Collection', [
+        'Collect at our warehouse',
+        'Mon to Sat, 10am - 6pm',
+      ]),
+      option('self_collect_store', 'Showroom Collection', [
+        'Collect at our showroom',
+        'Daily, 11am - 8pm',
+      ]),
     ],
     note: 'Delivery and collection slots are confirmed after checkout.',
   };
@@ -141,10 +144,9 @@ export function cartView(cart: CartState) {
   const items = Object.fromEntries(
     lines.map((line) => [String(line.entry.variant.zanbrook_id), itemView(cart, line)]),
   );
-  const missing = Math.max(
-    0,
-    FREE_SHIPPING_FROM - (sums.subTotal - sums.discount - sums.autoDiscount),
-  );
+  // Nothing is missing once delivery is free, whatever makes it so.
+  const delivery = feesFor(cart, cart.deliveryType);
+  const missing = delivery.free ? 0 : Math.max(0, FREE_SHIPPING_FROM - delivery.payable);
   const bundles = bundleCount(cart);
   return {
     cart: {
@@ -178,11 +180,11 @@ export function cartView(cart: CartState) {
         min_total_price_free_shipping: money(FREE_SHIPPING_FROM),
         ...orderDeadlineOf(cart),
         staircase_storey_number: cart.staircaseStoreys,
-        staircase_furniture_items: cart.staircaseItems,
+        staircase_furniture_items: staircaseItemsOf(cart),
       },
       disable_checkout: lines.length === 0,
     },
-    delivery_options: deliveryOptions(cart, missing === 0),
+    delivery_options: deliveryOptions(cart),
     furniture_items_count: sums.furnitureCount,
     staircase_unit_price: STAIRCASE_UNIT_PRICE,
     klevu_exclude_ids: lines.map((line) => String(line.entry.variant.zanbrook_id)),

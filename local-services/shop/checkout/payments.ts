@@ -6,8 +6,9 @@ import { jsonBody, queryValue } from '../../core/request';
 import type { Handler, LocalRequest, Reply } from '../../core/types';
 import type { Links } from '../../fixtures/links';
 import { cartContextOf } from '../cart';
+import { readyInDays } from '../deliveryDates';
 import { money } from '../cart/money';
-import { isSelfCollect, totals } from '../cart/pricing';
+import { BUNDLE, endStaircase, isSelfCollect, totals } from '../cart/pricing';
 import type { CartState } from '../cart/state';
 import { isRecord, wholeNumber } from '../cart/values';
 import { shopError, shopOk } from '../envelope';
@@ -105,7 +106,10 @@ export function orderOf(
     },
     order_line_items: lines,
     subtotal_price_with_format: money(sums.subTotal),
-    auto_discounts: null,
+    auto_discounts:
+      sums.autoDiscount > 0
+        ? [{ label: BUNDLE.label, amount_with_format: money(-sums.autoDiscount) }]
+        : [],
     discount_code: caller.cart.discountCode,
     total_code_discount_with_format: money(sums.discount),
     shipping_fee_with_format: money(sums.shippingFee),
@@ -130,13 +134,16 @@ export function place(context: Context, caller: Caller, order: OrderRecord): voi
       firstName: order.customer_first_name,
       selfCollect: isSelfCollect(caller.cart),
       lines: order.order_line_items,
+      readyDays: [...caller.cart.lines.values()].map((line) => readyInDays(line.entry.variant)),
       packed: false,
     },
     order.reschedule_token,
   );
+  // The next cart starts afresh: its lines, coupon, credits and services end with the order.
   caller.cart.lines.clear();
   caller.cart.discountCode = null;
   caller.cart.credits = 0;
+  endStaircase(caller.cart);
 }
 
 const cardsOf = (caller: Caller) =>

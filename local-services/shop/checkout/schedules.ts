@@ -1,17 +1,24 @@
 /** Delivery calendars of placed orders and the seeded reschedule tokens; shared by all sessions. */
 
-export interface SlotRecord {
-  date: string;
-  time_slot_id: number;
-  time_slot_string: string;
-  available: boolean;
-}
+import {
+  dayFromNow,
+  PRE_ORDER_READY_IN_DAYS,
+  READY_IN_DAYS,
+  shownDate,
+  type SlotRecord,
+  slotRows,
+} from '../deliveryDates';
+
+/** The day the packed seeded order goes out. */
+const PACKED_DATE = 'Mon, 04 Jan 2027';
 
 export interface ScheduleOrder {
   orderNumber: string;
   firstName: string;
   selfCollect: boolean;
   lines: Record<string, unknown>[];
+  /** Days until each line is ready, in the order of `lines`. */
+  readyDays: number[];
   /** Packed: no slot can be chosen any more. */
   packed: boolean;
 }
@@ -28,35 +35,18 @@ interface ShipmentRecord {
   choices: SlotRecord[][];
 }
 
-const SLOTS = [
-  { id: 1, text: '10:00-12:00' },
-  { id: 2, text: '13:00 - 15:00' },
-  { id: 3, text: '16:00-18:00' },
-];
-const DAYS = 21;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const slashDate = (d: Date) => `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const shownDate = (d: Date) => `${pad(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-
-function dayFromNow(days: number): Date {
-  const d = new Date();
-  d.setHours(0, 0, 0, 0);
-  d.setDate(d.getDate() + days);
-  return d;
-}
-
-/** Three slots a day over three weeks; every fourth cell of a row is taken. */
-function choices(shift: number): SlotRecord[][] {
-  return SLOTS.map((slot, row) =>
-    Array.from({ length: DAYS }, (_, day) => ({
-      date: slashDate(dayFromNow(3 + day)),
-      time_slot_id: slot.id,
-      time_slot_string: slot.text,
-      available: (day + row + shift) % 4 !== 0,
-    })),
-  );
+/** The lines that are ready on the same day travel together, earliest first. */
+function shipmentGroups(
+  order: ScheduleOrder,
+): { readyDays: number; lines: Record<string, unknown>[] }[] {
+  const groups = new Map<number, Record<string, unknown>[]>();
+  order.lines.forEach((line, index) => {
+    const days = order.readyDays[index] ?? READY_IN_DAYS;
+    groups.set(days, [...(groups.get(days) ?? []), line]);
+  });
+  return [...groups.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([readyDays, lines]) => ({ readyDays, lines }));
 }
 
 export class ScheduleBook {
@@ -66,21 +56,25 @@ export class ScheduleBook {
   private nextShipmentId = 7001;
 
   constructor() {
-    const line = {
-      product_variant_id: 51011,
-      product_variant_sku: 'ALD-3S-GRY',
-      title: 'Aldo 3 Seater Sofa',
+    const line = (id: number, sku: string, title: string) => ({
+      product_variant_id: id,
+      product_variant_sku: sku,
+      title,
       image_url: null,
       remarks: '',
       quantity: 1,
       status: 'Processing',
-    };
+    });
+    const sofa = line(51011, 'ALD-3S-GRY', 'Aldo 3 Seater Sofa');
+    const lounger = line(59041, 'RHE-LNG-TEAK', 'Rhea Outdoor Lounger - Teak');
+    // A sofa in stock and a pre-ordered lounger: two shipments, each with its own calendar.
     this.add(
       {
         orderNumber: 'SL10042',
         firstName: 'Test',
         selfCollect: false,
-        lines: [line],
+        lines: [sofa, lounger],
+        readyDays: [READY_IN_DAYS, PRE_ORDER_READY_IN_DAYS],
         packed: false,
       },
       'RS-SEEDED-TOKEN-1',
@@ -90,32 +84,30 @@ export class ScheduleBook {
         orderNumber: 'SL10043',
         firstName: 'Test',
         selfCollect: false,
-        lines: [line],
+        lines: [sofa],
+        readyDays: [READY_IN_DAYS],
         packed: true,
       },
       'RS-PACKED-TOKEN-1',
     );
   }
 
-  /** Books the calendar of a placed order: its lines in two shipments (one when it has one line). */
+  /** Books the calendar of a placed order: one shipment per group of lines ready on one day. */
   add(order: ScheduleOrder, token?: string): void {
-    const halves =
-      order.lines.length > 1
-        ? [order.lines.slice(0, 1), order.lines.slice(1)]
-        : [order.lines, order.lines];
     this.orders.set(order.orderNumber, order);
     this.shipments.set(
       order.orderNumber,
-      halves.map((items, index) => ({
+      shipmentGroups(order).map((group, index) => ({
         id: this.nextShipmentId++,
         is_packed: order.packed,
-        in_stock: index === 0,
+        // Nothing is ready on the day of the order: the calendar opens on the ready day.
+        in_stock: group.readyDays <= 0,
         status: 'pending',
-        delivery_date_with_format: order.packed ? 'Mon, 04 Jan 2027' : null,
+        delivery_date_with_format: order.packed ? PACKED_DATE : null,
         delivery_time_with_format: order.packed ? '10:00 - 12:00' : null,
-        deadline_with_format: shownDate(dayFromNow(3)),
-        line_items: items,
-        choices: order.packed ? [] : choices(index),
+        deadline_with_format: shownDate(dayFromNow(group.readyDays)),
+        line_items: group.lines,
+        choices: order.packed ? [] : slotRows(group.readyDays, index),
       })),
     );
     if (token) this.tokens.set(token, order.orderNumber);
@@ -135,7 +127,7 @@ export class ScheduleBook {
       outstanding_deliveries: shipments.filter((s) => s.status !== 'done').length,
       customer: { first_name: order.firstName },
       order: { order_number: order.orderNumber },
-      lattest_delivery_date: order.packed ? 'Mon, 04 Jan 2027' : null,
+      lattest_delivery_date: order.packed ? PACKED_DATE : null,
     };
   }
 

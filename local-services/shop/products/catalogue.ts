@@ -108,7 +108,8 @@ export class ProductCatalogue {
         this.variants.set(variant.zanbrook_id, {
           product: entry.product,
           variant,
-          furniture: true,
+          // A disposal service is no furniture to carry up the stairs.
+          furniture: !(entry.product.tags ?? []).includes('disposalservice'),
         });
       }
     }

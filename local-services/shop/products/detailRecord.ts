@@ -1,4 +1,5 @@
 import type { ShopCustomerRecord } from '../../fixtures/customers';
+import { dayDate, dayFromNow, readyInDays } from '../deliveryDates';
 import type { CatalogueEntry, ProductCatalogue } from './catalogue';
 import { detailExtrasOf } from './detailExtras';
 
@@ -13,6 +14,8 @@ export function detailRecordOf(
   const shownVariants = variants.map((variant) => ({
     ...variant,
     initial_shipping_fee: variant.shipping_fee,
+    // The day it is ready is its earliest delivery, as the look-up and the calendar have it.
+    earliest_delivery_date: dayDate(dayFromNow(readyInDays(variant))),
     custom_free_delivery_text: '',
     current_customer_limit_buy_qty: catalogue.remainingFor(variant, customer?.id),
   }));

@@ -175,7 +175,10 @@ export function addProductRoutes(router: Router, context: ProductContext): Route
     .post('wishlist/add_item', wishlistChange(context, true))
     .post('wishlist/remove_item', wishlistChange(context, false))
     .post('out_of_stock_notification/add_item', notifyHandler(context))
-    .post('delivery_schedule/delivery_timings', productDeliveryTimingsHandler)
+    .post(
+      'delivery_schedule/delivery_timings',
+      productDeliveryTimingsHandler(productCatalogueOf(context.links)),
+    )
     .post('search/product_reviews', productReviewsHandler)
     .get('product_qna', questionHandlers(context.links).list)
     .post('product_qna', questionHandlers(context.links).ask)

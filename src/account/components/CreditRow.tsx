@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { CreditHistoryEntry } from '@/core/services/types/account';
+import type { CreditHistoryEntry } from '@/core/records/account';
 import { SLFormat } from '@/ui/format/SLFormat';
 
 import { HistoryTableEmpty, HistoryTableRow, type HistoryRowType } from './HistoryTableRow';

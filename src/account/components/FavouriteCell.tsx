@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,11 +7,12 @@ import { HighlightIcons } from '@/shop/components/product/HighlightIcons';
 import { Name } from '@/shop/components/product/Name';
 import { Price } from '@/shop/components/product/Price';
 import { ProductFlag } from '@/shop/components/product/ProductFlag';
-import { productPictureAddress } from '@/shop/components/product/ProductImages';
+import { productPictureAddress } from '@/ui/images/productPictureAddress';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { AppImages } from '@/ui/images/AppImages';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import type { WishlistEntry } from '../services/WishlistService';
 
@@ -76,7 +76,8 @@ export const FavouriteCell = memo(function FavouriteCell(props: FavouriteCellPro
   return (
     <View style={styles.cell} testID={`FavouriteCell-${product.zanbrook_id}`}>
       <Pressable onPress={open} accessibilityLabel={product.title} accessibilityRole="imagebutton">
-        <Image
+        <SLImage
+          alt=""
           testID="FavouriteCell.picture"
           source={{ uri: productPictureAddress(favouritePicture(product), WIDTH) }}
           placeholder={AppImages.default}
@@ -106,7 +107,7 @@ export const FavouriteCell = memo(function FavouriteCell(props: FavouriteCellPro
           <SLIcon name="ic-site-cross.ic-xbld" size={18} color={SLColors.hexW} />
         </View>
       </Pressable>
-      <Pressable onPress={open} style={styles.info} accessibilityLabel={product.title}>
+      <Pressable onPress={open} style={styles.info}>
         <Name name={product.title} tags={product.tags} />
         <Price
           minPriceWithFormat={product.price_with_format}

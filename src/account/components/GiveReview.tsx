@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { Order } from '@/core/services/types/checkout';
+import type { Order } from '@/core/records/checkout';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
-import { FadeView } from '@/ui/overlays/FadeView';
 import { SLText } from '@/ui/text/SLText';
 
 import { reviewableLines, reviewPoints, reviewWord } from '../orderReview';
@@ -16,28 +15,29 @@ export interface GiveReviewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The call-out that asks for reviews of an order's lines, with the points they earn. */
+/**
+ * The call-out that asks for reviews of an order's lines, with the points they earn. Its callers
+ * show it through `FadePresence`, which fades it in and out.
+ */
 export const GiveReview = memo(function GiveReview({ order, goToReview, style }: GiveReviewProps) {
   const word = reviewWord(reviewableLines(order));
   const points = reviewPoints(order);
   return (
-    <FadeView isVisible>
-      <Pressable
-        onPress={goToReview}
-        accessibilityLabel={`Give ${word} to receive ${points} points! Review now`}
-        style={[styles.box, style]}
-      >
-        <SLText style={styles.sentence}>
-          {`Give ${word} to receive `}
-          <SLText style={styles.bold}>{`${points} points`}</SLText>!
-        </SLText>
-        <View style={styles.action}>
-          <SLIcon name="ic-site-star.ic-solid.ic-star-full" size={22} color={SLColors.hexRating} />
-          <SLText style={styles.actionText}>Review now</SLText>
-          <SLIcon name="ic-site-arrow.ic-solid.ic-dir-right" size={18} color={SLColors.hexW} />
-        </View>
-      </Pressable>
-    </FadeView>
+    <Pressable
+      onPress={goToReview}
+      accessibilityLabel={`Give ${word} to receive ${points} points! Review now`}
+      style={[styles.box, style]}
+    >
+      <SLText style={styles.sentence}>
+        {`Give ${word} to receive `}
+        <SLText style={styles.bold}>{`${points} points`}</SLText>!
+      </SLText>
+      <View style={styles.action}>
+        <SLIcon name="ic-site-star.ic-solid.ic-star-full" size={22} color={SLColors.hexRating} />
+        <SLText style={styles.actionText}>Review now</SLText>
+        <SLIcon name="ic-site-arrow.ic-solid.ic-dir-right" size={18} color={SLColors.hexW} />
+      </View>
+    </Pressable>
   );
 });
 

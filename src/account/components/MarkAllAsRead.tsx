@@ -5,6 +5,7 @@ import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { Normalize } from '@/ui/layout/Normalize';
 import { SLText } from '@/ui/text/SLText';
+import { LINE_SLOP } from '@/ui/buttons/touchSlop';
 
 export interface MarkAllAsReadProps {
   disabled: boolean;
@@ -21,6 +22,7 @@ export function MarkAllAsRead({ disabled, onPress }: MarkAllAsReadProps) {
         onPress={onPress}
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
+        hitSlop={LINE_SLOP}
         style={styles.pair}
       >
         <SLIcon name="ic-idea-readall.ic-bold" size={24} color={color} />

@@ -7,7 +7,7 @@ import { SLSeeMore } from '@/ui/text/SLSeeMore';
 import { SLText } from '@/ui/text/SLText';
 
 import { notifTimeStyle } from './NotifCommunity';
-import { NotifDescription } from './NotifDescription';
+import { NotifDescription, notifBodyStyle } from './NotifDescription';
 
 export interface NotifAlertProps {
   title?: string | null;
@@ -44,9 +44,11 @@ export function NotifAlert({
       <SLText style={[styles.title, titleStyle]}>{title ?? ''}</SLText>
       <SLSeeMore
         numberOfLines={numberOfLines}
+        textStyle={[notifBodyStyle, bodyTextStyle]}
         seeMoreText=" more"
         seeMoreStyle={styles.more}
         expandable
+        insideControl
         onTruncate={setTruncated}
         text={
           <NotifDescription

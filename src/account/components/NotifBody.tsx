@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { notifRule } from '@/account/notificationRules';
-import type { InboxNotification } from '@/core/services/types/content';
+import type { InboxNotification } from '@/core/records/content';
 
 import { NotifAlert } from './NotifAlert';
 import { NotifCommunity } from './NotifCommunity';

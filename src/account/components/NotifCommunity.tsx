@@ -6,7 +6,7 @@ import { contentRelativeTimestamp } from '@/core/helpers/CommonHelpers';
 import { SLSeeMore } from '@/ui/text/SLSeeMore';
 import { SLText } from '@/ui/text/SLText';
 
-import { NotifDescription } from './NotifDescription';
+import { NotifDescription, notifBodyStyle } from './NotifDescription';
 
 export interface NotifCommunityProps {
   actor?: string | null;
@@ -52,8 +52,10 @@ export function NotifCommunity({
     <View>
       <SLSeeMore
         numberOfLines={numberOfLines}
+        textStyle={[notifBodyStyle, bodyTextStyle]}
         seeMoreText=""
         expandable={false}
+        insideControl
         onTruncate={setTruncated}
         text={
           <NotifDescription

@@ -52,8 +52,16 @@ export function NotifDescription({
   );
 }
 
+/** The face of a row's text; the cut text, which keeps no styled pieces, is drawn in it too. */
+export const notifBodyStyle: TextStyle = {
+  fontFamily: SLFonts.base,
+  fontSize: 14,
+  lineHeight: 17,
+  color: SLColors.hexBody,
+};
+
 const styles = StyleSheet.create({
   actor: { fontFamily: SLFonts.demi, fontSize: 14, lineHeight: 16, color: SLColors.hexBody },
-  body: { fontFamily: SLFonts.base, fontSize: 14, lineHeight: 17, color: SLColors.hexBody },
+  body: notifBodyStyle,
   time: { color: SLColors.hexGreyMid },
 });

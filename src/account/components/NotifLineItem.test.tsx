@@ -5,12 +5,13 @@ import { StyleSheet } from 'react-native';
 import { NotificationTypes as T } from '@/account/NotificationTypes';
 import { Constants, SLColors } from '@/core/config/Constants';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
-import type { InboxNotification } from '@/core/services/types/content';
+import type { InboxNotification } from '@/core/records/content';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { COVER, notification, POST_ID } from '@test/inboxFixtures';
 import { renderScreen } from '@test/renderScreen';
 
 import { NotifLineItem } from './NotifLineItem';
+import { OrderLineItem } from './OrderLineItem';
 import { notifThumbUrl } from './NotifThumb';
 
 async function showRow(item: InboxNotification) {
@@ -148,7 +149,23 @@ describe('NotifLineItem', () => {
     await user.press(row(item));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigation.steps()).toEqual([]);
-    expect(within(row(item)).getByRole('button', { name: 'Profile' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Profile' })).toBeTruthy();
+  });
+
+  test.each([
+    ['a like with its cover photo', NotifLineItem, T.POST_LIKE_ON, 'Open post'],
+    ['an order update with its cover photo', OrderLineItem, T.ORDER_UPDATE, null],
+  ])('%s: the row button holds no other button', async (_case, Row, type, thumbLabel) => {
+    const item = notification(type);
+    const onPress = jest.fn();
+    function Host() {
+      const navigation = useNavigation() as unknown as LinkNavigation;
+      return <Row navigation={navigation} item={item} onPress={onPress} />;
+    }
+    await renderScreen({ screens: { Search: Host }, initialRoute: { name: 'Search' } });
+    expect(thumbs()).toHaveLength(1);
+    expect(within(row(item)).queryAllByRole('button')).toEqual([]);
+    if (thumbLabel) expect(screen.getByRole('button', { name: thumbLabel })).toBeTruthy();
   });
 });
 

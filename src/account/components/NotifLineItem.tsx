@@ -5,9 +5,9 @@ import { notifRule } from '@/account/notificationRules';
 import { NotificationTypes } from '@/account/NotificationTypes';
 import { SLColors } from '@/core/config/Constants';
 import { present } from '@/core/helpers/CommonHelpers';
-import { handleUrl } from '@/core/links/DeepLinkRouter';
+import { handleUrl } from '@/core/tracked/DeepLinkRouter';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
-import type { InboxNotification } from '@/core/services/types/content';
+import type { InboxNotification } from '@/core/records/content';
 import { Avatar } from '@/ui/author/Avatar';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { useProfileNavigation } from '@/ui/hooks/useProfileNavigation';
@@ -54,31 +54,34 @@ function NotifLineItemRow({ navigation, item, onPress }: NotifLineItemProps) {
     }
   };
 
+  // The profile picture and the cover photo are controls of their own: they stand beside the
+  // row's own button, not inside it (a button holds no other button).
   return (
-    <Pressable
-      testID={`notif-${item.id}`}
-      accessibilityValue={{ text: read ? 'read' : 'unread' }}
-      onPress={pressRow}
-      activeOpacity={1}
-      style={[styles.row, { backgroundColor: read ? SLColors.hexW : UNREAD_BACKGROUND }]}
-    >
+    <View style={[styles.row, { backgroundColor: read ? SLColors.hexW : UNREAD_BACKGROUND }]}>
       <View style={styles.dotColumn}>{read ? null : <View style={styles.dot} />}</View>
       <Pressable
         accessibilityLabel={present(nickname) ? `Profile of ${nickname}` : 'Profile'}
         onPress={openProfile(item.actor?.auth_user_id)}
+        style={styles.side}
       >
         <Avatar imageUrl={item.actor?.image} size={56} />
       </Pressable>
-      <View style={styles.text}>
+      <Pressable
+        testID={`notif-${item.id}`}
+        accessibilityValue={{ text: read ? 'read' : 'unread' }}
+        onPress={pressRow}
+        activeOpacity={1}
+        style={styles.text}
+      >
         <NotifBody item={item} />
-      </View>
+      </Pressable>
       {showsNotifThumb(item) ? (
         <Pressable
           accessibilityLabel={
             item.action_name === NotificationTypes.EDITORIAL_MESSAGE ? 'Open link' : 'Open post'
           }
           onPress={pressThumb}
-          style={styles.thumb}
+          style={[styles.side, styles.thumb]}
         >
           <NotifThumb
             uri={item.cover_photo?.src ?? ''}
@@ -87,7 +90,7 @@ function NotifLineItemRow({ navigation, item, onPress }: NotifLineItemProps) {
           />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -103,10 +106,12 @@ export const notifRowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 16 },
+  // The row's button takes the whole height, so a press above or below its text counts.
+  row: { flexDirection: 'row', alignItems: 'stretch', paddingRight: 16 },
   dotColumn: notifRowStyles.dotColumn,
   dot: notifRowStyles.dot,
-  text: { flex: 1, marginLeft: 12 },
+  side: { justifyContent: 'center', paddingVertical: 12 },
+  text: { flex: 1, justifyContent: 'center', paddingVertical: 12, paddingLeft: 12 },
   thumb: { marginLeft: 24 },
   thumbImage: { borderRadius: 4 },
 });

@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { type ImageStyle, type StyleProp } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import type { CropArea } from '@/core/services/types/content';
+import type { CropArea } from '@/core/records/content';
 import { frameHelper } from '@/ui/framing/frameHelper';
 import { AppImages } from '@/ui/images/AppImages';
 import { Imgix } from '@/ui/images/Imgix';
+import { SLImage } from '@/ui/images/SLImage';
 
 export interface NotifThumbProps {
   uri: string;
@@ -29,7 +29,8 @@ export function notifThumbUrl(uri: string, cropArea: NotifThumbProps['cropArea']
 export function NotifThumb({ uri, cropArea, size = 56, imageStyle }: NotifThumbProps) {
   const source = useMemo(() => notifThumbUrl(uri, cropArea, size), [uri, cropArea, size]);
   return (
-    <Image
+    <SLImage
+      alt=""
       testID="notif-thumb"
       source={{ uri: source }}
       placeholder={AppImages.default}

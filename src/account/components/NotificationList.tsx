@@ -3,7 +3,7 @@ import { useCallback, type ReactElement, type RefObject } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
-import type { InboxNotification } from '@/core/services/types/content';
+import type { InboxNotification } from '@/core/records/content';
 import type { PagedList, PagedRow } from '@/ui/lists/usePagedList';
 import { SLListSpinner } from '@/ui/overlays/SLListSpinner';
 import { SLText } from '@/ui/text/SLText';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
 import { present } from '@/core/helpers/CommonHelpers';
-import { handleUrl } from '@/core/links/DeepLinkRouter';
+import { handleUrl } from '@/core/tracked/DeepLinkRouter';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
-import type { InboxNotification } from '@/core/services/types/content';
+import type { InboxNotification } from '@/core/records/content';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
@@ -57,7 +57,8 @@ function OrderLineItemRow({ navigation, item, onPress }: OrderLineItemProps) {
         <NotifBody item={item} />
       </View>
       {present(cover) ? (
-        <Pressable accessibilityLabel="Open order" onPress={press} style={styles.thumb}>
+        // Part of the row's own press: a button holds no other button.
+        <View style={styles.thumb}>
           <NotifThumb
             uri={cover}
             cropArea={item.cover_photo?.crop_area}
@@ -68,7 +69,7 @@ function OrderLineItemRow({ navigation, item, onPress }: OrderLineItemProps) {
               <SLText style={styles.stripText}>{itemsText}</SLText>
             </View>
           ) : null}
-        </Pressable>
+        </View>
       ) : null}
     </Pressable>
   );

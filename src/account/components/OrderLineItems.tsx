@@ -1,14 +1,16 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import type { Order, OrderLine } from '@/core/services/types/checkout';
-import { productPictureAddress } from '@/shop/components/product/ProductImages';
+import type { Order, OrderLine } from '@/core/records/checkout';
+import { productPictureAddress } from '@/ui/images/productPictureAddress';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { AppImages } from '@/ui/images/AppImages';
+import { useDrawBatches } from '@/ui/lists/useDrawBatches';
+import { FadePresence } from '@/ui/overlays/FadePresence';
 import { SLText } from '@/ui/text/SLText';
 import { VariantGreyText } from '@/ui/widgets/VariantGreyText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { GiveReview } from './GiveReview';
 
@@ -32,12 +34,9 @@ const LineRow = memo(function LineRow({
 }) {
   const image = typeof line.image_url === 'string' && line.image_url !== '' ? line.image_url : '';
   return (
-    <Pressable
-      onPress={() => onPressProduct(line.handle ?? '')}
-      accessibilityLabel={line.title}
-      style={styles.row}
-    >
-      <Image
+    <Pressable onPress={() => onPressProduct(line.handle ?? '')} style={styles.row}>
+      <SLImage
+        alt=""
         testID="OrderLine.picture"
         source={{ uri: productPictureAddress(image || Constants.defaultImageURL, PICTURE) }}
         placeholder={AppImages.default}
@@ -72,13 +71,14 @@ export const OrderLineItems = memo(function OrderLineItems({
   order,
 }: OrderLineItemsProps) {
   const lines = Array.isArray(items) ? items : [];
+  const drawn = useDrawBatches(lines.length);
   return (
     <View>
       <View style={styles.headings}>
         <SLText style={styles.heading}>PRODUCT</SLText>
         <SLText style={styles.heading}>TOTAL</SLText>
       </View>
-      {lines.map((line, index) => (
+      {lines.slice(0, drawn).map((line, index) => (
         <LineRow
           // Two lines may carry the same variant (another remark): the position tells them apart.
           key={`${line.product_variant_id}-${index}`}
@@ -86,12 +86,10 @@ export const OrderLineItems = memo(function OrderLineItems({
           onPressProduct={onPressProduct}
         />
       ))}
-      {hideGiveReview ? null : (
-        <View style={styles.footer}>
-          <GiveReview order={order} goToReview={goToReview ?? (() => undefined)} />
-          <View style={styles.separator} />
-        </View>
-      )}
+      <FadePresence isVisible={!hideGiveReview} style={styles.footer} testID="GiveReview.fade">
+        <GiveReview order={order} goToReview={goToReview ?? (() => undefined)} />
+        <View style={styles.separator} />
+      </FadePresence>
     </View>
   );
 });

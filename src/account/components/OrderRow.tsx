@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { productReviewUrlFromOrder } from '@/core/links/productReviewUrlFromOrder';
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { Order } from '@/core/services/types/checkout';
+import type { Order } from '@/core/records/checkout';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLFormat } from '@/ui/format/SLFormat';
 import { SLText } from '@/ui/text/SLText';
+import { LINE_SLOP } from '@/ui/buttons/touchSlop';
 
 import { hasReviewCallout, reviewPoints } from '../orderReview';
 import { OrderLineItems } from './OrderLineItems';
@@ -53,16 +54,20 @@ export const OrderRow = memo(function OrderRow({
           <SLText style={styles.value}>{order.total_price_with_format}</SLText>
         </Field>
         <Field label="Order number:">
-          <Pressable onPress={open} accessibilityLabel={`Order number #${number}`}>
+          <Pressable
+            onPress={open}
+            accessibilityLabel={`Order number #${number}`}
+            hitSlop={LINE_SLOP}
+          >
             <SLText style={[styles.value, styles.primary]}>{`#${number}`}</SLText>
           </Pressable>
         </Field>
         <View style={styles.actions}>
-          <Pressable onPress={open}>
+          <Pressable onPress={open} hitSlop={LINE_SLOP}>
             <SLText style={styles.link}>See order details</SLText>
           </Pressable>
           <SLText style={styles.bar}>|</SLText>
-          <Pressable onPress={() => onPressDownload(number)}>
+          <Pressable onPress={() => onPressDownload(number)} hitSlop={LINE_SLOP}>
             <SLText style={styles.link}>Download invoice</SLText>
           </Pressable>
         </View>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { ReferralEntry } from '@/core/services/types/account';
+import type { ReferralEntry } from '@/core/records/account';
 
 import { HistoryTableEmpty, HistoryTableRow, type HistoryRowType } from './HistoryTableRow';
 

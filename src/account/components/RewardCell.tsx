@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import { productPictureAddress } from '@/shop/components/product/ProductImages';
+import { productPictureAddress } from '@/ui/images/productPictureAddress';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { AppImages } from '@/ui/images/AppImages';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 export interface RewardItem {
   handle: string;
@@ -36,7 +36,8 @@ export const RewardCell = memo(function RewardCell(props: RewardCellProps) {
   return (
     <View style={styles.cell}>
       <Pressable onPress={open} accessibilityLabel={item.name}>
-        <Image
+        <SLImage
+          alt=""
           source={{
             uri: productPictureAddress(item.thumb_url || Constants.defaultImageURL, WIDTH),
           }}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SubInbox } from '@/account/hooks/useSubInbox';
 import { SLColors } from '@/core/config/Constants';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
-import type { InboxNotification } from '@/core/services/types/content';
+import type { InboxNotification } from '@/core/records/content';
 import { SLFormat } from '@/ui/format/SLFormat';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { InboxNotification } from '@/core/services/types/content';
+import type { InboxNotification } from '@/core/records/content';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
@@ -27,11 +27,8 @@ export interface SubItemProps {
 export function SubItem({ iconName, title, item, unreadCount, onPress }: SubItemProps) {
   const badge = subBadgeText(unreadCount);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityLabel={badge === '' ? title : `${title}, ${badge} unread`}
-      style={styles.row}
-    >
+    // Named by what it shows: the title, the newest notification, and the count with its meaning.
+    <Pressable onPress={onPress} style={styles.row}>
       <View style={styles.circle}>
         <SLIcon name={iconName} size={48} color={SLColors.hexPrimary} />
       </View>
@@ -47,7 +44,10 @@ export function SubItem({ iconName, title, item, unreadCount, onPress }: SubItem
       </View>
       {badge !== '' ? (
         <View style={styles.badge} testID={`${title}-badge`}>
-          <SLText style={styles.badgeText}>{badge}</SLText>
+          <SLText style={styles.badgeText}>
+            {badge}
+            <SLText style={styles.unseen}> unread</SLText>
+          </SLText>
         </View>
       ) : null}
       <SLIcon name="ic-site-arrow.ic-xbld.ic-dir-right" size={32} color={SLColors.hexPrimary} />
@@ -56,6 +56,8 @@ export function SubItem({ iconName, title, item, unreadCount, onPress }: SubItem
 }
 
 const styles = StyleSheet.create({
+  // Read, not drawn: the badge's number says what it counts.
+  unseen: { fontSize: 1, color: 'transparent' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   circle: {
     width: 56,

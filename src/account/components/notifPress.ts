@@ -1,7 +1,7 @@
 import { notifRule, pressConditionHolds, type NotifPress } from '@/account/notificationRules';
-import { handleUrl } from '@/core/links/DeepLinkRouter';
+import { handleUrl } from '@/core/tracked/DeepLinkRouter';
 import { pushScreen, type LinkNavigation } from '@/core/navigation/linkNavigation';
-import type { InboxNotification } from '@/core/services/types/content';
+import type { InboxNotification } from '@/core/records/content';
 
 /** Pushes the notification's post, at its comments for the comment types. */
 export function openNotifPost(navigation: LinkNavigation, item: InboxNotification): void {

@@ -7,7 +7,7 @@ import { CustomerService } from '@/auth/services/CustomerService';
 import { alert, enableKeyboardManager } from '@/core/helpers/AppUtils';
 import { present, trim } from '@/core/helpers/CommonHelpers';
 import type { AnyNavigation } from '@/core/navigation/types';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
+import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
 import { useGlobalState } from '@/core/store/GlobalStore';
 import { supportChat } from '@/platform/supportChat';
 import { TrackingHub } from '@/tracking/TrackingHub';
@@ -43,6 +43,8 @@ export function useChatScreen() {
   const [errors, setErrors] = useState<ChatFieldErrors>({ email: '', message: '' });
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
+  // Where the platform has no live chat, "Chat now" opens the message form instead.
+  const [formAsked, setFormAsked] = useState(false);
 
   const account = useRef({ signedIn, customer });
   useEffect(() => {
@@ -75,6 +77,10 @@ export function useChatScreen() {
   );
 
   const startChat = useCallback(() => {
+    if (!supportChat.liveChat) {
+      setFormAsked(true);
+      return;
+    }
     enableKeyboardManager(false);
     const { signedIn: member, customer: record } = account.current;
     void supportChat.startChat(chatStartSettings(member ? record : null)).catch(() => undefined);
@@ -96,6 +102,8 @@ export function useChatScreen() {
     navigation,
     online,
     loaded,
+    /** The message form stands in for the live chat this platform lacks. */
+    formAsked,
     waitText,
     hoursText: hoursLines(hoursText),
     email,

@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { alert, enableKeyboardManager } from '@/core/helpers/AppUtils';
-import { AuthService } from '@/core/services/AuthService';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
-import type { CreditHistoryEntry } from '@/core/services/types/account';
+import { amountOr } from '@/core/helpers/readAmount';
+import { AuthService } from '@/core/tracked/AuthService';
+import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
+import type { CreditHistoryEntry } from '@/core/records/account';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
 
@@ -14,10 +15,9 @@ export const INVALID_CODE = 'Please enter a valid gift card code.';
 /** How long the success line stands before the field, with its code, shows again. */
 export const SUCCESS_SHOWN_MS = 10_000;
 
-/** The amount a gift card added: a number, or a text that starts with one; else 0. */
+/** The amount a gift card added; 0 when it cannot be read. */
 export function appliedAmount(price: unknown): number {
-  const value = typeof price === 'number' ? price : Number.parseFloat(String(price ?? ''));
-  return Number.isFinite(value) ? value : 0;
+  return amountOr(price, 0);
 }
 
 /** The server's error text of a refused code, under `errors` of `message`. */
@@ -29,6 +29,7 @@ function refusalText(message: unknown): string {
 /** The credits screen: its history, the gift card form and the refresh of the balance. */
 export function useCredits(scrollDown: () => void) {
   const [history, setHistory] = useState<CreditHistoryEntry[]>([]);
+  const [historyFailed, setHistoryFailed] = useState(false);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [applied, setApplied] = useState(0);
@@ -52,14 +53,16 @@ export function useCredits(scrollDown: () => void) {
   const loadHistory = useCallback(async (onlyWhenChanged: boolean) => {
     const answer = await CreditsService.list();
     if (!live.current) return;
-    if (!isShopSuccess(answer)) {
-      alert(answer.message);
+    const next = isRecord(answer.data) ? answer.data.credit_histories : undefined;
+    // A success without a history list is a failure too: it must not read as "no history".
+    if (!isShopSuccess(answer) || !Array.isArray(next)) {
+      alert(isShopSuccess(answer) ? '' : answer.message);
+      setHistoryFailed(true);
       return;
     }
-    const next = isRecord(answer.data) ? answer.data.credit_histories : undefined;
-    const entries = Array.isArray(next) ? next : [];
+    setHistoryFailed(false);
     const now = shown.current;
-    if (!onlyWhenChanged || now.length === 0 || now.length !== entries.length) setHistory(entries);
+    if (!onlyWhenChanged || now.length === 0 || now.length !== next.length) setHistory(next);
   }, []);
 
   useFocusEffect(
@@ -97,5 +100,14 @@ export function useCredits(scrollDown: () => void) {
     }
   }, [code, loadHistory, scrollDown]);
 
-  return { history, code, setCode, error, applied, submit };
+  return {
+    history,
+    historyFailed,
+    retryHistory: () => void loadHistory(false),
+    code,
+    setCode,
+    error,
+    applied,
+    submit,
+  };
 }

@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { vibration } from '@/platform/vibration';
 
 import { Constants } from '@/core/config/Constants';
 import { alert } from '@/core/helpers/AppUtils';
+import { useLatest } from '@/core/helpers/useLatest';
 import { CartSessionService } from '@/core/services/CartSessionService';
 import { SessionService } from '@/core/services/SessionService';
-import { isShopSuccess, isRecord } from '@/core/services/serviceResult';
+import { isShopSuccess, isRecord } from '@/core/api/serviceResult';
 import { globalActions, globalDispatch, useGlobalState } from '@/core/store/GlobalStore';
 import { ProductService } from '@/product/services/ProductService';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
@@ -15,6 +16,8 @@ import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, generatePath, hitLocations, screenPaths } from '@/tracking/TrackingVocabulary';
 
 import { WishlistService, type WishlistEntry } from '../services/WishlistService';
+
+import { readWishlistEntries } from './readWishlistEntry';
 
 const SIGNED_OUT_401 = 'The user has not logged yet.';
 const LOCATION = hitLocations.profile_wishlist_card;
@@ -25,14 +28,13 @@ export function isSignedOutAnswer(answer: { status?: unknown; message?: unknown 
   return status === '403' || (status === '401' && answer.message === SIGNED_OUT_401);
 }
 
-const entriesOf = (data: unknown): WishlistEntry[] =>
-  Array.isArray(data) ? (data as WishlistEntry[]) : [];
-
 /** The wishlist screen's state and actions. */
 export function useFavourites() {
   const customer = useGlobalState('currentCustomer');
   const [entries, setEntries] = useState<WishlistEntry[]>([]);
   const [loading, setLoading] = useState(true);
+  // The last load failed, or answered no list: nothing may read as "no wishes".
+  const [failed, setFailed] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const [confirmation, setConfirmation] = useState(false);
   const live = useRef(true);
@@ -46,10 +48,7 @@ export function useFavourites() {
     () => customer?.product_variants_with_notification_ids ?? [],
     [customer?.product_variants_with_notification_ids],
   );
-  const path = useRef(screenPath);
-  useLayoutEffect(() => {
-    path.current = screenPath;
-  });
+  const pathRef = useLatest(screenPath);
 
   useEffect(() => {
     live.current = true;
@@ -59,93 +58,109 @@ export function useFavourites() {
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      TrackingHub.trackScreenView(path.current, { cg1: cgOne.account });
-      setSpinner(true);
-      void WishlistService.list().then((answer) => {
-        if (!live.current) return;
-        if (isSignedOutAnswer(answer)) {
-          setSpinner(false);
-          SessionService.logout().catch(() => undefined);
-          return;
-        }
-        if (isShopSuccess(answer)) setEntries(entriesOf(answer.data));
-        else alert(answer.message);
-        setLoading(false);
-        setSpinner(false);
-      });
-      return () => setSpinner(false);
-    }, []),
-  );
-
-  const addToCart = useCallback(async (entry: WishlistEntry) => {
-    if (!((entry.stock ?? 0) > 0)) return;
+  const load = useCallback(() => {
     setSpinner(true);
-    const answer = await CartSessionService.addToCart({
-      items: [{ product_variant_id: entry.zanbrook_id, price: entry.price, quantity: 1 }],
+    void WishlistService.list().then((answer) => {
+      if (!live.current) return;
+      if (isSignedOutAnswer(answer)) {
+        setSpinner(false);
+        SessionService.logout().catch(() => undefined);
+        return;
+      }
+      if (isShopSuccess(answer) && Array.isArray(answer.data)) {
+        setEntries(readWishlistEntries(answer.data));
+        setFailed(false);
+      } else {
+        // A success without a list is as much a failure as a refusal.
+        alert(isShopSuccess(answer) ? '' : answer.message);
+        setFailed(true);
+      }
+      setLoading(false);
+      setSpinner(false);
     });
-    if (!live.current) return;
-    if (isShopSuccess(answer)) {
-      vibration.vibrate();
-      setConfirmation(true);
-      clearTimeout(confirmTimer.current);
-      confirmTimer.current = setTimeout(
-        () => setConfirmation(false),
-        Constants.addToCartAnimatedTime,
-      );
-      const added = {
-        id: entry.zanbrook_id,
-        name: entry.title,
-        brand: entry.vendor_name,
-        price: entry.price,
-        qty: 1,
-        regularPrice: entry.regular_price,
-        promoPrice: entry.promo_price,
-        stock: entry.stock,
-        image: Array.isArray(entry.detail_images) ? entry.detail_images[0] : undefined,
-        location: LOCATION,
-      };
-      EcommerceTracking.trackCartAdd(path.current, added);
-    } else {
-      alert(answer.message);
-    }
-    setSpinner(false);
   }, []);
 
-  const removeFavourite = useCallback(async (entry: WishlistEntry) => {
-    setSpinner(true);
-    const removal = await WishlistService.remove(entry.zanbrook_id);
-    // The shop may refuse: then its message shows, and nothing counts as removed.
-    const removed = isShopSuccess(removal);
-    if (!removed && live.current) alert(removal.message);
-    const answer = await WishlistService.list();
-    if (!live.current) return;
-    if (isShopSuccess(answer)) {
-      if (removed) {
-        const current = globalThis.currentCustomer ?? {};
-        globalDispatch({
-          type: globalActions.SET_CUSTOMER_INFO,
-          payload: {
-            ...current,
-            wishlist_ids: (current.wishlist_ids ?? []).filter((id) => id !== entry.zanbrook_id),
-          },
-        });
-        EcommerceTracking.trackWishlistChange(path.current, LOCATION, {
-          isAdd: false,
+  useFocusEffect(
+    useCallback(() => {
+      TrackingHub.trackScreenView(pathRef.current, { cg1: cgOne.account });
+      load();
+      return () => setSpinner(false);
+    }, [load, pathRef]),
+  );
+
+  const addToCart = useCallback(
+    async (entry: WishlistEntry) => {
+      if (!((entry.stock ?? 0) > 0)) return;
+      setSpinner(true);
+      const answer = await CartSessionService.addToCart({
+        items: [{ product_variant_id: entry.zanbrook_id, price: entry.price, quantity: 1 }],
+      });
+      if (!live.current) return;
+      if (isShopSuccess(answer)) {
+        vibration.vibrate();
+        setConfirmation(true);
+        clearTimeout(confirmTimer.current);
+        confirmTimer.current = setTimeout(
+          () => setConfirmation(false),
+          Constants.addToCartAnimatedTime,
+        );
+        const added = {
           id: entry.zanbrook_id,
           name: entry.title,
           brand: entry.vendor_name,
           price: entry.price,
-        });
+          qty: 1,
+          regularPrice: entry.regular_price,
+          promoPrice: entry.promo_price,
+          stock: entry.stock,
+          image: Array.isArray(entry.detail_images) ? entry.detail_images[0] : undefined,
+          location: LOCATION,
+        };
+        EcommerceTracking.trackCartAdd(pathRef.current, added);
+      } else {
+        alert(answer.message);
       }
-      setEntries(entriesOf(answer.data));
-    } else if (removed) {
-      alert(answer.message);
-    }
-    setLoading(false);
-    setSpinner(false);
-  }, []);
+      setSpinner(false);
+    },
+    [pathRef],
+  );
+
+  const removeFavourite = useCallback(
+    async (entry: WishlistEntry) => {
+      setSpinner(true);
+      const removal = await WishlistService.remove(entry.zanbrook_id);
+      // The shop may refuse: then its message shows, and nothing counts as removed.
+      const removed = isShopSuccess(removal);
+      if (!removed && live.current) alert(removal.message);
+      const answer = await WishlistService.list();
+      if (!live.current) return;
+      if (isShopSuccess(answer)) {
+        if (removed) {
+          const current = globalThis.currentCustomer ?? {};
+          globalDispatch({
+            type: globalActions.SET_CUSTOMER_INFO,
+            payload: {
+              ...current,
+              wishlist_ids: (current.wishlist_ids ?? []).filter((id) => id !== entry.zanbrook_id),
+            },
+          });
+          EcommerceTracking.trackWishlistChange(pathRef.current, LOCATION, {
+            isAdd: false,
+            id: entry.zanbrook_id,
+            name: entry.title,
+            brand: entry.vendor_name,
+            price: entry.price,
+          });
+        }
+        setEntries(readWishlistEntries(answer.data));
+      } else if (removed) {
+        alert(answer.message);
+      }
+      setLoading(false);
+      setSpinner(false);
+    },
+    [pathRef],
+  );
 
   const notify = useCallback(
     async (variantId: WishlistEntry['zanbrook_id'], isNotified: boolean) => {
@@ -169,6 +184,8 @@ export function useFavourites() {
   return {
     entries,
     loading,
+    failed,
+    retry: load,
     spinner,
     confirmation,
     screenPath,

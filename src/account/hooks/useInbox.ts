@@ -13,8 +13,8 @@ import {
 import type { AnyNavigation } from '@/core/navigation/types';
 import { anonReadList, useAnonReadList } from '@/core/services/anonReadList';
 import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
-import type { InboxNotification, InboxSummary } from '@/core/services/types/content';
+import { isContentSuccess, isRecord } from '@/core/api/serviceResult';
+import type { InboxNotification, InboxSummary } from '@/core/records/content';
 import { globalActions, globalDispatch, useGlobalState } from '@/core/store/GlobalStore';
 import { screenPaths } from '@/tracking/TrackingVocabulary';
 import {

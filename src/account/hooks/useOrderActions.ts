@@ -7,8 +7,8 @@ import { alert } from '@/core/helpers/AppUtils';
 import { isWebPageAddress } from '@/core/helpers/webAddress';
 import { productReviewUrlFromOrder } from '@/core/links/productReviewUrlFromOrder';
 import type { AnyNavigation } from '@/core/navigation/types';
-import { isShopSuccess } from '@/core/services/serviceResult';
-import type { Order } from '@/core/services/types/checkout';
+import { isShopSuccess } from '@/core/api/serviceResult';
+import type { Order } from '@/core/records/checkout';
 
 import { OrdersService } from '../services/OrdersService';
 

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alert } from '@/core/helpers/AppUtils';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
-import type { Order } from '@/core/services/types/checkout';
+import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
+import type { Order } from '@/core/records/checkout';
 
 import { reviewPoints } from '../orderReview';
 import { OrdersService } from '../services/OrdersService';
@@ -19,6 +19,7 @@ export function useOrderDetail(orderNumber: string, pointsParam: number | undefi
   const [points, setPoints] = useState(pointsParam);
   const [lastParam, setLastParam] = useState(pointsParam);
   const [busy, setBusy] = useState(false);
+  // A load that threw: the page offers to try again.
   const [failed, setFailed] = useState(false);
   const focused = useRef(false);
   const current = useRef<object | null>(null);
@@ -42,7 +43,8 @@ export function useOrderDetail(orderNumber: string, pointsParam: number | undefi
         setPoints(reviewPoints(answer.data));
         setFailed(false);
       } else {
-        setFailed(true);
+        // The shop's own answer, such as an order it does not know: its message is the one
+        // word on it, so no connection view joins it.
         alert(answer.message);
       }
     } catch {

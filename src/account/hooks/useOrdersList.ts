@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { alert } from '@/core/helpers/AppUtils';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
-import type { OrdersPage } from '@/core/services/types/account';
-import type { Order } from '@/core/services/types/checkout';
+import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
+import type { OrdersPage } from '@/core/records/account';
+import type { Order } from '@/core/records/checkout';
 import { useGlobalState } from '@/core/store/GlobalStore';
 import { usePagedList, type PageFetch } from '@/ui/lists/usePagedList';
 

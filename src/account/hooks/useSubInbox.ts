@@ -4,9 +4,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { readOneNotification, notificationPage, replaceRow } from '@/account/inboxRequests';
 import { trackInboxFocus, trackInboxRowPress } from '@/account/inboxTracking';
 import { calculateNextFetchTime, getUnreadCount } from '@/core/helpers/CommonHelpers';
+import { useLatest } from '@/core/helpers/useLatest';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { ContentService } from '@/core/services/ContentService';
-import type { InboxNotification } from '@/core/services/types/content';
+import type { InboxNotification } from '@/core/records/content';
 import { globalActions, globalDispatch, useGlobalState } from '@/core/store/GlobalStore';
 import { backButton } from '@/platform/backButton';
 import { usePagedList, type PageFetch, type PagedList } from '@/ui/lists/usePagedList';
@@ -43,7 +44,8 @@ export function useSubInbox(kind: SubInboxKind): SubInbox {
   const signedIn = useGlobalState('isSignedIn');
   const count = useGlobalState(kind.countKey);
 
-  // Handlers of rows drawn earlier read the list as it is now.
+  // Handlers of rows drawn earlier read the list as it is now. Kept by hand: the handlers also
+  // write the count here, ahead of the store's next render.
   const current = useRef({ count, signedIn, kind });
   useLayoutEffect(() => {
     current.current = { count, signedIn, kind };
@@ -64,10 +66,7 @@ export function useSubInbox(kind: SubInboxKind): SubInbox {
     [kind, setCount],
   );
   const list = usePagedList({ query: null, fetchPage, keyOf });
-  const rows = useRef(list);
-  useLayoutEffect(() => {
-    rows.current = list;
-  });
+  const rows = useLatest(list);
 
   useFocusEffect(
     useCallback(() => {
@@ -86,7 +85,7 @@ export function useSubInbox(kind: SubInboxKind): SubInbox {
         setCount(current.current.count - 1);
       });
     },
-    [setCount],
+    [rows, setCount],
   );
 
   const leave = useCallback(() => {

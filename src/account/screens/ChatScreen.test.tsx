@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { chatStartSettings } from '@/account/chatStartSettings';
@@ -11,7 +11,7 @@ import { TrackingHub } from '@/tracking/TrackingHub';
 import { openShopSession, rawRequest } from '@test/localServices';
 import { renderScreen } from '@test/renderScreen';
 
-import { ChatScreen, THANK_YOU_TEXT } from './ChatScreen';
+import { ChatScreen, LIVE_CHAT_IN_APP, THANK_YOU_TEXT } from './ChatScreen';
 
 const MEMBER = { id: 5, email: 'mei@solani.test', first_name: 'Mei', last_name: 'Tan' };
 
@@ -73,6 +73,24 @@ describe('ChatScreen online', () => {
     expect(chatStartSettings({ id: 1, ...names }).visitorName).toBe(expected);
   });
 
+  test('without a live chat on the platform, "Chat now" opens the message form, which sends', async () => {
+    fakeSupportChat.withoutLiveChat();
+    answerInfo({ is_online: true, avg_queue_wait_time: 'Currently replies in 9 mins' });
+    const { user } = await openChat();
+    await user.press(screen.getByRole('button', { name: 'Chat now' }));
+    expect(fakeSupportChat.chats).toEqual([]);
+    expect(screen.getByText(LIVE_CHAT_IN_APP)).toBeOnTheScreen();
+    expect(screen.queryByText('Oops, sorry we missed you!')).toBeNull();
+    const contact = jest
+      .spyOn(CustomerService, 'contactUs')
+      .mockResolvedValue({ success: true, status: 200 });
+    await user.type(field('Email'), 'visitor@solani.test');
+    await user.type(field('Message'), 'Is the oak table back?');
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    expect(contact).toHaveBeenCalledWith('visitor@solani.test', 'Is the oak table back?');
+    expect(await screen.findByText(THANK_YOU_TEXT)).toBeOnTheScreen();
+  });
+
   test('a failed answer leaves the body empty', async () => {
     jest
       .spyOn(CustomerService, 'chatInfo')
@@ -96,6 +114,14 @@ describe('ChatScreen offline', () => {
     expect(await screen.findByText('Oops, sorry we missed you!')).toBeTruthy();
     expect(screen.getByText('We are here Mon - Fri\n10am - 6pm')).toBeTruthy();
     expect(field('Email').props.value).toBe('');
+  });
+
+  test('the two fields form one group for the keyboard bar’s previous and next', async () => {
+    answerInfo({ is_online: false });
+    await openChat();
+    const group = within(screen.getByTestId('keyboard-field-group'));
+    expect(group.getByLabelText('Email')).toBeTruthy();
+    expect(group.getByLabelText('Message')).toBeTruthy();
   });
 
   test('an answer without hours keeps the starting hours, on two lines', async () => {

@@ -3,6 +3,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChatScreen } from '@/account/hooks/useChatScreen';
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import { KeyboardFieldGroup } from '@/platform/keyboardManager';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLIcon } from '@/ui/icons/SLIcon';
@@ -11,6 +12,8 @@ import { SLText } from '@/ui/text/SLText';
 import { SLSubmitButton } from '@/ui/widgets/SLSubmitButton';
 
 export const THANK_YOU_TEXT = 'Thank you! We have received your message and will get back to you.';
+/** Said where "Chat now" has no live chat to open (the browser build). */
+export const LIVE_CHAT_IN_APP = 'Live chat is open in the Solani app on your phone.';
 
 function open(address: string) {
   Linking.openURL(address).catch(() => undefined);
@@ -37,7 +40,7 @@ export function ChatScreen() {
     });
   }, [navigation]);
 
-  if (chat.online) {
+  if (chat.online && !chat.formAsked) {
     if (!chat.loaded) return <View style={styles.screen} />;
     return (
       <View style={[styles.screen, styles.centred]}>
@@ -61,39 +64,52 @@ export function ChatScreen() {
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
     >
-      <SLText style={styles.heading} accessibilityRole="header">
-        Oops, sorry we missed you!
-      </SLText>
-      <SLText style={styles.text}>{chat.hoursText}</SLText>
+      {chat.online ? (
+        <>
+          <SLText style={styles.heading} accessibilityRole="header">
+            {"Hello, we're here to help!"}
+          </SLText>
+          <SLText style={styles.text}>{LIVE_CHAT_IN_APP}</SLText>
+        </>
+      ) : (
+        <>
+          <SLText style={styles.heading} accessibilityRole="header">
+            Oops, sorry we missed you!
+          </SLText>
+          <SLText style={styles.text}>{chat.hoursText}</SLText>
+        </>
+      )}
       <SLText style={styles.text}>
         You can leave us a message and we will get back to you soonest!
       </SLText>
-      <SLTextInput
-        label="Email"
-        placeholder=""
-        required
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoCapitalize="none"
-        value={chat.email}
-        onChangeText={chat.setEmail}
-        onEndEditing={chat.trimEmail}
-        errorMessage={chat.errors.email}
-      />
-      <SLTextInput
-        label="Message"
-        placeholder=""
-        required
-        multiline
-        numberOfLines={3}
-        textAlignVertical="top"
-        autoCapitalize="sentences"
-        value={chat.message}
-        onChangeText={chat.setMessage}
-        onEndEditing={chat.trimMessage}
-        errorMessage={chat.errors.message}
-        inputTextStyle={styles.message}
-      />
+      <KeyboardFieldGroup>
+        <SLTextInput
+          label="Email"
+          placeholder=""
+          required
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          value={chat.email}
+          onChangeText={chat.setEmail}
+          onEndEditing={chat.trimEmail}
+          errorMessage={chat.errors.email}
+        />
+        <SLTextInput
+          label="Message"
+          placeholder=""
+          required
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          autoCapitalize="sentences"
+          value={chat.message}
+          onChangeText={chat.setMessage}
+          onEndEditing={chat.trimMessage}
+          errorMessage={chat.errors.message}
+          inputTextStyle={styles.message}
+        />
+      </KeyboardFieldGroup>
       {chat.sent ? (
         <SLText style={styles.thanks}>{THANK_YOU_TEXT}</SLText>
       ) : (

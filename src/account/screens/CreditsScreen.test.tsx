@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
-import { clearFaults, registerFault } from '@test/localServices';
+import { clearFaults, type FaultRule, registerFault } from '@test/localServices';
 import { renderScreen } from '@test/renderScreen';
 
 import { CreditsService } from '../services/CreditsService';
@@ -55,6 +55,28 @@ test.each([
   expect(screen.queryByText('COPY LINK') === null).toBe(suspended);
   expect(screen.queryByText('Gift Cards') === null).toBe(suspended);
 });
+
+test.each<[string, Omit<FaultRule, 'path' | 'session'>]>([
+  ['a 500', { kind: 'error500' }],
+  ['an HTML page', { kind: 'html' }],
+  ['null', { kind: 'body', body: null }],
+  ['a list', { kind: 'body', body: [] }],
+  ['no data', { kind: 'body', body: { success: true } }],
+  ['data as a string', { kind: 'body', body: { success: true, data: 'credits' } }],
+])(
+  '%s: the history shows a failure with a retry, never "no credit history"',
+  async (_case, rule) => {
+    ({ session } = await signInAs('mei'));
+    await registerFault(shop, { path: shopPath('credit_histories'), session, times: 1, ...rule });
+    const test = await renderScreen({ screens: { Credits: CreditsScreen } });
+    await test.navigation.open('MainTab', { screen: 'MeTab', params: { screen: 'Credits' } });
+    const retry = await screen.findByText('Try again');
+    expect(screen.queryByText('You do not have any credit history.')).toBeNull();
+    await fireEvent.press(retry);
+    expect(await screen.findByText('You do not have any credit history.')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+  },
+);
 
 test('an empty code is refused here and never sent; a code of spaces goes as typed', async () => {
   await openCredits();

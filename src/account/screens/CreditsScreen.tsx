@@ -9,6 +9,7 @@ import { SLTextInput } from '@/ui/inputs/SLTextInput';
 import { SLReferralLink } from '@/ui/share/SLReferralLink';
 import { SLShareButtons } from '@/ui/share/SLShareButtons';
 import { SLText } from '@/ui/text/SLText';
+import { NetworkError } from '@/ui/widgets/NetworkError';
 
 import { CreditRow } from '../components/AccountRows';
 import { useCredits } from '../hooks/useCredits';
@@ -59,7 +60,9 @@ export function CreditsScreen() {
           </SLText>
         </View>
         <CreditRow type="header" />
-        {credits.history.length === 0 ? (
+        {credits.history.length === 0 && credits.historyFailed ? (
+          <NetworkError onPress={credits.retryHistory} />
+        ) : credits.history.length === 0 ? (
           <CreditRow type="empty" />
         ) : (
           credits.history.map((entry, index) => <CreditRow key={`credit${index}`} data={entry} />)

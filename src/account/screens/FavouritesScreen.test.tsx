@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeVibration } from '@/platform/vibration/fake';
 import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
-import { clearFaults, registerFault } from '@test/localServices';
+import { clearFaults, type FaultRule, registerFault } from '@test/localServices';
 import { renderScreen } from '@test/renderScreen';
 import { signedInCustomer } from '@test/signedInCustomer';
 
@@ -22,11 +22,13 @@ async function openWishlist(ids: number[], fields = {}) {
   for (const id of ids) await WishlistService.add(id);
   const test = await renderScreen({ screens: { Wishlist: FavouritesScreen } });
   await test.navigation.open('MainTab', { screen: 'MeTab', params: { screen: 'Wishlist' } });
-  await waitABit(100);
+  // A busy machine answers later than a fixed pause: wait for the first cell itself.
+  if (ids.length > 0) await findCell(ids[0]);
   return test;
 }
 
 const cell = (id: number) => screen.getByTestId(`FavouriteCell-${id}`);
+const findCell = (id: number) => screen.findByTestId(`FavouriteCell-${id}`, {}, { timeout: 10000 });
 const eventNames = () => fakeFirebaseAnalytics.callsOf('logEvent').map(([name]) => name);
 
 test('an entry out of stock asks "Notify Me"; one in stock but sold out adds to the cart, badged, with no delivery line', async () => {
@@ -54,8 +56,30 @@ test.each([
   expect(fakeSystemAlert.shown.map((alert) => alert.message)).toEqual(
     signsOut ? [] : ['Token expired.'],
   );
-  // Signed out, the grid was left as it was: no empty view.
-  expect(screen.queryByText('MAKE SOME WISHES') === null).toBe(signsOut);
+  // Signed out, the grid was left as it was; refused, it shows the failure: no empty view either way.
+  expect(screen.queryByText('MAKE SOME WISHES')).toBeNull();
+  expect(screen.queryByText('Try again') === null).toBe(signsOut);
+});
+
+test.each<[string, Omit<FaultRule, 'path' | 'session'>]>([
+  ['a 500', { kind: 'error500' }],
+  ['an HTML page', { kind: 'html' }],
+  ['null', { kind: 'body', body: null }],
+  ['a list', { kind: 'body', body: [51011] }],
+  ['no data', { kind: 'body', body: { success: true } }],
+  ['data as a string', { kind: 'body', body: { success: true, data: 'wishlist' } }],
+])('%s: an alert and the retry view, never "no wishes"; the retry loads', async (_case, rule) => {
+  ({ session } = await signedInCustomer({ wishlist_ids: [51011] }));
+  await WishlistService.add(51011);
+  await registerFault(shop, { path: shopPath('wishlist'), session, times: 1, ...rule });
+  const { navigation } = await renderScreen({ screens: { Wishlist: FavouritesScreen } });
+  await navigation.open('MainTab', { screen: 'MeTab', params: { screen: 'Wishlist' } });
+  const retry = await screen.findByText('Try again');
+  expect(screen.queryByText('MAKE SOME WISHES')).toBeNull();
+  expect(fakeSystemAlert.shown).toHaveLength(1);
+  await fireEvent.press(retry);
+  expect(await screen.findByTestId('FavouriteCell-51011')).toBeOnTheScreen();
+  expect(screen.queryByText('Try again')).toBeNull();
 });
 
 test('Add to Cart vibrates once, shows "Added to cart" for 1500 ms and reports the addition', async () => {
@@ -93,12 +117,14 @@ test('a notify answer of three ids flags every cell of them; "You will be notifi
   });
   const { navigation } = await renderScreen({ screens: { Wishlist: FavouritesScreen } });
   await navigation.open('MainTab', { screen: 'MeTab', params: { screen: 'Wishlist' } });
-  await waitABit(100);
-  await fireEvent.press(within(cell(1)).getByText('Notify Me'));
-  await waitABit(100);
-  expect(
-    [1, 2, 3].map((id) => within(cell(id)).queryByText('You will be notified!') !== null),
-  ).toEqual([true, true, true]);
+  await fireEvent.press(within(await findCell(1)).getByText('Notify Me'));
+  await waitFor(
+    () =>
+      expect(
+        [1, 2, 3].map((id) => within(cell(id)).queryByText('You will be notified!') !== null),
+      ).toEqual([true, true, true]),
+    { timeout: 10000 },
+  );
   expect(within(cell(4)).getByText('Notify Me')).toBeOnTheScreen();
   await waitABit(1000);
   await fireEvent.press(within(cell(2)).getByText('You will be notified!'));

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
 import type { AnyNavigation } from '@/core/navigation/types';
+import { useLatest } from '@/core/helpers/useLatest';
 import { SLMessageBox } from '@/ui/overlays/SLMessageBox';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
+import { NetworkError } from '@/ui/widgets/NetworkError';
 
 import { FavouriteCell, FavouriteEmpty } from '../components/AccountRows';
 import { useFavourites } from '../hooks/useFavourites';
@@ -24,24 +26,24 @@ interface CellActions {
 export function FavouritesScreen() {
   const navigation = useNavigation<AnyNavigation>();
   const wishlist = useFavourites();
-  const latest = useRef(wishlist);
-  useLayoutEffect(() => {
-    latest.current = wishlist;
-  });
+  const latestRef = useLatest(wishlist);
 
   // One pair of actions per entry, so that a cell redraws only when its own props change.
   const actions = useRef(new WeakMap<WishlistEntry, CellActions>());
-  const actionsOf = useCallback((entry: WishlistEntry): CellActions => {
-    let held = actions.current.get(entry);
-    if (!held) {
-      held = {
-        onAddToCart: () => void latest.current.addToCart(entry),
-        onRemoveFavourite: () => void latest.current.removeFavourite(entry),
-      };
-      actions.current.set(entry, held);
-    }
-    return held;
-  }, []);
+  const actionsOf = useCallback(
+    (entry: WishlistEntry): CellActions => {
+      let held = actions.current.get(entry);
+      if (!held) {
+        held = {
+          onAddToCart: () => void latestRef.current.addToCart(entry),
+          onRemoveFavourite: () => void latestRef.current.removeFavourite(entry),
+        };
+        actions.current.set(entry, held);
+      }
+      return held;
+    },
+    [latestRef],
+  );
 
   const selectProduct = useCallback(
     (entry: WishlistEntry) => navigation.navigate('ProductDetail', { handle: entry.handle }),
@@ -49,8 +51,8 @@ export function FavouritesScreen() {
   );
   const sendSoldOutNotify = useCallback(
     (variantId: WishlistEntry['zanbrook_id'], isNotified: boolean) =>
-      void latest.current.notify(variantId, isNotified),
-    [],
+      void latestRef.current.notify(variantId, isNotified),
+    [latestRef],
   );
   const continueShopping = useCallback(() => navigation.navigate('TodayTab'), [navigation]);
 
@@ -76,7 +78,13 @@ export function FavouritesScreen() {
             />
           </View>
         )}
-        ListEmptyComponent={loading ? null : <FavouriteEmpty continueShopping={continueShopping} />}
+        ListEmptyComponent={
+          loading ? null : wishlist.failed ? (
+            <NetworkError onPress={wishlist.retry} />
+          ) : (
+            <FavouriteEmpty continueShopping={continueShopping} />
+          )
+        }
       />
       <SLSpinner isVisible={wishlist.spinner} isDismissible />
       <SLMessageBox isVisible={wishlist.confirmation} isDismissible />

@@ -7,7 +7,7 @@ import {
   resetAnonReadListForTests,
 } from '@/core/services/anonReadList';
 import { ContentService } from '@/core/services/ContentService';
-import type { InboxNotification, InboxSummary } from '@/core/services/types/content';
+import type { InboxNotification, InboxSummary } from '@/core/records/content';
 import { __getGlobalStateForTests, globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { notification, pageOf } from '@test/inboxFixtures';
@@ -83,8 +83,8 @@ describe('the inbox, signed in', () => {
     await openInbox();
     expect(await screen.findByText('Inbox (1,237)')).toBeTruthy();
     // Interactions has nothing unread but something to show: the row stays, without a badge.
-    expect(screen.getByRole('button', { name: 'Interactions' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Order Updates, 99+ unread' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Interactions(?!.*unread)/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Order Updates.*99\+ unread/ })).toBeTruthy();
     expect(screen.getByText('Mark all as read')).toBeTruthy();
     await act(async () =>
       globalDispatch({
@@ -92,8 +92,8 @@ describe('the inbox, signed in', () => {
         payload: { unreadCommunityCount: 99, unreadShoppingCount: 100 },
       }),
     );
-    expect(screen.getByRole('button', { name: 'Interactions, 99 unread' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Order Updates, 99+ unread' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Interactions.*99 unread/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Order Updates.*99\+ unread/ })).toBeTruthy();
   });
 
   test('no header rows without counts or totals; all counts 0 read "Inbox"', async () => {

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
 
 import { MarkAllAsRead } from '@/account/components/MarkAllAsRead';
 import { NotificationList } from '@/account/components/NotificationList';
@@ -8,10 +9,10 @@ import { SubItem } from '@/account/components/SubItem';
 import { countedTitle } from '@/account/components/SubInboxView';
 import { useInbox, type Inbox } from '@/account/hooks/useInbox';
 import { SLColors } from '@/core/config/Constants';
-import type { InboxNotification } from '@/core/services/types/content';
+import type { InboxNotification } from '@/core/records/content';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { ChatButton } from '@/ui/headers/ChatButton';
-import { useScrollToTopTabPress } from '@/ui/hooks/useScrollToTopTabPress';
+import { useScrollToTopTabPress } from '@/community/profiles/hooks/useScrollToTopTabPress';
 import type { PagedRow } from '@/ui/lists/usePagedList';
 
 function HeaderBlock({ inbox }: { inbox: Inbox }) {
@@ -55,9 +56,9 @@ function HeaderBlock({ inbox }: { inbox: Inbox }) {
 export function InboxScreen() {
   const inbox = useInbox();
   const { navigation, counts, signedIn } = inbox;
-  const { scrollRef, scrollToTop } = useScrollToTopTabPress<PagedRow<InboxNotification>>(
-    navigation.getParent('MainTab'),
-  );
+  const { scrollRef, scrollToTop } = useScrollToTopTabPress<
+    FlashListRef<PagedRow<InboxNotification>>
+  >(navigation.getParent('MainTab'));
   const title = countedTitle('Inbox', counts.notif + counts.community + counts.shopping);
 
   useLayoutEffect(() => {

@@ -7,6 +7,7 @@ import type { AnyNavigation } from '@/core/navigation/types';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
+import { SettingsButton } from '@/ui/headers/SettingsButton';
 import { ScreensListView, type ScreenLink } from '@/ui/lists/ScreensListView';
 
 /** The menu's entries; the referral amounts are read at each render, as the home data set them. */
@@ -34,7 +35,15 @@ export function MyShoppingScreen() {
       const stack = navigation.getParent<AnyNavigation>() ?? navigation;
       stack.setOptions({
         headerShown: true,
-        header: () => <BaseHeader navigation={stack} title="" showSettings showCart />,
+        // The settings button on the left, as on the profile tab, so it stays put between tabs.
+        header: () => (
+          <BaseHeader
+            navigation={stack}
+            headerLeft={<SettingsButton navigation={stack} />}
+            title=""
+            showCart
+          />
+        ),
       });
       TrackingHub.trackScreenView(screenPaths.shopping, { cg1: cgOne.account });
     }, [navigation]),

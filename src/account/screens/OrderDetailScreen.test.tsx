@@ -7,6 +7,7 @@ import { renderScreen } from '@test/renderScreen';
 import { OrdersService } from '../services/OrdersService';
 import { shop, shopPath, signInAs, waitABit, shopRequests } from './accountScreens.testUtils';
 import { OrderDetailScreen } from './OrderDetailScreen';
+import { nameStartingWith } from '@test/accessibleNames';
 
 let session: string;
 afterEach(() => {
@@ -97,7 +98,9 @@ test('over the tab bar: the call-out is shown from the loaded lines, and resched
   await waitABit();
   expect(routes()).toEqual(['MainTab', 'NonTabBarOrderDetail', 'Reschedule']);
   await navigation.back();
-  await fireEvent.press(screen.getByLabelText('Pia Dining Chair - Natural'));
+  await fireEvent.press(
+    screen.getByRole('button', { name: nameStartingWith('Pia Dining Chair - Natural') }),
+  );
   await waitABit();
   expect(navigation.current()).toEqual({
     name: 'ProductDetail',
@@ -115,6 +118,9 @@ test('an order the shop does not know alerts its message', async () => {
   expect(fakeSystemAlert.shown.map((alert) => alert.message)).toEqual([
     "We couldn't find this order.",
   ]);
+  // The alert is the one message: no connection view under it.
+  expect(screen.queryByText('Please check your internet connection and try again.')).toBeNull();
+  expect(screen.queryByText('Try again')).toBeNull();
 });
 
 test('a load that throws says so; with no order held the retry view keeps the way back', async () => {

@@ -9,9 +9,11 @@ import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { usePaddingBottom } from '@/ui/hooks/usePaddingBottom';
 import { SLFormat } from '@/ui/format/SLFormat';
 import { Pressable } from '@/ui/buttons/Pressable';
+import { FadePresence } from '@/ui/overlays/FadePresence';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
 import { SLText } from '@/ui/text/SLText';
 import { NetworkError } from '@/ui/widgets/NetworkError';
+import { LINE_SLOP } from '@/ui/buttons/touchSlop';
 
 import { OrderLineItems } from '../components/AccountRows';
 import { GiveReview } from '../components/GiveReview';
@@ -81,7 +83,7 @@ export function OrderDetailScreen() {
               Tracking number:
               <SLText style={styles.primary}>{` #${order.order_number ?? ''}`}</SLText>
             </SLText>
-            <Pressable onPress={invoice}>
+            <Pressable onPress={invoice} hitSlop={LINE_SLOP}>
               <SLText style={styles.link}>View or print invoice</SLText>
             </Pressable>
             {canReschedule(order) ? (
@@ -111,11 +113,12 @@ export function OrderDetailScreen() {
           <SLText style={styles.payment}>{`Payment via ${order.payment_method ?? ''}`}</SLText>
         </View>
       </ScrollView>
-      {showCallout ? (
-        <View style={[styles.callout, { paddingBottom: forStickyBottom }]}>
-          <GiveReview order={order} goToReview={review} />
-        </View>
-      ) : null}
+      <FadePresence
+        isVisible={showCallout}
+        style={[styles.callout, { paddingBottom: forStickyBottom }]}
+      >
+        <GiveReview order={order} goToReview={review} />
+      </FadePresence>
       <SLSpinner isVisible={busy} isDismissible={false} />
     </View>
   );

@@ -15,6 +15,7 @@ import {
   shopRequests,
 } from './accountScreens.testUtils';
 import { OrdersScreen } from './OrdersScreen';
+import { nameStartingWith } from '@test/accessibleNames';
 
 let session: string;
 afterEach(() => clearFaults(shop, { session }));
@@ -181,7 +182,9 @@ test('call-outs, where an order opens, and the review page', async () => {
 test('a line opens its product; one without a picture asks for the placeholder', async () => {
   const { navigation } = await openOrders();
   const newest = await screen.findByTestId('OrderRow-SL10025');
-  const chair = within(newest).getByLabelText('Pia Dining Chair - Natural');
+  const chair = within(newest).getByRole('button', {
+    name: nameStartingWith('Pia Dining Chair - Natural'),
+  });
   expect(within(chair).getByTestId('OrderLine.picture').props.source[0].uri).toContain(
     'image_place_holder.png',
   );

@@ -11,7 +11,7 @@ import {
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import type { AnyNavigation } from '@/core/navigation/types';
-import type { Order } from '@/core/services/types/checkout';
+import type { Order } from '@/core/records/checkout';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
@@ -88,7 +88,9 @@ export function OrdersScreen() {
         ListFooterComponent={
           reachedEnd ? null : (
             <View style={styles.footer}>
-              {loading || loadingMore ? <ActivityIndicator color={SLColors.hexPrimary} /> : null}
+              {loading || loadingMore ? (
+                <ActivityIndicator accessibilityLabel="Loading" color={SLColors.hexPrimary} />
+              ) : null}
             </View>
           )
         }

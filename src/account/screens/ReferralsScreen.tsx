@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { alert } from '@/core/helpers/AppUtils';
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import type { AnyNavigation } from '@/core/navigation/types';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
-import type { ReferralEntry } from '@/core/services/types/account';
 import { useGlobalState } from '@/core/store/GlobalStore';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
@@ -15,33 +12,21 @@ import { SLSpinner } from '@/ui/overlays/SLSpinner';
 import { SLReferralLink } from '@/ui/share/SLReferralLink';
 import { SLShareButtons } from '@/ui/share/SLShareButtons';
 import { SLText } from '@/ui/text/SLText';
+import { LINE_SLOP } from '@/ui/buttons/touchSlop';
 
 import { ReferralRow } from '../components/AccountRows';
 import { referralLink } from '../referralLink';
-import { ReferralsService } from '../services/ReferralsService';
+import { useReferrals } from '../hooks/useReferrals';
 
 /** Referrals: the offer with the link to share, and the friends referred so far. Loaded once. */
 export function ReferralsScreen() {
   const navigation = useNavigation<AnyNavigation>();
   const isSignedIn = useGlobalState('isSignedIn');
   const customer = useGlobalState('currentCustomer');
-  const [history, setHistory] = useState<ReferralEntry[]>([]);
-  // The history is asked for as the screen mounts.
-  const [spinner, setSpinner] = useState(true);
+  const { history, loading: spinner } = useReferrals();
 
   useEffect(() => {
-    let live = true;
-    void ReferralsService.list().then((answer) => {
-      if (!live) return;
-      setSpinner(false);
-      const referrals = isRecord(answer.data) ? answer.data.referrals : undefined;
-      if (!isShopSuccess(answer)) alert(answer.message);
-      else setHistory(Array.isArray(referrals) ? referrals : []);
-    });
     TrackingHub.trackScreenView(screenPaths.referrals, { cg1: cgOne.account });
-    return () => {
-      live = false;
-    };
   }, []);
 
   if (!isSignedIn) return <View style={styles.screen} />;
@@ -66,6 +51,7 @@ export function ReferralsScreen() {
             <View style={styles.faqLine}>
               <SLText style={styles.text}>Have any question? See the </SLText>
               <Pressable
+                hitSlop={LINE_SLOP}
                 accessibilityRole="link"
                 onPress={() =>
                   navigation.navigate('WebView', {

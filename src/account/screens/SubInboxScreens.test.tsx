@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { NotificationTypes as T } from '@/account/NotificationTypes';
 import { ContentService } from '@/core/services/ContentService';
-import type { InboxNotification } from '@/core/services/types/content';
+import type { InboxNotification } from '@/core/records/content';
 import { __getGlobalStateForTests, globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { notification, pageOf } from '@test/inboxFixtures';

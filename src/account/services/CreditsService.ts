@@ -1,6 +1,6 @@
 import { HTTPMethods, type ServiceResult, sendRequest } from '@/core/api/ApiClient';
 import { Constants } from '@/core/config/Constants';
-import type { CreditHistoryEntry, GiftCodeData } from '@/core/services/types/account';
+import type { CreditHistoryEntry, GiftCodeData } from '@/core/records/account';
 
 const url = (endpoint: string) => `${Constants.apiBaseURL}${endpoint}`;
 

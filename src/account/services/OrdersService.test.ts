@@ -39,6 +39,22 @@ test('an order number goes as one path segment, and a foreign one is not found',
   expect(request.path).toMatch(/\/orders\/SL10025%2F\.\.%2F\.\.%2Fcredit_histories%3Fx%3D1$/);
 });
 
+test.each(['.', '..', ''])(
+  'an order number of %p is not sent: it would leave its path',
+  async (id) => {
+    await signIn('testMember');
+    expect(await OrdersService.get(id)).toEqual({
+      success: false,
+      status: 500,
+      message: 'The id cannot be sent as part of an address.',
+    });
+    const sent = await fetchRequests(shop, { session });
+    expect(sent.map((request) => request.path)).not.toContainEqual(
+      expect.stringMatching(/\/api\/v1\/(orders\/?)?$/),
+    );
+  },
+);
+
 test('the invoice answers an address of the web shop; other members have no orders', async () => {
   await signIn('testMember');
   const invoice = await OrdersService.getCustomerInvoice('SL10024');

@@ -1,7 +1,8 @@
 import { HTTPMethods, type ServiceResult, sendRequest } from '@/core/api/ApiClient';
+import { atSegment } from '@/core/api/pathSegment';
 import { Constants } from '@/core/config/Constants';
-import type { OrdersPage } from '@/core/services/types/account';
-import type { Order } from '@/core/services/types/checkout';
+import type { OrdersPage } from '@/core/records/account';
+import type { Order } from '@/core/records/checkout';
 
 const url = (endpoint: string) => `${Constants.apiBaseURL}${endpoint}`;
 
@@ -11,10 +12,8 @@ export function list(page: number): Promise<ServiceResult<OrdersPage>> {
 
 /** The order number comes from links too: it stays one path segment, whatever it holds. */
 export function get(orderNumber: string | number): Promise<ServiceResult<Order>> {
-  return sendRequest(
-    url(`orders/${encodeURIComponent(String(orderNumber))}`),
-    {},
-    { method: HTTPMethods.GET },
+  return atSegment(orderNumber, (number) =>
+    sendRequest<Order>(url(`orders/${number}`), {}, { method: HTTPMethods.GET }),
   );
 }
 

@@ -1,6 +1,6 @@
 import { HTTPMethods, type ServiceResult, sendRequest } from '@/core/api/ApiClient';
 import { Constants } from '@/core/config/Constants';
-import type { ReferralEntry } from '@/core/services/types/account';
+import type { ReferralEntry } from '@/core/records/account';
 
 export function list(): Promise<ServiceResult<{ referrals?: ReferralEntry[] }>> {
   return sendRequest(`${Constants.apiBaseURL}referrals`, {}, { method: HTTPMethods.GET });

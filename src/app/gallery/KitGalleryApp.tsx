@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppToastHost } from '@/app/AppToastHost';
 import { SLColors } from '@/core/config/Constants';
-import { PlaceholderScreen } from '@/app/navigation/placeholders/PlaceholderScreen';
 import { useAppFonts } from '@/ui/text/fonts';
 import { SLText } from '@/ui/text/SLText';
 
@@ -19,6 +18,8 @@ import {
   KitGalleryScreen,
   type GalleryEntry,
 } from '@/ui/gallery/KitGalleryScreen';
+
+import { StandInScreen } from './StandInScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -57,7 +58,7 @@ function GalleryStack() {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="KitGallery" component={GalleryScreen} />
           {STAND_IN_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            <Stack.Screen key={name} name={name} component={StandInScreen} />
           ))}
         </Stack.Navigator>
       </BottomSheetModalProvider>

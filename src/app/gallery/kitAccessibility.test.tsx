@@ -100,7 +100,7 @@ describe('each kit control: role, name and state', () => {
       'LikeButton, liked',
       () => <LikeButton isLiked likesCount={3} onPress={noop} />,
       'button',
-      { name: 'Like', selected: true },
+      { name: '3 Likes', selected: true },
     ],
     ['SLEmail', () => <SLEmail email="hello@solani.test" />, 'link', { name: 'hello@solani.test' }],
     [

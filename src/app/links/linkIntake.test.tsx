@@ -5,7 +5,7 @@ import { __getGlobalStateForTests, globalActions, globalDispatch } from '@/core/
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeSystemBrowser } from '@/platform/systemBrowser/fake';
 
-import { handleUrl } from '@/core/links/DeepLinkRouter';
+import { handleUrl } from '@/core/tracked/DeepLinkRouter';
 import { renderScreen, type ScreenTest } from '@test/renderScreen';
 import { useDeepLink } from './useDeepLink';
 

@@ -11,7 +11,7 @@ import {
 import { systemBrowser } from '@/platform/systemBrowser';
 import { ShareTracking } from '@/tracking/ShareTracking';
 
-import { handleUrl } from '@/core/links/DeepLinkRouter';
+import { handleUrl } from '@/core/tracked/DeepLinkRouter';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
 
 /** How long a pending link stays in the store before it is taken (the Ideas tab reads it). */

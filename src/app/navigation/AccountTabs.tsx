@@ -3,7 +3,7 @@ import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { MyShoppingScreen } from '@/account/screens/MyShoppingScreen';
 import { MyProfileScreen } from '@/community/profiles/screens/MyProfileScreen';
@@ -12,6 +12,7 @@ import type { AccountTabsParamList } from '@/core/navigation/paramLists';
 
 import { NavigatorOptions } from './NavigatorOptions';
 import { useHideBottomBar } from './useHideBottomBar';
+import { backLayerLayout } from '@/ui/layout/BackLayer';
 
 const TopTab = createMaterialTopTabNavigator<AccountTabsParamList>();
 
@@ -29,10 +30,42 @@ function HidingTabBar(props: MaterialTopTabBarProps) {
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <HidingTabBar {...props} />;
 
+/**
+ * A tab's label as the navigator draws it by default, drawn once. The bar asks for each label
+ * twice, one copy per colour, and fades between them; a browser counts both as the tab's text,
+ * which then no longer matches its name. The copy asked in the inactive colour, which gives the
+ * tab its size, is drawn in the colour of the tab's state, and the other copy is left empty.
+ */
+function TabLabel({ focused, color, children }: TabLabelProps) {
+  const { tabBarActiveTintColor: active, tabBarInactiveTintColor: inactive } =
+    NavigatorOptions.meTab;
+  if (color !== inactive) return null;
+  return (
+    <Text
+      style={[
+        styles.label,
+        { color: focused ? active : inactive },
+        NavigatorOptions.meTab.tabBarLabelStyle,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+interface TabLabelProps {
+  focused: boolean;
+  color: string;
+  children: string;
+}
+
+const tabLabel = (props: TabLabelProps) => <TabLabel {...props} />;
+
 /** The Profile tab's first screen: the own community profile and the shopping menu. */
 export function AccountTabs() {
   return (
     <TopTab.Navigator
+      screenLayout={backLayerLayout}
       initialRouteName="MyProfile"
       initialLayout={INITIAL_LAYOUT}
       tabBar={renderTabBar}
@@ -41,13 +74,18 @@ export function AccountTabs() {
       <TopTab.Screen
         name="MyProfile"
         component={MyProfileScreen}
-        options={{ tabBarLabel: 'My Profile' }}
+        options={{ title: 'My Profile', tabBarLabel: tabLabel }}
       />
       <TopTab.Screen
         name="MyShopping"
         component={MyShoppingScreen}
-        options={{ tabBarLabel: 'My Shopping' }}
+        options={{ title: 'My Shopping', tabBarLabel: tabLabel }}
       />
     </TopTab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // The navigator's own label style, under the options' one.
+  label: { textAlign: 'center', fontSize: 14, margin: 4, backgroundColor: 'transparent' },
+});

@@ -5,10 +5,11 @@ import { useGlobalState } from '@/core/store/GlobalStore';
 import { PaymentProvider, type PaymentProviderSettings } from '@/platform/payments';
 import { takeLaunchDecision } from '@/app/startUp/launchDecision';
 
-import { AuthStack } from './AuthStack';
+import { ScreenFailure } from '@/ui/errors/ScreenFailure';
+
 import { LogoView } from './LogoView';
-import { RootStack } from './RootStack';
 import { useBackPressFallback } from './useBackPressFallback';
+import { useFlowStacks } from './useFlowStacks';
 import { useLogoSequence } from './useLogoSequence';
 
 function paymentSettings(): PaymentProviderSettings {
@@ -35,7 +36,7 @@ export interface AuthFlowProps {
 
 /**
  * The start-up flow: the animated logo while the session is authenticated, a stored sign-in
- * resumed and the fonts loaded, then the sign-in stack or the root stack.
+ * resumed, the fonts and the stacks' code loaded, then the sign-in stack or the root stack.
  */
 export function AuthFlow({ fontsReady }: AuthFlowProps) {
   const isSignedIn = useGlobalState('isSignedIn');
@@ -43,6 +44,7 @@ export function AuthFlow({ fontsReady }: AuthFlowProps) {
   const { progress, opacity, played } = useLogoSequence();
   const [splashDue, setSplashDue] = useState<boolean | null>(null);
   const sequence = useRef<Promise<boolean> | null>(null);
+  const flow = useFlowStacks();
 
   useBackPressFallback();
 
@@ -60,8 +62,10 @@ export function AuthFlow({ fontsReady }: AuthFlowProps) {
 
   // The logo stays until the splash is decided: the root stack must not show (and take a
   // pending link) only to be replaced by the sign-in stack.
-  if (!played || splashDue === null || !fontsReady)
+  if (!played || splashDue === null || !fontsReady || 'loading' in flow)
     return <LogoView progress={progress} opacity={opacity} />;
+  if ('failed' in flow) return <ScreenFailure onRetry={flow.retry} />;
+  const { AuthStack, RootStack } = flow.stacks;
   if (!isSignedIn && splashDue && !isSkipSignIn) return <AuthStack />;
   return (
     <PaymentProvider {...paymentSettings()}>

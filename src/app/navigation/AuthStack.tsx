@@ -13,6 +13,7 @@ import { SplashScreen } from '@/auth/screens/SplashScreen';
 import type { AuthStackParamList } from '@/core/navigation/paramLists';
 
 import { NavigatorOptions } from './NavigatorOptions';
+import { backLayerLayout } from '@/ui/layout/BackLayer';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -50,7 +51,7 @@ const resetOptions: NativeStackNavigationOptions = { header: titledHeader('Reset
 /** The sign-in stack: the sign-in splash, then the e-mail forms. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="Splash">
+    <Stack.Navigator screenLayout={backLayerLayout} initialRouteName="Splash">
       <Stack.Screen name="Splash" component={SplashScreen} options={{ headerShown: false }} />
       <Stack.Group screenOptions={nativeStackBase()}>
         <Stack.Screen name="AuthScreen" component={AuthScreen} options={accountOptions} />

@@ -15,6 +15,7 @@ import type { AnyNavigation } from '@/core/navigation/types';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
 import { NavigatorOptions } from './NavigatorOptions';
+import { backLayerLayout } from '@/ui/layout/BackLayer';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
 
@@ -50,7 +51,11 @@ const logoHeader = header(null);
  */
 export function CheckoutStack() {
   return (
-    <Stack.Navigator initialRouteName="Cart" screenOptions={stackOptions}>
+    <Stack.Navigator
+      screenLayout={backLayerLayout}
+      initialRouteName="Cart"
+      screenOptions={stackOptions}
+    >
       <Stack.Screen name="Cart" component={CartScreen} />
       <Stack.Screen
         name="CheckoutShipping"

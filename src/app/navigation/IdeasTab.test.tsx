@@ -190,6 +190,8 @@ describe('a feed tab', () => {
     await renderIdeas();
     await eventually(async () => expect(chip('featured', 'Japandi')).toBeTruthy());
     const close = () => fireEvent.press(chip('featured', 'Close'));
+    // The second close comes after the button's one-second guard, on the test's clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await close();
     expect(track.mock.calls).toEqual([
       [
@@ -202,7 +204,7 @@ describe('a feed tab', () => {
         },
       ],
     ]);
-    await settle(1100);
+    await act(() => jest.advanceTimersByTimeAsync(1100));
     await close();
     expect(track).toHaveBeenCalledTimes(1);
   });

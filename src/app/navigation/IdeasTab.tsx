@@ -12,6 +12,7 @@ import { useDefaultPostSort } from '@/community/feed/hooks/useDefaultPostSort';
 import { useQueryParams } from '@/community/feed/hooks/useQueryParams';
 import { Constants, SLColors } from '@/core/config/Constants';
 import type { IdeasTabParamList } from '@/core/navigation/paramLists';
+import { backLayerLayout } from '@/ui/layout/BackLayer';
 
 const TopTab = createMaterialTopTabNavigator<IdeasTabParamList>();
 
@@ -40,6 +41,7 @@ export function IdeasTab() {
   const [initialRouteName] = useState(defaultSort.label);
   return (
     <TopTab.Navigator
+      screenLayout={backLayerLayout}
       initialRouteName={initialRouteName}
       // Every feed is built with the navigator, not only once its page has been laid out.
       initialLayout={INITIAL_LAYOUT}

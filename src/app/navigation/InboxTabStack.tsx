@@ -1,20 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CommunityScreen } from '@/account/screens/CommunityScreen';
 import { InboxScreen } from '@/account/screens/InboxScreen';
-import { OrderDetailScreen } from '@/account/screens/OrderDetailScreen';
-import { ShoppingScreen } from '@/account/screens/ShoppingScreen';
-import { RescheduleScreen } from '@/checkout/screens/RescheduleScreen';
 import type { InboxTabParamList } from '@/core/navigation/paramLists';
 
+import {
+  CommunityScreen,
+  OrderDetailScreen,
+  RescheduleScreen,
+  ShoppingScreen,
+} from './lazyScreens';
 import { NavigatorOptions } from './NavigatorOptions';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 
 const Stack = createStackNavigator<InboxTabParamList>();
 
-/** The Inbox tab: the inbox, its two sub-lists, an order's detail, and "Reschedule" reached by links. */
+/**
+ * The Inbox tab: the inbox, its two sub-lists, an order's detail, and "Reschedule" reached by
+ * links; the screens after the inbox load when first opened.
+ */
 export function InboxTabStack() {
   return (
-    <Stack.Navigator screenOptions={{ ...NavigatorOptions.stackBase, headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ ...NavigatorOptions.stackBase, headerShown: false }}
+      screenLayout={guardedScreenLayout}
+    >
       <Stack.Screen name="Inbox" component={InboxScreen} />
       <Stack.Screen name="CommunityInbox" component={CommunityScreen} />
       <Stack.Screen name="ShoppingInbox" component={ShoppingScreen} />

@@ -90,12 +90,13 @@ describe('tab order', () => {
     ).not.toEqual([]);
   });
 
-  test('labels of the tabs; the create button has none', async () => {
+  test('labels of the tabs; the create button draws none but is named', async () => {
     await renderTabs();
     expect(screen.getByTestId('TodayTab')).toHaveTextContent(/Shop/);
     expect(screen.getByTestId('InboxTab')).toHaveTextContent(/Inbox/);
     expect(screen.getByTestId('MeTab')).toHaveTextContent(/Profile/);
     expect(screen.getByTestId('ActionTab')).not.toHaveTextContent(/[A-Za-z]/);
+    expect(screen.getByTestId('ActionTab')).toHaveAccessibleName('Create a post');
   });
 });
 

@@ -2,9 +2,9 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
 import { present } from '@/core/helpers/CommonHelpers';
@@ -23,6 +23,7 @@ import { getRemoteValue } from '@/core/services/remoteConfig';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { hitLocations } from '@/tracking/TrackingVocabulary';
 import { TabIcon } from '@/ui/widgets/TabIcon';
+import { backLayerLayout } from '@/ui/layout/BackLayer';
 
 const Tab = createBottomTabNavigator<MainTabParamList, 'MainTab'>();
 
@@ -44,6 +45,26 @@ function tabIcon(iconName: string, badgeValue = ''): BottomTabNavigationOptions[
 function EmptyScreen() {
   return <View />;
 }
+
+/**
+ * A tab's screen, left out of the drawing while another tab is shown: it stays mounted, but its
+ * pictures and layout changes cannot move what the shown tab draws. Phones detach such a tab on
+ * their own. A browser skips its contents (not painted, hit, focused or read out) but keeps their
+ * layout: taken out of the layout instead, its sideways lists measured nothing and drew their
+ * tiles piled up for a frame each time the tab came back.
+ */
+function TabScreenLayout({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  return <View style={[styles.fill, !shown && notDrawn]}>{children}</View>;
+}
+
+// A style of the browser's that phones do not know.
+const notDrawn: ViewStyle & { contentVisibility?: 'hidden' } =
+  Platform.OS === 'web' ? { contentVisibility: 'hidden' } : {};
+
+const tabScreenLayout = ({ children }: { children: ReactElement }) => (
+  <TabScreenLayout>{backLayerLayout({ children })}</TabScreenLayout>
+);
 
 const actionIcon = () => (
   <ActionTabIcon iconName="ic-site-plus.ic-xbld" iconSize={36} iconColor={SLColors.hexW} />
@@ -109,12 +130,19 @@ export function MainTab() {
       initialRouteName="IdeasTab"
       backBehavior="history"
       screenOptions={screenOptions}
+      screenLayout={tabScreenLayout}
     >
       {preferShopping ? [shop, ideas] : [ideas, shop]}
       <Tab.Screen
         name="ActionTab"
         component={EmptyScreen}
-        options={{ tabBarLabel: '', tabBarIcon: actionIcon, tabBarButtonTestID: 'ActionTab' }}
+        options={{
+          tabBarLabel: '',
+          // No text is drawn under the button; readers still need its name.
+          tabBarAccessibilityLabel: 'Create a post',
+          tabBarIcon: actionIcon,
+          tabBarButtonTestID: 'ActionTab',
+        }}
         listeners={{
           tabPress: (event) => {
             event.preventDefault();
@@ -144,3 +172,7 @@ export function MainTab() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

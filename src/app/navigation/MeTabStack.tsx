@@ -1,18 +1,21 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { CreditsScreen } from '@/account/screens/CreditsScreen';
-import { FavouritesScreen } from '@/account/screens/FavouritesScreen';
-import { HelpScreen } from '@/account/screens/HelpScreen';
-import { OrderDetailScreen } from '@/account/screens/OrderDetailScreen';
-import { OrdersScreen } from '@/account/screens/OrdersScreen';
-import { ReferralsScreen } from '@/account/screens/ReferralsScreen';
-import { RescheduleScreen } from '@/checkout/screens/RescheduleScreen';
 import type { AnyNavigation } from '@/core/navigation/types';
 import type { MeTabParamList } from '@/core/navigation/paramLists';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
 import { AccountTabs } from './AccountTabs';
+import {
+  CreditsScreen,
+  FavouritesScreen,
+  HelpScreen,
+  OrderDetailScreen,
+  OrdersScreen,
+  ReferralsScreen,
+  RescheduleScreen,
+} from './lazyScreens';
 import { NavigatorOptions } from './NavigatorOptions';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 
 const Stack = createStackNavigator<MeTabParamList>();
 
@@ -35,13 +38,14 @@ function titled(title: string): StackNavigationOptions {
 
 /**
  * The Profile tab: the top tabs first (their header is the focused tab's), then the account's
- * lists and the order detail, each over the menu.
+ * lists and the order detail, each over the menu and loaded when first opened.
  */
 export function MeTabStack() {
   return (
     <Stack.Navigator
       initialRouteName="AccountTabs"
       screenOptions={{ ...NavigatorOptions.stackBase, headerShown: false }}
+      screenLayout={guardedScreenLayout}
     >
       <Stack.Screen name="AccountTabs" component={AccountTabs} />
       <Stack.Screen name="OrderDetail" component={OrderDetailScreen} />

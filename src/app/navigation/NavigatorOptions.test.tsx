@@ -79,3 +79,24 @@ test('fading routes fade over 150 ms both ways on a transparent background', () 
   });
   expect(initialMainTab).toBe('TodayTab');
 });
+
+describe('the screen card', () => {
+  const flat = (style: unknown) =>
+    StyleSheet.flatten(style as Parameters<typeof StyleSheet.flatten>[0]);
+
+  test('on the web every stack card is as tall as the window, under a route card style of its own', () => {
+    const web = loadForPlatform('web', () => require('./NavigatorOptions') as Module);
+    expect(flat(web.default.stackBase.cardStyle)).toEqual({ flex: 1, overflow: 'hidden' });
+    expect(flat(web.withScreenCard(web.fadeModalAnim).cardStyle)).toEqual({
+      flex: 1,
+      overflow: 'hidden',
+      backgroundColor: 'transparent',
+    });
+  });
+
+  test.each(['ios', 'android'] as const)('on %s the cards are the stack’s own', (os) => {
+    const native = loadOn(os);
+    expect(native.default.stackBase.cardStyle).toBeUndefined();
+    expect(native.withScreenCard(native.fadeModalAnim)).toBe(native.fadeModalAnim);
+  });
+});

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import { Normalize } from '@/ui/layout/Normalize';
@@ -11,6 +11,21 @@ import { MainTabButton } from './MainTabButton';
 
 const isIOS = Platform.OS === 'ios';
 const halfWidth = Constants.deviceWidth / 2;
+
+/**
+ * On the web the stack lets the card in front grow with its content, for the browser's page to
+ * scroll; the app's page fills the window and never scrolls, so whatever grew past the window
+ * was out of reach. A card as tall as the window lets the screen's own list or scroll view
+ * scroll, as on a phone.
+ */
+const webCard: ViewStyle | undefined =
+  Platform.OS === 'web' ? { flex: 1, overflow: 'hidden' } : undefined;
+
+/** A route's options with the screen card every stack gives on the web laid under its own card style. */
+export function withScreenCard(options: StackNavigationOptions): StackNavigationOptions {
+  if (!webCard) return options;
+  return { ...options, cardStyle: [webCard, options.cardStyle] };
+}
 
 const stackBase: StackNavigationOptions = {
   headerStyle: { backgroundColor: SLColors.hexW },
@@ -23,6 +38,7 @@ const stackBase: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   animation: 'slide_from_right',
+  ...(webCard && { cardStyle: webCard }),
 };
 
 const mainTab: BottomTabNavigationOptions = {
@@ -42,7 +58,9 @@ const mainTab: BottomTabNavigationOptions = {
     fontSize: Normalize(12),
     lineHeight: Math.ceil(Normalize(12) * 1.25),
     position: 'relative',
-    top: isIOS ? 0 : -4,
+    // The 4 points take back the font padding Android puts above a text; iOS and the browser
+    // add none, and there a raised label runs into the glyph above it.
+    top: Platform.OS === 'android' ? -4 : 0,
   },
 };
 

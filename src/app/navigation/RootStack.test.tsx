@@ -7,12 +7,12 @@ import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import * as remoteConfig from '@/core/services/remoteConfig';
 import { settings } from '@/core/config/settings';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
+import { fakeKeyValueStore } from '@/platform/storage/fake';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { fetchInFlight } from '@test/fetchInFlight';
 import { renderScreen, type ScreenTestNavigation, type TestScreen } from '@test/renderScreen';
 
 import { webDocumentTitle } from './documentTitle';
-import { NOT_BUILT_YET } from './placeholders/PlaceholderScreen';
 import { rootRoutes } from './rootRoutes';
 import {
   estimatedBodyHeight,
@@ -41,8 +41,6 @@ async function open(name: RouteName, params?: object): Promise<void> {
   await navigation.open(name, params);
 }
 
-const shownParams = () => JSON.parse(screen.getByTestId('placeholder-params').props.children);
-
 beforeEach(() => {
   jest.useFakeTimers();
   resetStaffConfigRefreshForTests();
@@ -59,10 +57,7 @@ test('the main tabs are the first route', async () => {
 });
 
 describe('every route opens by name with its parameters', () => {
-  const routes: [RouteName, object | undefined][] = [
-    ['Search', undefined],
-    ['Chat', undefined],
-  ];
+  const routes: [RouteName, object | undefined][] = [['Chat', undefined]];
 
   test.each(routes)('%s', async (name, params) => {
     await renderRootStack();
@@ -70,7 +65,6 @@ describe('every route opens by name with its parameters', () => {
 
     expect(navigation.ref.getCurrentRoute()?.name).toBe(name);
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
-    if (params) expect(shownParams()).toEqual(params);
   });
 
   test('PublicProfile shows the profile of its user', async () => {
@@ -196,7 +190,7 @@ describe('presentation', () => {
       'PictureItemPinStage',
       { gestureEnabled: false, animation: 'fade', cardStyle: { backgroundColor: 'black' } },
     ],
-    ['Search', { headerShown: false, animation: 'none' }],
+    ['Search', { headerShown: false, animation: 'none', gestureEnabled: true }],
     ['ExWebView', { headerShown: false, presentation: 'modal', animation: 'fade' }],
     ['AuthActions', { presentation: 'transparentModal', animation: 'fade_from_bottom' }],
     ['Chat', { gestureEnabled: true, animation: 'slide_from_right' }],
@@ -223,25 +217,32 @@ describe('headers', () => {
     await renderRootStack();
     await open(name, params);
     expect(navigation.ref.getCurrentOptions()).toMatchObject({ headerShown: true });
-    // Placeholders name their route in the body; the header's title is the other text.
-    expect(screen.getAllByText(title)).toHaveLength(title === name ? 2 : 1);
-    // The browser tab shows a screen's own title; a stand-in's route name is no title.
-    expect(webDocumentTitle(navigation.ref.getCurrentOptions())).toBe(
-      title === name ? 'Solani' : title,
-    );
+    expect(screen.getAllByText(title)).toHaveLength(1);
+    // The browser tab shows the screen's own title.
+    expect(webDocumentTitle(navigation.ref.getCurrentOptions())).toBe(title);
   });
+});
 
-  test.each<[RouteName, object | undefined]>([['Search', undefined]])(
-    'the stand-in of %s says under its route name that it is not built yet',
-    async (name, params) => {
-      await renderRootStack();
-      await open(name, params);
-      const texts = screen.getAllByText(/./).map((text) => text.props.children);
-      const heading = texts.lastIndexOf(name);
-      expect(screen.getByRole('header', { name })).toBeOnTheScreen();
-      expect(texts[heading + 1]).toBe(NOT_BUILT_YET);
-    },
+test('Search opens the search panel by itself: recent and popular searches, the categories', async () => {
+  fakeKeyValueStore.values.set(
+    Constants.recentSearches,
+    JSON.stringify([{ name: 'oak lamp' }, { name: 'rug' }]),
   );
+  globalDispatch({
+    type: globalActions.SET_SEARCH_SUGGESTIONS,
+    payload: [{ label: 'sofa bed', prefix: null, custom_link: null }],
+  });
+  await renderRootStack();
+  await open('Search');
+  expect(navigation.ref.getCurrentRoute()?.name).toBe('Search');
+  expect(await screen.findByText('Recent Searches')).toBeOnTheScreen();
+  expect(screen.getByText('Popular Searches')).toBeOnTheScreen();
+  expect(screen.getByText('Shop by Categories')).toBeOnTheScreen();
+  expect(screen.queryByText(/not built yet/)).toBeNull();
+
+  await fireEvent.press(screen.getByLabelText('oak lamp'));
+  expect(navigation.current()).toEqual({ name: 'SearchResults', params: { keyword: 'oak lamp' } });
+  await waitFor(() => expect(fetchInFlight.count()).toBe(0));
 });
 
 test('PhotoPicker opens the photo picker', async () => {

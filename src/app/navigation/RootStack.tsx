@@ -5,6 +5,7 @@ import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramL
 import { usePrefetchPostSplashImage } from '@/post-editor/hooks/usePrefetchPostSplashImage';
 
 import { NavigatorOptions } from './NavigatorOptions';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 import {
   PostSplashImageContext,
   rootRouteOptions,
@@ -33,7 +34,11 @@ export function RootStack({ routes = rootRoutes }: RootStackProps) {
 
   return (
     <PostSplashImageContext.Provider value={imgUri}>
-      <Stack.Navigator initialRouteName="MainTab" screenOptions={rootOptions}>
+      <Stack.Navigator
+        initialRouteName="MainTab"
+        screenOptions={rootOptions}
+        screenLayout={guardedScreenLayout}
+      >
         {(Object.keys(routes) as RootRouteName[]).map((name) => {
           const route = routes[name];
           return (

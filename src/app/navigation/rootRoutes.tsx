@@ -3,44 +3,48 @@ import type {
   StackNavigationOptions,
   StackScreenProps,
 } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, type ComponentType } from 'react';
 
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/paramLists';
-import { AccountUpdateScreen } from '@/account/screens/AccountUpdateScreen';
-import { OrderDetailScreen } from '@/account/screens/OrderDetailScreen';
-import { ChatScreen } from '@/account/screens/ChatScreen';
-import { NotifySettingsScreen } from '@/account/screens/NotifySettingsScreen';
-import { ProfileUpdateScreen } from '@/account/screens/ProfileUpdateScreen';
-import { SecurityUpdateScreen } from '@/account/screens/SecurityUpdateScreen';
-import { SettingsScreen } from '@/account/screens/SettingsScreen';
-import { AuthActionsScreen } from '@/auth/screens/AuthActionsScreen';
-import { AuthSheet } from '@/auth/screens/AuthSheet';
-import { CheckoutDeliveryScreen } from '@/checkout/screens/CheckoutDeliveryScreen';
-import { RescheduleScreen } from '@/checkout/screens/RescheduleScreen';
-import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
-import { ExWebViewScreen } from '@/app/webView/ExWebViewScreen';
-import { WebViewScreen } from '@/app/webView/WebViewScreen';
-import { PostPictureDetailScreen } from '@/community/post/screens/PostPictureDetailScreen';
-import { PinBottomSheet } from '@/community/pins/screens/PinBottomSheet';
-import { ZoomablePhotoModal } from '@/community/zoom/screens/ZoomablePhotoModal';
-import { SearchUserScreen } from '@/community/search/screens/SearchUserScreen';
-import { PublicProfileScreen } from '@/community/profiles/screens/PublicProfileScreen';
-import { NewOfferFormScreen } from '@/post-editor/screens/NewOfferFormScreen';
-import { PhotoPickerScreen } from '@/post-editor/screens/PhotoPickerScreen';
-import { PictureItemFormScreen } from '@/post-editor/screens/PictureItemFormScreen';
-import { PictureItemPinStageScreen } from '@/post-editor/screens/PictureItemPinStageScreen';
-import { PostDescriptionScreen } from '@/post-editor/screens/PostDescriptionScreen';
-import { PostSplashScreen } from '@/post-editor/screens/PostSplashScreen';
-import { ProductDetailScreen } from '@/product/screens/ProductDetailScreen';
-import { ProductRelatedPostsScreen } from '@/product/screens/ProductRelatedPostsScreen';
-import { CollectionDetailScreen } from '@/shop/screens/CollectionDetailScreen';
-import { KlevuResultsScreen } from '@/shop/screens/KlevuResultsScreen';
+import type { RootNavigation } from '@/core/navigation/types';
+import { KlevuSearchScreen } from '@/shop/screens/KlevuSearchScreen';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
-import { CheckoutStack } from './CheckoutStack';
 import { MainTab } from './MainTab';
-import { fadeModalAnim } from './NavigatorOptions';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import {
+  AccountUpdateScreen,
+  AuthActionsScreen,
+  AuthSheet,
+  ChatScreen,
+  CheckoutDeliveryScreen,
+  CheckoutStack,
+  CollectionDetailScreen,
+  ExWebViewScreen,
+  ForgotPasswordScreen,
+  KlevuResultsScreen,
+  NewOfferFormScreen,
+  NotifySettingsScreen,
+  OrderDetailScreen,
+  PhotoPickerScreen,
+  PictureItemFormScreen,
+  PictureItemPinStageScreen,
+  PinBottomSheet,
+  PostDescriptionScreen,
+  PostPictureDetailScreen,
+  PostSplashScreen,
+  ProductDetailScreen,
+  ProductRelatedPostsScreen,
+  ProfileUpdateScreen,
+  PublicProfileScreen,
+  RescheduleScreen,
+  SearchUserScreen,
+  SecurityUpdateScreen,
+  SettingsScreen,
+  WebViewScreen,
+  ZoomablePhotoModal,
+} from './lazyScreens';
+import { fadeModalAnim, withScreenCard } from './NavigatorOptions';
 
 /**
  * The header a root route shows: none, the stack's own (screens that draw their own header kit),
@@ -66,6 +70,11 @@ function PostSplashRoute({ navigation }: StackScreenProps<RootStackParamList, 'P
   return <PostSplashScreen navigation={navigation} imgSrc={useContext(PostSplashImageContext)} />;
 }
 
+/** The search panel by itself, on the navigation handle every panel block takes. */
+function SearchRoute() {
+  return <KlevuSearchScreen navigation={useNavigation<RootNavigation>()} />;
+}
+
 const transparentCard = { backgroundColor: 'transparent' };
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 const sheetFromBottom: StackNavigationOptions = {
@@ -73,11 +82,7 @@ const sheetFromBottom: StackNavigationOptions = {
   animation: 'fade_from_bottom',
 };
 
-/**
- * Every full screen of the app by route name, above the main tabs. Routes whose screens come
- * with later parts of the app show a placeholder that names the route and its parameters:
- * a feature replaces its placeholder here, on one line.
- */
+/** Every full screen of the app by route name, above the main tabs. */
 export const rootRoutes = {
   MainTab: { screen: MainTab, header: 'none' },
   CollectionDetail: { screen: CollectionDetailScreen, presentation: fadeModalAnim, header: 'none' },
@@ -112,7 +117,7 @@ export const rootRoutes = {
     },
     header: 'none',
   },
-  Search: { screen: PlaceholderScreen, presentation: { animation: 'none' }, header: 'none' },
+  Search: { screen: SearchRoute, presentation: { animation: 'none' }, header: 'none' },
   SearchUser: { screen: SearchUserScreen, presentation: fadeModalAnim, header: 'none' },
   SearchResults: {
     screen: KlevuResultsScreen,
@@ -174,9 +179,11 @@ function headerOptions(header: RootHeader): StackNavigationOptions {
   return standardHeader(header.title);
 }
 
-/** The stack options of a route: its header, then how it opens. */
+/** The stack options of a route: its header, then how it opens, on the stack's screen card. */
 export function rootRouteOptions(
   route: Pick<RootRoute<RootRouteName>, 'header' | 'presentation'>,
 ): StackNavigationOptions {
-  return { ...headerOptions(route.header), ...route.presentation };
+  const options = { ...headerOptions(route.header), ...route.presentation };
+  // A card style of the route's own would replace the stack's whole.
+  return options.cardStyle ? withScreenCard(options) : options;
 }

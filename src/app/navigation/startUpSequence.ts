@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 
 import type { Customer } from '@/core/store/globalVariables';
-import { AuthService } from '@/core/services/AuthService';
+import { AuthService } from '@/core/tracked/AuthService';
 import { CartSessionService } from '@/core/services/CartSessionService';
 import { HomeDataService } from '@/core/services/HomeDataService';
 import { SessionService } from '@/core/services/SessionService';
 import { SearchService } from '@/shop/services/SearchService';
 import { TrackingHub } from '@/tracking/TrackingHub';
-import { isShopSuccess } from '@/core/services/serviceResult';
+import { isShopSuccess } from '@/core/api/serviceResult';
 
 /** What the launch event reports. */
 export interface LaunchFacts {

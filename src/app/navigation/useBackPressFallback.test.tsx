@@ -1,5 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationContext,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import { fakeBackButton } from '@/platform/backButton/fake';
@@ -87,6 +92,43 @@ describe('on Android', () => {
     expect(fakeBackButton.listenerCount).toBe(1);
     await screen.unmount();
     expect(fakeBackButton.listenerCount).toBe(0);
+  });
+});
+
+describe('in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  /** A stack of screens behind the container's handle; the navigators' own web paths stay out. */
+  async function renderOnStack(screens: string[]) {
+    const stack = [...screens];
+    const handle = {
+      canGoBack: () => stack.length > 1,
+      goBack: () => stack.pop(),
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    function Hooked() {
+      useBackPressFallback();
+      return null;
+    }
+    await render(
+      <NavigationContext.Provider value={handle}>
+        <Hooked />
+      </NavigationContext.Provider>,
+    );
+    return stack;
+  }
+
+  test('back goes one screen back, and at the root stays, with no toast and no leaving', async () => {
+    const stack = await renderOnStack(['MainTab', 'PostPictureDetail']);
+
+    expect(await press()).toBe(true);
+    expect(stack).toEqual(['MainTab']);
+    for (let again = 0; again < 2; again += 1) {
+      expect(await press()).toBe(true);
+      await wait(500);
+    }
+    expect(stack).toEqual(['MainTab']);
+    expect(fakeBackButton.toasts).toEqual([]);
+    expect(fakeBackButton.exits).toBe(0);
   });
 });
 

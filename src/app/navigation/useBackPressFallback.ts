@@ -17,13 +17,15 @@ interface ContainerNavigation {
 /**
  * The app-wide fallback of the Android back button, asked after every handler that screens
  * register: one screen back, or at a root the toast, and a second press within the window
- * leaves the app.
+ * leaves the app. The browser's back button is the web build's: one screen back, and at a root
+ * nothing, as the app's page never goes back past itself.
  */
 export function useBackPressFallback(): void {
   const navigation = useNavigation<ContainerNavigation>();
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
+    if (Platform.OS !== 'android' && Platform.OS !== 'web') return undefined;
+    const canLeave = Platform.OS === 'android';
     let exitArmed = false;
     let disarm: ReturnType<typeof setTimeout> | undefined;
 
@@ -36,6 +38,7 @@ export function useBackPressFallback(): void {
         navigation.goBack();
         return true;
       }
+      if (!canLeave) return true;
       exitArmed = true;
       backButton.showShortToast(EXIT_TOAST);
       disarm = setTimeout(() => {

@@ -1,4 +1,4 @@
-import type { PushHandoff } from '@/core/services/types/pushHandoff';
+import type { PushHandoff } from '@/core/records/pushHandoff';
 
 import { anonReadList } from '@/core/services/anonReadList';
 import { storeOpenUrl } from '@/app/links/storeOpenUrl';

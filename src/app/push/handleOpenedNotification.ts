@@ -1,7 +1,7 @@
 import { ContentService } from '@/core/services/ContentService';
 import type { PushData } from '@/platform/push';
 
-import type { NotificationId, PushHandoff } from '@/core/services/types/pushHandoff';
+import type { NotificationId, PushHandoff } from '@/core/records/pushHandoff';
 import { pushLink } from './pushLink';
 
 function notificationId(data: PushData): NotificationId | undefined {

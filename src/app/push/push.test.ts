@@ -13,7 +13,7 @@ import { fetchRequests } from '@test/localServices';
 import { handleOpenedNotification } from './handleOpenedNotification';
 import { NotificationHandlers } from './NotificationService';
 import { onRegisterNotification, resetTokenRefreshForTests } from './onRegisterNotification';
-import type { NotificationId, PushHandoff } from '@/core/services/types/pushHandoff';
+import type { NotificationId, PushHandoff } from '@/core/records/pushHandoff';
 import { startPushMessages } from './pushMessages';
 import { setUpPushNotifications } from './setUpPushNotifications';
 import { showForegroundMessage } from './showForegroundMessage';

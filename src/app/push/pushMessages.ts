@@ -1,7 +1,7 @@
 import { pushMessaging, type Unsubscribe } from '@/platform/push';
 
 import { handleOpenedNotification } from './handleOpenedNotification';
-import type { PushHandoff } from '@/core/services/types/pushHandoff';
+import type { PushHandoff } from '@/core/records/pushHandoff';
 import { showForegroundMessage } from './showForegroundMessage';
 
 /** Hands the message that opened the app from a closed state, if any, to the opened handling. */

@@ -4,7 +4,7 @@ import { permissions } from '@/platform/permissions';
 import { handleOpenedNotification } from './handleOpenedNotification';
 import { NotificationService } from './NotificationService';
 import { onRegisterNotification } from './onRegisterNotification';
-import type { PushHandoff } from '@/core/services/types/pushHandoff';
+import type { PushHandoff } from '@/core/records/pushHandoff';
 
 async function askPermission(): Promise<void> {
   try {

@@ -13,6 +13,7 @@ import { anonReadList } from '@/core/services/anonReadList';
 import { handleMemoryWarning } from './handleMemoryWarning';
 import { appPushHandoff } from '@/app/push/appPushHandoff';
 import { storeOpenUrl } from '@/app/links/storeOpenUrl';
+import { afterFirstFrame } from './afterFirstFrame';
 import { startTrackingAndFacebookSdk } from './trackingConsent';
 import { useInitialize } from './useInitialize';
 import { type LaunchLink, useInitialURL } from '@/app/links/useInitialURL';
@@ -50,23 +51,28 @@ function useLaunchLinkIntake({ url, processing }: LaunchLink): void {
 
 /**
  * The app-wide start-up work of the root component, once per start and in this order; none of
- * it decides which stack is shown. The listeners go when the root unmounts.
+ * it decides which stack is shown, so it starts once the first frame (the logo) is drawn. The
+ * listeners go when the root unmounts.
  */
 export function useAppStartUp(): void {
   const launch = useInitialURL();
   useEffect(() => {
-    void anonReadList.restore();
-  }, []);
-  useEffect(() => {
-    step(fetchConfig);
-    const stopMessages = listen(() => startPushMessages(appPushHandoff));
-    step(() => setUpPushNotifications(appPushHandoff));
-    step(() => supportChat.initialize(Constants.ZendeskAccountKey));
-    const stopLinks = listen(() => links.addListener(storeOpenUrl));
-    step(() => startTrackingAndFacebookSdk());
-    step(() => enableKeyboardManager(false));
-    const stopMemoryWarnings = listen(() => memoryWarnings.addListener(handleMemoryWarning));
+    let stopMessages = noop;
+    let stopLinks = noop;
+    let stopMemoryWarnings = noop;
+    const cancel = afterFirstFrame(() => {
+      step(() => anonReadList.restore());
+      step(fetchConfig);
+      stopMessages = listen(() => startPushMessages(appPushHandoff));
+      step(() => setUpPushNotifications(appPushHandoff));
+      step(() => supportChat.initialize(Constants.ZendeskAccountKey));
+      stopLinks = listen(() => links.addListener(storeOpenUrl));
+      step(() => startTrackingAndFacebookSdk());
+      step(() => enableKeyboardManager(false));
+      stopMemoryWarnings = listen(() => memoryWarnings.addListener(handleMemoryWarning));
+    });
     return () => {
+      cancel();
       stopLinks();
       stopMemoryWarnings();
       stopMessages();

@@ -4,6 +4,7 @@ import { globalDispatch } from '@/core/store/GlobalStore';
 import { keyValueStore } from '@/platform/storage';
 import { searchClient } from '@/platform/searchClient';
 
+import { afterFirstFrame } from './afterFirstFrame';
 import { searchServiceConfig } from './searchServiceConfig';
 
 const FIRST_LAUNCH_VALUE = 'post_sort';
@@ -34,12 +35,16 @@ export async function markFirstLaunch(): Promise<void> {
 }
 
 /**
- * At mount: the search service's settings are kept for the first search (which starts its
- * visitor session), then the first-launch flag.
+ * Once the first frame is drawn: the search service's settings are kept for the first search
+ * (which starts its visitor session), then the first-launch flag.
  */
 export function useInitialize(): void {
-  useEffect(() => {
-    configureSearchService();
-    void markFirstLaunch();
-  }, []);
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        configureSearchService();
+        void markFirstLaunch();
+      }),
+    [],
+  );
 }

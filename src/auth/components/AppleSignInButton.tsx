@@ -3,10 +3,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { Constants, SLColors } from '@/core/config/Constants';
 import { SLIcon } from '@/ui/icons/SLIcon';
 
-import { signInWithApple } from '../services/providerSignIn';
 import { SignInButtonFace } from './SignInButtonFace';
 import type { ProviderButtonProps } from './signInButtonTypes';
-import { useProviderPress } from './useProviderPress';
+import { useProviderPress } from '../hooks/useProviderPress';
 
 /** Sign in with Apple; shown on iOS only. */
 export function AppleSignInButton({
@@ -16,12 +15,7 @@ export function AppleSignInButton({
   authUi = 'unknown_AppleSignInButton',
   onLoggedEvent,
 }: ProviderButtonProps) {
-  const onPress = useProviderPress(
-    'apple',
-    authUi,
-    () => signInWithApple(screenPath),
-    onLoggedEvent,
-  );
+  const onPress = useProviderPress('apple', authUi, screenPath, onLoggedEvent);
   if (Platform.OS !== 'ios') return null;
   return (
     <SignInButtonFace

@@ -50,7 +50,7 @@ export function EmailPasswordFields({
         accessibilityLabel="Password"
         placeholder={passwordPlaceholder}
         textContentType={newPassword ? 'newPassword' : 'password'}
-        autoComplete={newPassword ? 'new-password' : 'password'}
+        autoComplete={newPassword ? 'new-password' : 'current-password'}
         value={password}
         onChangeText={onPasswordChange}
         errorMessage={errors.password}

@@ -3,10 +3,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { Constants, SLColors } from '@/core/config/Constants';
 import { SLIcon } from '@/ui/icons/SLIcon';
 
-import { signInWithFacebook } from '../services/providerSignIn';
 import { SignInButtonFace } from './SignInButtonFace';
 import type { ProviderButtonProps } from './signInButtonTypes';
-import { useProviderPress } from './useProviderPress';
+import { useProviderPress } from '../hooks/useProviderPress';
 
 export function FacebookButton({
   title,
@@ -16,12 +15,7 @@ export function FacebookButton({
   onLoggedEvent,
 }: ProviderButtonProps) {
   const android = Platform.OS === 'android';
-  const onPress = useProviderPress(
-    'facebook',
-    authUi,
-    () => signInWithFacebook(screenPath),
-    onLoggedEvent,
-  );
+  const onPress = useProviderPress('facebook', authUi, screenPath, onLoggedEvent);
   return (
     <SignInButtonFace
       title={title ?? (android ? 'Sign in' : 'Sign in with Facebook')}

@@ -5,10 +5,9 @@ import { Constants, SLColors } from '@/core/config/Constants';
 import { googleSignIn } from '@/platform/signInProviders';
 import { AppImages } from '@/ui/images/AppImages';
 
-import { signInWithGoogle } from '../services/providerSignIn';
 import { SignInButtonFace } from './SignInButtonFace';
 import type { ProviderButtonProps } from './signInButtonTypes';
-import { useProviderPress } from './useProviderPress';
+import { useProviderPress } from '../hooks/useProviderPress';
 
 export function GoogleButton({
   title,
@@ -20,12 +19,7 @@ export function GoogleButton({
   const android = Platform.OS === 'android';
   // The facility takes the settings once per run, whichever button shows first.
   useEffect(() => googleSignIn.configure(), []);
-  const onPress = useProviderPress(
-    'google',
-    authUi,
-    () => signInWithGoogle(screenPath),
-    onLoggedEvent,
-  );
+  const onPress = useProviderPress('google', authUi, screenPath, onLoggedEvent);
   const logo = android ? styles.logoAndroid : styles.logoIOS;
   return (
     <SignInButtonFace

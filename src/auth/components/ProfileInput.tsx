@@ -1,7 +1,8 @@
 import { useController, useFormContext, type RegisterOptions } from 'react-hook-form';
-import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { accountFormStyles } from '../AccountFields';
+import { fieldFocusUnderline, SLInput } from '@/ui/inputs/SLInput';
 
 export interface ProfileInputProps extends Omit<
   TextInputProps,
@@ -25,7 +26,7 @@ function BoundInput({
     field: { ref: inputRef, value, onChange, onBlur: formBlur },
   } = useController({ name, rules, defaultValue });
   return (
-    <TextInput
+    <SLInput
       {...rest}
       ref={inputRef}
       value={typeof value === 'string' ? value : ''}
@@ -35,6 +36,7 @@ function BoundInput({
       }}
       onBlur={onBlur ?? formBlur}
       style={[accountFormStyles.input, style]}
+      focusedStyle={fieldFocusUnderline}
     />
   );
 }

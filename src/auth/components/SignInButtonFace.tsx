@@ -24,15 +24,20 @@ export function SignInButtonFace({
   onPress,
 }: SignInButtonFaceProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
-      <View style={[styles.box, boxStyle, style]}>
-        <View style={styles.mark} importantForAccessibility="no-hide-descendants">
-          {mark}
-        </View>
-        <SLText style={[styles.title, { color: textColor }]} numberOfLines={1}>
-          {title}
-        </SLText>
+    // The press target is the box itself: a width the caller gives in per cent is then taken of
+    // the row or column the button stands in, not of a wrapper that only hugs its content.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.box, boxStyle, style]}
+    >
+      <View style={styles.mark} importantForAccessibility="no-hide-descendants">
+        {mark}
       </View>
+      <SLText style={[styles.title, { color: textColor }]} numberOfLines={1}>
+        {title}
+      </SLText>
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { AuthService } from '@/core/services/AuthService';
+import { AuthService } from '@/core/tracked/AuthService';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeDeviceClass } from '@/platform/deviceClass/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { SignInResult } from '@/core/services/AuthService';
+import type { SignInResult } from '@/core/tracked/AuthService';
 import { SLText } from '@/ui/text/SLText';
 
 import { AppleSignInButton } from './AppleSignInButton';

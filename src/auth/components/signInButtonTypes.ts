@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { SignInResult } from '@/core/services/AuthService';
+import type { SignInResult } from '@/core/tracked/AuthService';
 
 export interface ProviderButtonProps {
   title?: string;

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatest } from '@/core/helpers/useLatest';
 
 import { alert } from '@/core/helpers/AppUtils';
-import { AuthService } from '@/core/services/AuthService';
-import { isShopSuccess } from '@/core/services/serviceResult';
+import { AuthService } from '@/core/tracked/AuthService';
+import { isShopSuccess } from '@/core/api/serviceResult';
 
 export const RESULT_LINE_MS = 5000;
 
@@ -28,10 +30,7 @@ export function useAuthActionFlow(
   const [errorMsg, setErrorMsg] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
-  const steps = useRef({ onSignup, onLogin });
-  useLayoutEffect(() => {
-    steps.current = { onSignup, onLogin };
-  });
+  const steps = useLatest({ onSignup, onLogin });
 
   useEffect(() => {
     mounted.current = true;
@@ -73,7 +72,7 @@ export function useAuthActionFlow(
         if (mounted.current) setIsLoading(false);
       }
     },
-    [screenPath, showResult],
+    [screenPath, showResult, steps],
   );
 
   return { isLoading, isSuccess, errorMsg, showMsg, authenticate };

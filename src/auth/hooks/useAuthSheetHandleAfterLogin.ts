@@ -1,5 +1,7 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useLatest } from '@/core/helpers/useLatest';
 
 import type { AuthSheetParams } from '@/core/navigation/paramLists';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
@@ -23,10 +25,7 @@ export function useAuthSheetHandleAfterLogin(
   const isUserFromSignup = useIsUserFromSignup();
   const isPostSplash = params?.token === POST_SPLASH_TOKEN;
 
-  const latest = useRef({ params, isUserFromSignup });
-  useLayoutEffect(() => {
-    latest.current = { params, isUserFromSignup };
-  });
+  const latest = useLatest({ params, isUserFromSignup });
 
   const closeAuthScreens = useCallback(
     (count: number) => {
@@ -43,7 +42,7 @@ export function useAuthSheetHandleAfterLogin(
       );
       closeAuthScreens(count);
     },
-    [closeAuthScreens, isPostSplash],
+    [closeAuthScreens, isPostSplash, latest],
   );
 
   const goToNextScreen = useCallback(() => {
@@ -51,7 +50,7 @@ export function useAuthSheetHandleAfterLogin(
     const name = current?.screenGoBack;
     if (name === undefined || name === null || name === '') return;
     navigation.dispatch(CommonActions.navigate(name, { ...current }, { merge: true, pop: true }));
-  }, [navigation]);
+  }, [latest, navigation]);
 
   return { isPostSplash, closeAuthScreens, closePostSplash, goToNextScreen };
 }

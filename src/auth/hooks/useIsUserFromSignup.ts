@@ -1,20 +1,15 @@
-import { useEffect, useState } from 'react';
-
+import { own } from '@/core/api/fields';
+import { useRead } from '@/core/query/useRead';
 import { SessionService } from '@/core/services/SessionService';
 
-/** True when the customer record stored on the device was made by a sign-up; read once. */
+import { authKeys } from '../queryKeys';
+
+/** True when the customer record stored on the device was made by a sign-up; read at mount. */
 export function useIsUserFromSignup(): boolean {
-  const [fromSignup, setFromSignup] = useState(false);
-  useEffect(() => {
-    let live = true;
-    SessionService.customerInfo()
-      .then((customer) => {
-        if (live) setFromSignup(customer?.createdBy === 'signup');
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
-  return fromSignup;
+  const { state } = useRead({
+    key: authKeys.storedCustomer(),
+    ask: async () => ({ success: true, data: await SessionService.customerInfo() }),
+    read: (answer) => own(answer.data, 'createdBy') === 'signup',
+  });
+  return state.status === 'ready' && state.data;
 }

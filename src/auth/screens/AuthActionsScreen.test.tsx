@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { AuthService } from '@/core/services/AuthService';
+import { AuthService } from '@/core/tracked/AuthService';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import {
   firebaseEvents,

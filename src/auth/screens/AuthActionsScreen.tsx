@@ -17,6 +17,7 @@ import { SLText } from '@/ui/text/SLText';
 import { AccountFields, accountFormStyles as form, clearIco, revealIco } from '../AccountFields';
 import { AlertLine } from '../components/AlertLine';
 import { ClearField } from '../components/ClearField';
+import { FooterShadow } from '../components/FooterShadow';
 import { ProfileInput } from '../components/ProfileInput';
 import { RequiredFieldLabel } from '../components/RequiredFieldLabel';
 import { RevealField } from '../components/RevealField';
@@ -156,7 +157,7 @@ export function AuthActionsScreen({ route }: AuthActionsScreenProps) {
                     autoCapitalize="none"
                     autoCorrect={false}
                     textContentType="password"
-                    autoComplete="password"
+                    autoComplete="current-password"
                     secureTextEntry={!isRevealed}
                     onBlur={() => clearErrors(PASSWORD)}
                   />
@@ -187,7 +188,7 @@ export function AuthActionsScreen({ route }: AuthActionsScreenProps) {
           {showMsg && errorMsg !== '' ? (
             <AlertLine icon="ic-site-cross.ic-xbld" color={SLColors.hexError} msg={errorMsg} />
           ) : null}
-          <View style={[form.footerShadow, styles.shadow]} />
+          <FooterShadow />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Continue"
@@ -208,5 +209,4 @@ export function AuthActionsScreen({ route }: AuthActionsScreenProps) {
 
 const styles = StyleSheet.create({
   help: { marginBottom: 20 },
-  shadow: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
 });

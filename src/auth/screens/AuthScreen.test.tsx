@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { AuthService } from '@/core/services/AuthService';
+import { AuthService } from '@/core/tracked/AuthService';
 import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';

@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { fakeSystemAlert } from '@/platform/alert/fake';
@@ -14,10 +14,14 @@ import {
   screenViews,
   routeNames,
   stackRoutes,
+  type OpenRoute,
 } from '@test/authSheetHarness';
 import { fetchRequests } from '@test/localServices';
+import { lastSheet } from '@test/recordingBottomSheet';
 
 import { bottomSheetHeight } from '../hooks/useBottomSheetHeight';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@test/recordingBottomSheet').mockModule());
 
 const shopPath = (endpoint: string) => new URL(endpoint, Constants.apiBaseURL).pathname;
 const postSplashParams = { content: 'POST_JOIN', screenGoBack: 'PhotoPicker', token: 'PostSplash' };
@@ -108,6 +112,44 @@ test('Google without a route to return to only closes the sheet', async () => {
   await waitFor(() => expect(routeNames()).toEqual(['MainTab', 'PostPictureDetail']));
   expect(stackRoutes()[1].params).toEqual({ postId: 'p1' });
   expect(firebaseEvents('click_new_post_initiate')).toEqual([]);
+});
+
+describe('the sheet leaves once', () => {
+  const below: OpenRoute[] = [{ name: 'PostPictureDetail', params: { postId: 'p1' } }];
+  const sheetClosed = async () => {
+    // The sheet reports its close when its slide down ends, after any way of leaving.
+    const onClose = lastSheet()?.onClose;
+    expect(onClose).toBeDefined();
+    await act(async () => onClose?.());
+  };
+
+  test('the cross goes back once: the closing slide that follows takes nothing more', async () => {
+    await renderSheetStack(below, { name: 'AuthSheet', params: { content: 'WISHLIST' } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await sheetClosed();
+    await waitFor(() => expect(routeNames()).toEqual(['MainTab', 'PostPictureDetail']));
+  });
+
+  test('pulled down, it goes back once, though the sheet reports its close twice', async () => {
+    await renderSheetStack(below, { name: 'AuthSheet', params: { content: 'WISHLIST' } });
+    await sheetClosed();
+    await sheetClosed();
+    await waitFor(() => expect(routeNames()).toEqual(['MainTab', 'PostPictureDetail']));
+  });
+
+  test('after a sign-in the sheet’s own close does not go back past the opener', async () => {
+    await newAppSession();
+    fakeSignInProviders.googleSignsIn({ idToken: `test-google-token-${providerEmail('c')}` });
+    await renderSheetStack(below, {
+      name: 'AuthSheet',
+      params: { content: 'WISHLIST', token: 'x_AUTH_SHEET' },
+    });
+    const onClose = lastSheet()?.onClose;
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+    await waitFor(() => expect(routeNames()).toEqual(['MainTab', 'PostPictureDetail']));
+    await act(async () => onClose?.());
+    expect(routeNames()).toEqual(['MainTab', 'PostPictureDetail']);
+  });
 });
 
 test('the opener keeps its own params and gains the sheet params; blocked notifications are reminded once', async () => {

@@ -21,6 +21,7 @@ import { GoogleButton } from '../components/GoogleButton';
 import { useAuthSheetHandleAfterLogin } from '../hooks/useAuthSheetHandleAfterLogin';
 import { useBottomSheetHeight } from '../hooks/useBottomSheetHeight';
 import { notificationsRequest } from '../notificationsRequest';
+import { LINE_SLOP } from '@/ui/buttons/touchSlop';
 
 export type AuthSheetProps = StackScreenProps<RootStackParamList, 'AuthSheet'>;
 
@@ -96,12 +97,15 @@ export function AuthSheet({ navigation, route }: AuthSheetProps) {
               onPress={() => navigation.navigate('AuthActions', params)}
             />
           </View>
-          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgotPassword')}>
+          <Pressable
+            accessibilityRole="link"
+            hitSlop={LINE_SLOP}
+            onPress={() => navigation.navigate('ForgotPassword')}
+          >
             <SLText style={styles.link}>Forgot your password?</SLText>
           </Pressable>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="By continuing, you agree to our Terms of Service & Privacy Policy."
             style={styles.terms}
             onPress={() =>
               navigation.navigate('ExWebView', {

@@ -4,8 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { alert } from '@/core/helpers/AppUtils';
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import { AuthService } from '@/core/services/AuthService';
-import { isShopSuccess } from '@/core/services/serviceResult';
+import { isShopSuccess } from '@/core/api/serviceResult';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLButton } from '@/ui/buttons/SLButton';
@@ -14,6 +13,7 @@ import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';
 
 import { validate } from '../FormValidator';
+import { usePasswordReset } from '../hooks/usePasswordReset';
 
 const account = { cg1: cgOne.account };
 
@@ -34,17 +34,20 @@ export function ForgotPasswordScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const send = async () => {
-    const message = validate('email', email);
-    setError(message);
-    if (message !== '') return;
-    const answer = await AuthService.forgotPassword(email);
+  const resetting = usePasswordReset((answer) => {
     if (isShopSuccess(answer)) {
       setSent(true);
       TrackingHub.trackScreenView(screenPaths.password_requested, account);
     } else {
       alert(answer.message);
     }
+  });
+
+  const send = () => {
+    const message = validate('email', email);
+    setError(message);
+    if (message !== '') return;
+    resetting.start(email);
   };
 
   if (sent) {
@@ -84,7 +87,7 @@ export function ForgotPasswordScreen() {
         onChangeText={setEmail}
         errorMessage={error}
       />
-      <SLButton label="Send Reset Link" onPress={() => void send()} />
+      <SLButton label="Send Reset Link" onPress={send} />
       <Pressable accessibilityRole="button" onPress={back}>
         <SLText style={styles.cancel}>Cancel</SLText>
       </Pressable>

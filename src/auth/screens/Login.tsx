@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { Customer } from '@/core/store/globalVariables';
-import { AuthService } from '@/core/services/AuthService';
-import { isShopSuccess } from '@/core/services/serviceResult';
+import { isShopSuccess } from '@/core/api/serviceResult';
 import { authAccessModes, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLButton } from '@/ui/buttons/SLButton';
 import { Pressable } from '@/ui/buttons/Pressable';
@@ -12,6 +11,7 @@ import { SLText } from '@/ui/text/SLText';
 import { EmailPasswordFields } from '../components/EmailPasswordFields';
 import { SocialSignInButtons } from '../components/SocialSignInButtons';
 import { validate } from '../FormValidator';
+import { useEmailLogin } from '../hooks/useEmailLogin';
 import { authScreenStyles as styles } from './authScreenStyles';
 
 export interface LoginProps {
@@ -36,15 +36,18 @@ export function Login({
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState({ email: '', password: '' });
 
-  const login = async () => {
+  const signingIn = useEmailLogin((answer) => {
+    onHideSpinner();
+    if (isShopSuccess(answer)) onLoggedEvent(answer.data?.customer);
+    else showAlert(answer.message);
+  });
+
+  const login = () => {
     const next = { email: validate('email', email), password: validate('password', password) };
     setErrors(next);
     if (next.email !== '' || next.password !== '') return;
     onShowSpinner();
-    const answer = await AuthService.loginWithEmail(email, password, screenPaths.login, 'login');
-    onHideSpinner();
-    if (isShopSuccess(answer)) onLoggedEvent(answer.data?.customer);
-    else showAlert(answer.message);
+    signingIn.start({ email, password });
   };
 
   return (
@@ -59,7 +62,7 @@ export function Login({
         emailPlaceholder="Enter Email"
         passwordPlaceholder="Enter Password"
       />
-      <SLButton label="LOGIN" btnStyle={styles.button} onPress={() => void login()} />
+      <SLButton label="LOGIN" btnStyle={styles.button} onPress={login} />
       <SocialSignInButtons
         screenPath={screenPaths.login}
         authUi={authAccessModes.email}

@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AuthService } from '@/core/services/AuthService';
-import { isShopSuccess } from '@/core/services/serviceResult';
-import { HomeDataService } from '@/core/services/HomeDataService';
+import { isShopSuccess } from '@/core/api/serviceResult';
 import { authAccessModes, screenPaths } from '@/tracking/TrackingVocabulary';
 import { SLButton } from '@/ui/buttons/SLButton';
+import { useCachedHomeData } from '@/ui/hooks/useCachedHomeData';
 import { Checkbox } from '@/ui/selection/Checkbox';
 
 import { EmailPasswordFields } from '../components/EmailPasswordFields';
 import { SocialSignInButtons } from '../components/SocialSignInButtons';
 import { validate } from '../FormValidator';
+import { useEmailSignUp } from '../hooks/useEmailSignUp';
 import { authScreenStyles as styles } from './authScreenStyles';
 
 export const SIGN_UP_HEADLINE =
@@ -37,39 +37,27 @@ export function SignUpScreen({
   onShowSpinner,
   onHideSpinner,
 }: SignUpScreenProps) {
-  const [titleDesc, setTitleDesc] = useState(SIGN_UP_HEADLINE);
   const [email, setEmail] = useState(startEmail ?? '');
   const [password, setPassword] = useState('');
   const [subscribe, setSubscribe] = useState(true);
   const [errors, setErrors] = useState({ email: '', password: '' });
 
-  useEffect(() => {
-    let mounted = true;
-    HomeDataService.homeData()
-      .then((data) => {
-        const text = data?.usp_text?.sign_up_desc;
-        if (mounted && typeof text === 'string' && text !== '') setTitleDesc(headlineOf(text));
-      })
-      .catch(() => {});
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const cachedText = useCachedHomeData()?.usp_text?.sign_up_desc;
+  const titleDesc =
+    typeof cachedText === 'string' && cachedText !== '' ? headlineOf(cachedText) : SIGN_UP_HEADLINE;
 
-  const signUp = async () => {
+  const signingUp = useEmailSignUp((answer) => {
+    onHideSpinner();
+    if (isShopSuccess(answer)) onLoggedEvent();
+    else showAlert(answer.message);
+  });
+
+  const signUp = () => {
     const next = { email: validate('email', email), password: validate('password', password) };
     setErrors(next);
     if (next.email !== '' || next.password !== '') return;
     onShowSpinner();
-    const answer = await AuthService.signUpWithEmail(
-      email,
-      password,
-      subscribe,
-      screenPaths.signup,
-    );
-    onHideSpinner();
-    if (isShopSuccess(answer)) onLoggedEvent();
-    else showAlert(answer.message);
+    signingUp.start({ email, password, subscribe });
   };
 
   return (
@@ -91,7 +79,7 @@ export function SignUpScreen({
         containerStyle={styles.checkbox}
         onChange={(checked) => setSubscribe(!checked)}
       />
-      <SLButton label="CREATE ACCOUNT" btnStyle={styles.button} onPress={() => void signUp()} />
+      <SLButton label="CREATE ACCOUNT" btnStyle={styles.button} onPress={signUp} />
       <SocialSignInButtons
         screenPath={screenPaths.signup}
         authUi={authAccessModes.email}

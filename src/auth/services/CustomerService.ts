@@ -5,6 +5,7 @@ import {
   sendRequest,
   type ServiceResult,
 } from '@/core/api/ApiClient';
+import { atSegment } from '@/core/api/pathSegment';
 import { Constants } from '@/core/config/Constants';
 import type { Customer } from '@/core/store/globalVariables';
 
@@ -41,10 +42,8 @@ export function validateNickName(nickname: string): Promise<ServiceResult> {
 
 /** The id goes into the path as one component, whatever it holds. */
 function deleteCustomer(id: number | string): Promise<ServiceResult> {
-  return sendRequest(
-    shopURL(`customers/${encodeURIComponent(String(id))}`),
-    {},
-    { method: HTTPMethods.DELETE },
+  return atSegment(id, (segment) =>
+    sendRequest(shopURL(`customers/${segment}`), {}, { method: HTTPMethods.DELETE }),
   );
 }
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { alert } from '@/core/helpers/AppUtils';
-import { AuthService, type SignInResult } from '@/core/services/AuthService';
-import { isRecord } from '@/core/services/serviceResult';
+import { AuthService, type SignInResult } from '@/core/tracked/AuthService';
+import { isRecord } from '@/core/api/serviceResult';
 import { appleSignIn, facebookLogin, googleSignIn } from '@/platform/signInProviders';
 import { deviceClass } from '@/platform/deviceClass';
 

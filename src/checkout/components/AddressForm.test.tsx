@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
-import type { Address } from '@/core/services/types/checkout';
+import type { Address } from '@/core/records/checkout';
 
 import { clearRequests, fetchRequests, openShopSession } from '@test/localServices';
 

@@ -3,15 +3,15 @@ import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 
 
 import { trim } from '@/core/helpers/CommonHelpers';
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import { isRecord } from '@/core/services/serviceResult';
-import type { Address, AddressErrors, AddressField } from '@/core/services/types/checkout';
+import { isRecord } from '@/core/api/serviceResult';
+import type { Address, AddressErrors, AddressField } from '@/core/records/checkout';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLButton } from '@/ui/buttons/SLButton';
 import { SLTextInput } from '@/ui/inputs/SLTextInput';
 import { SLText } from '@/ui/text/SLText';
 
 import { writeField } from '../addressRecords';
-import { CheckoutService } from '../services/CheckoutService';
+import { useStreetLookUp } from '../hooks/useCheckoutActions';
 import { EmailInput } from './EmailInput';
 
 export interface AddressFormProps {
@@ -26,6 +26,8 @@ export interface AddressFormProps {
   onChangeData?: (address: Address) => void;
   saveAddress?: (address: Address) => void;
   cancelClick?: () => void;
+  /** Editing of a field ended, its text trimmed: an owner may check that field again. */
+  onFieldEdited?: (field: AddressField, address: Address) => void;
 }
 
 interface FieldSpec {
@@ -97,6 +99,7 @@ export function AddressForm({
   onChangeData,
   saveAddress,
   cancelClick,
+  onFieldEdited,
 }: AddressFormProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // The owner's record itself: a different record handed in is edited from then on.
@@ -112,15 +115,19 @@ export function AddressForm({
     const stored = typeof record[field] === 'string' ? (record[field] as string) : '';
     const trimmed = trim(stored);
     if (trimmed !== stored) change(field, trimmed);
+    onFieldEdited?.(field, record);
   };
 
-  const searchAddress = async () => {
-    const code = trim(record.zip);
-    if (code.length !== 6) return;
-    const answer = await CheckoutService.searchAddress(code);
+  const streetLookUp = useStreetLookUp((answer) => {
     // Whatever its success flag, an answer with data names the street.
     const street = streetOf(answer.data);
     if (street !== null) change('address1', street);
+  });
+
+  const searchAddress = () => {
+    const code = trim(record.zip);
+    if (code.length !== 6) return;
+    streetLookUp.start(code);
   };
 
   return (
@@ -167,7 +174,7 @@ export function AddressForm({
       />
       {isUpdating && !isBilling ? (
         <View style={styles.actions}>
-          <SLButton label="SAVE" style={styles.save} onPress={() => saveAddress?.(record)} />
+          <SLButton label="SAVE" btnStyle={styles.save} onPress={() => saveAddress?.(record)} />
           <Pressable accessibilityRole="button" onPress={cancelClick} style={styles.cancel}>
             <SLText style={styles.cancelText}>Cancel</SLText>
           </Pressable>

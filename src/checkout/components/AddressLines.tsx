@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SLFonts } from '@/core/config/Constants';
-import type { Address } from '@/core/services/types/checkout';
+import type { Address } from '@/core/records/checkout';
 import { SLText } from '@/ui/text/SLText';
 
 /** An address as the checkout shows it: name, e-mail (or the default), phone, street, country. */

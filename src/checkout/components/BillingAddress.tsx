@@ -1,7 +1,7 @@
 import { Pressable as NativePressable, StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { Address, AddressErrors } from '@/core/services/types/checkout';
+import type { Address, AddressErrors } from '@/core/records/checkout';
 import { ICheck } from '@/ui/selection/ICheck';
 import { SLText } from '@/ui/text/SLText';
 
@@ -31,6 +31,7 @@ function Choice({
     <NativePressable
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={text}
       style={styles.choice}
       onPress={onPress}

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable as NativePressable, StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
-import type { CartSummary as CartSummaryRecord } from '@/core/services/types/cart';
+import type { CartSummary as CartSummaryRecord } from '@/core/records/cart';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
 
@@ -15,6 +15,7 @@ function BundleDiscountsView({ data }: { data: CartSummaryRecord }) {
         <NativePressable
           accessibilityRole="button"
           accessibilityState={{ expanded: isExpand }}
+          aria-expanded={isExpand}
           style={styles.title}
           onPress={() => setExpand((open) => !open)}
         >

@@ -12,7 +12,7 @@ export function CalendarLoading({ isLoading = false, isReschedule = false }: Cal
   if (!isLoading) return null;
   return (
     <View style={[styles.block, isReschedule && { height: Constants.deviceHeight * 0.75 }]}>
-      <ActivityIndicator size="small" color={SLColors.hexPrimary} />
+      <ActivityIndicator accessibilityLabel="Loading" size="small" color={SLColors.hexPrimary} />
       <SLText style={styles.text}>Checking our calendar for available delivery timings..</SLText>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { Cart } from '@/core/services/types/cart';
+import type { Cart } from '@/core/records/cart';
 
 import { DeliveryMethod } from './DeliveryMethod';
 import { OtherServices } from './OtherServices';

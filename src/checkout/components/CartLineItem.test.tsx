@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CartItem } from '@/core/services/types/cart';
+import type { CartItem } from '@/core/records/cart';
 import { Constants } from '@/core/config/Constants';
 
 import { CartLineItem } from './CartLineItem';
+import { quantityBoxState } from './cartLineRules';
 import { linePictureAddress } from './LinePicture';
 
 const line = (fields: Partial<CartItem> = {}): CartItem => ({
@@ -141,6 +142,26 @@ describe('the quantity box', () => {
       expect([disabled(minus()), disabled(plus())]).toEqual([true, plusOff]);
     },
   );
+
+  test.each<[string, Partial<CartItem>, { plus: boolean; valid: boolean }]>([
+    ['one below max_qty', { quantity: 11, max_qty: 12 }, { plus: false, valid: true }],
+    ['at max_qty', { quantity: 12, max_qty: 12 }, { plus: true, valid: true }],
+    [
+      'a points line that may not be redeemed again',
+      { redeem_points: 20, prevent_to_redeem: true },
+      { plus: true, valid: true },
+    ],
+    [
+      'points sent as text',
+      { redeem_points: '20', prevent_to_redeem: true },
+      { plus: true, valid: true },
+    ],
+    ['points that may be redeemed again', { redeem_points: 20 }, { plus: false, valid: true }],
+    ['over its purchase limit', verdict('exceeded_purchase_limit'), { plus: true, valid: false }],
+  ])('%s', (_case, fields, expected) => {
+    const box = quantityBoxState(line(fields));
+    expect({ plus: box.isDisablePlus, valid: box.isValid }).toEqual(expected);
+  });
 
   test('minus sends the quantity less one step with "-1"; a second press within 1000 ms is dropped', async () => {
     jest.useFakeTimers();

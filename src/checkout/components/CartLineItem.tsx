@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { CartItem } from '@/core/services/types/cart';
+import type { CartItem } from '@/core/records/cart';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
+import { touchSlop } from '@/ui/buttons/touchSlop';
 
 import {
   highlightText,
@@ -89,6 +90,7 @@ function CartLineItemView({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove ${cartItem.full_name ?? 'item'}`}
+            hitSlop={REMOVE_SLOP}
             onPress={() => onRemoveItemEvent?.(cartItem)}
           >
             <SLIcon name="ic-site-cross.ic-xbld" size={12} color={SLColors.hexGreyMid} />
@@ -121,6 +123,9 @@ function CartLineItemView({
 }
 
 export const CartLineItem = memo(CartLineItemView);
+
+// The cross is drawn 12 × 9.
+const REMOVE_SLOP = touchSlop(12, 9);
 
 const styles = StyleSheet.create({
   line: { backgroundColor: SLColors.hexW, borderBottomWidth: 1, borderColor: SLColors.separator },

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { SearchProduct } from '@/core/services/types/search';
+import type { SearchProduct } from '@/core/records/search';
 
 import { CartRecommendationProduct } from './CartRecommendationProduct';
+import { nameStartingWith } from '@test/accessibleNames';
 
 const product = (swatchesInfo: Record<string, unknown>[]): SearchProduct => ({
   id: 101,
@@ -34,6 +35,6 @@ test.each([
   ['two colours, none its own', 'Record product name', [other, { ...other, productId: 5003 }]],
 ])('%s: the tile shows "%s"', async (_case, shown, colours) => {
   await render(<CartRecommendationProduct product={product(colours)} onPress={() => undefined} />);
-  expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+  expect(screen.getByRole('button', { name: nameStartingWith(shown) })).toBeTruthy();
   expect(screen.getByText('$150')).toBeTruthy();
 });

@@ -1,22 +1,13 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { present } from '@/core/helpers/CommonHelpers';
-import type { SearchProduct } from '@/core/services/types/search';
-import { Name } from '@/shop/components/product/Name';
-import { Price } from '@/shop/components/product/Price';
-import { ProductImages } from '@/shop/components/product/ProductImages';
+import type { SearchProduct } from '@/core/records/search';
+import { ProductCellBody } from '@/shop/components/product/ProductCellBody';
+import { searchCellClickEvents } from '@/shop/components/product/searchCellClick';
 import { cleanColorVariantsData } from '@/shop/search/cleanColorVariantsData';
-import { EcommerceTracking } from '@/tracking/EcommerceTracking';
-import {
-  ga4Events,
-  generatePath,
-  screenPaths,
-  searchFilterLabel,
-  searchSortLabel,
-} from '@/tracking/TrackingVocabulary';
-import { Pressable } from '@/ui/buttons/Pressable';
+import type { searchFilterLabel } from '@/tracking/TrackingVocabulary';
 import { SLFormat } from '@/ui/format/SLFormat';
 
 export interface CartRecommendationProductProps {
@@ -69,44 +60,39 @@ export function CartRecommendationProduct({
 
   const press = () => {
     onPress(product);
-    EcommerceTracking.trackClickProduct(listId, listName, {
-      id: product.mainPdtId,
-      name: product.name,
-      brand: product.brand,
-      price: product.finalPrice,
-    });
-    EcommerceTracking.trackListCtr({
-      eventName: ga4Events.shop_collection_ctr,
+    searchCellClickEvents(product, {
       listId,
+      clickListName: listName,
       listName,
-      itemId: product.mainPdtId,
-      itemPath: generatePath(screenPaths.sl_product, { handle: product.handle }),
       listPosition,
-      mode: 'klevu',
-      sort: searchSortLabel(filterParams.sort),
-      filter: searchFilterLabel(filterParams.filter),
+      sort: filterParams.sort,
+      filter: filterParams.filter,
       location,
     });
   };
 
   const picture = typeof state.firstImgSrc === 'string' ? [state.firstImgSrc] : [];
   return (
-    <View style={[styles.tile, style]} testID="CartRecommendationProduct">
-      <ProductImages images={picture} width={WIDTH} onPress={press} description={name} />
-      <Pressable style={styles.texts} onPress={press} accessibilityLabel={name}>
-        <Name name={name} tags={product.tags} fontSize={14} numberOfLines={2} />
-        <Price
-          minPriceWithFormat={currency(state.finalPrice)}
-          regularPrice={state.regularPrice}
-          formattedRegularPrice={currency(state.regularPrice)}
-          promoPrice={state.promoPrice}
-          comparePrice={state.comparePrice}
-          formattedComparePrice={currency(state.comparePrice)}
-          tags={Array.isArray(state.tags) ? (state.tags as string[]) : []}
-          style={styles.price}
-        />
-      </Pressable>
-    </View>
+    <ProductCellBody
+      testID="CartRecommendationProduct"
+      style={[styles.tile, style]}
+      width={WIDTH}
+      images={picture}
+      description={name}
+      onPress={press}
+      textsStyle={styles.texts}
+      name={{ name, tags: product.tags, fontSize: 14, numberOfLines: 2 }}
+      price={{
+        minPriceWithFormat: currency(state.finalPrice),
+        regularPrice: state.regularPrice,
+        formattedRegularPrice: currency(state.regularPrice),
+        promoPrice: state.promoPrice,
+        comparePrice: state.comparePrice,
+        formattedComparePrice: currency(state.comparePrice),
+        tags: Array.isArray(state.tags) ? (state.tags as string[]) : [],
+        style: styles.price,
+      }}
+    />
   );
 }
 

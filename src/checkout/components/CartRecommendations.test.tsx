@@ -8,6 +8,7 @@ import {
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 
 import { alsoBoughtQueryId, CartRecommendations } from './CartRecommendations';
+import { nameStartingWith } from '@test/accessibleNames';
 
 const record = (n: number, extra: Record<string, unknown> = {}) => ({
   id: String(100 + n),
@@ -103,7 +104,9 @@ test('the fifth tile reports position 5 and the click, then opens its product', 
   await show({ cartProductIds: ['1'] });
   const tiles = await screen.findAllByTestId('CartRecommendationProduct');
   expect(tiles[1]).toHaveStyle({ marginRight: 16 });
-  await userEvent.setup().press(screen.getByRole('button', { name: 'Lane product 5' }));
+  await userEvent
+    .setup()
+    .press(screen.getByRole('button', { name: nameStartingWith('Lane product 5') }));
   expect(fakeSearchRecommendations.clicks).toEqual([{ productId: '105', variantId: '5005' }]);
   expect(opened).toEqual(['lane-product-5']);
   expect(ctr).toHaveBeenCalledWith(
@@ -132,7 +135,9 @@ test('without a click reporter the tile only opens the product; a later cart cha
       goToProduct={(h) => opened.push(h)}
     />,
   );
-  await userEvent.setup().press(await screen.findByRole('button', { name: 'Lane product 1' }));
+  await userEvent
+    .setup()
+    .press(await screen.findByRole('button', { name: nameStartingWith('Lane product 1') }));
   expect(opened).toEqual(['lane-product-1']);
   await rerender(
     <CartRecommendations

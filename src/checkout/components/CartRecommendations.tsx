@@ -1,17 +1,12 @@
-import { isEqual } from 'es-toolkit';
-import { memo, useEffect, useRef, useState } from 'react';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Constants, SLFonts } from '@/core/config/Constants';
-import type { SearchProduct } from '@/core/services/types/search';
-import {
-  type RecommendationExclusion,
-  type RecommendationResult,
-  searchRecommendations,
-} from '@/platform/searchClient';
-import { cleanVariantData } from '@/shop/search/cleanVariantData';
+import { SLFonts } from '@/core/config/Constants';
+import type { SearchProduct } from '@/core/records/search';
 import { SLText } from '@/ui/text/SLText';
 
+import { ALSO_BOUGHT_TITLE, useAlsoBought } from '../hooks/useAlsoBought';
 import type { RecommendationInput } from '../hooks/useCartData';
 import { CartRecommendationProduct } from './CartRecommendationProduct';
 
@@ -21,64 +16,25 @@ export interface CartRecommendationsProps {
   goToProduct(handle: string): void;
 }
 
-export const ALSO_BOUGHT_TITLE = 'Also Bought Together';
 const GAP = 16;
 
-/** The shop's ids as the search service takes them: texts under the key "id". */
-export function alsoBoughtExclusions(ids: readonly (string | number)[]): RecommendationExclusion[] {
-  return ids.map((id) => ({ key: 'id', value: String(id) }));
-}
-
-/** Each request's own query id. */
-export const alsoBoughtQueryId = (now: number = Date.now()) => `alsobought${now}`;
-
-/** The lane's configuration at the search service for this shop environment. */
-export const alsoBoughtConfigurationId = () =>
-  globalThis.isProduction ? Constants.alsoBoughtProductionId : Constants.alsoBoughtStagingId;
-
-function useAlsoBought(data: Partial<RecommendationInput>) {
-  const [products, setProducts] = useState<SearchProduct[]>([]);
-  const result = useRef<RecommendationResult | null>(null);
-  // The cart as it was when the lane came on screen: later changes ask nothing more.
-  const [asked] = useState(data);
-  useEffect(() => {
-    let current = true;
-    const id = alsoBoughtQueryId();
-    searchRecommendations
-      .recommendation(
-        alsoBoughtConfigurationId(),
-        {
-          id,
-          cartProductIds: asked.cartProductIds ?? [],
-          excludeIds: alsoBoughtExclusions(asked.excludeIds ?? []),
-        },
-        {
-          logic: 'BOUGHT_TOGETHER',
-          recsKey: Constants.alsoBoughtLaneKey,
-          title: ALSO_BOUGHT_TITLE,
-        },
-      )
-      .then((answer) => {
-        if (!current || !answer) return;
-        result.current = answer;
-        setProducts(cleanVariantData(answer.records));
-      })
-      // A failed or unreadable answer keeps the lane hidden.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [asked]);
-  return { products, result };
-}
+export {
+  ALSO_BOUGHT_TITLE,
+  alsoBoughtConfigurationId,
+  alsoBoughtExclusions,
+  alsoBoughtQueryId,
+} from '../hooks/useAlsoBought';
 
 /** "Also Bought Together": what the search service proposes for the cart, hidden when nothing. */
 function CartRecommendationsLane({ data, screenPath, goToProduct }: CartRecommendationsProps) {
-  const { products, result } = useAlsoBought(data);
+  // The cart as it was when the lane came on screen: later changes ask nothing more.
+  const [asked] = useState(data);
+  const found = useAlsoBought(asked);
+  const products = found?.products ?? [];
   if (products.length === 0) return null;
   const open = (product: SearchProduct) => {
     try {
-      result.current?.recommendationClickEvent?.({
+      found?.reportClick?.({
         productId: String(product.id),
         variantId: String(product.mainPdtId),
       });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SLColors } from '@/core/config/Constants';
-import type { CartSummary as CartSummaryRecord, DeliveryOption } from '@/core/services/types/cart';
+import type { CartSummary as CartSummaryRecord, DeliveryOption } from '@/core/records/cart';
 
 import { CartSummary } from './CartSummary';
 

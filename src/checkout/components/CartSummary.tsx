@@ -2,11 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type {
-  Cart,
-  CartSummary as CartSummaryRecord,
-  DeliveryOption,
-} from '@/core/services/types/cart';
+import type { Cart, CartSummary as CartSummaryRecord, DeliveryOption } from '@/core/records/cart';
 import { SLText } from '@/ui/text/SLText';
 
 import { useCouponAndCredits } from '../hooks/useCouponAndCredits';

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SLColors } from '@/core/config/Constants';
-import type { Cart } from '@/core/services/types/cart';
+import type { Cart } from '@/core/records/cart';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
 
 import { sortedLines } from '../hooks/useCartData';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 
 import { CartSessionService } from '@/core/services/CartSessionService';
-import type { Cart, CartSummary as CartSummaryRecord } from '@/core/services/types/cart';
+import type { Cart, CartSummary as CartSummaryRecord } from '@/core/records/cart';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fetchRequests, registerFault } from '@test/localServices';
 
-import { shop, shopPath, startCheckoutTest } from '../checkoutScreens.testUtils';
+import { shop, shopPath, startCheckoutTest } from '@test/checkoutScreens';
 import { CartSummary } from './CartSummary';
 import { creditsMessage } from './coupon/creditsMessage';
 

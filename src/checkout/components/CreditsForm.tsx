@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
-import type { CartSummary } from '@/core/services/types/cart';
+import { amountOr } from '@/core/helpers/readAmount';
+import type { CartSummary } from '@/core/records/cart';
 import { globalStateKeys, useGlobalState } from '@/core/store/GlobalStore';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';
 
-import { amountOf, creditsMessage } from './coupon/creditsMessage';
+import { creditsMessage } from './coupon/creditsMessage';
 import { FormRow } from './coupon/FormRow';
 import { RemoveRow } from './coupon/RemoveRow';
 
@@ -34,8 +35,8 @@ export function CreditsForm({
   const [creditsValue, setCreditsValue] = useState('');
   if (!isSignedIn) return null;
 
-  const credits = amountOf(data.credits);
-  const balance = amountOf(data.credits_balance);
+  const credits = amountOr(data.credits, 0);
+  const balance = amountOr(data.credits_balance, 0);
   const applied =
     credits > 0 ? (
       <RemoveRow

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { DeliverySchedule } from '@/core/services/types/delivery';
+import type { DeliverySchedule } from '@/core/records/delivery';
 import { SLText } from '@/ui/text/SLText';
 
 import { cutWeeks } from '../cutWeeks';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
-import type { DisposalProductRecord } from '@/core/services/types/checkout';
+import type { DisposalProductRecord } from '@/core/records/checkout';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { fetchRequests, registerFault } from '@test/localServices';
 
-import { shop, shopPath, startCheckoutTest } from '../checkoutScreens.testUtils';
+import { shop, shopPath, startCheckoutTest } from '@test/checkoutScreens';
 import { DeliveryEstimate } from './DeliveryEstimate';
 import { DisposalProduct, disposalPicture } from './DisposalProduct';
 
@@ -50,10 +50,10 @@ describe('DeliveryEstimate', () => {
     await fireEvent.press(screen.getByRole('link'));
     expect(code().props.defaultValue).toBe('018956');
     await submit();
-    expect(await screen.findByText('10am - 6pm', { exact: false })).toBeTruthy();
+    expect(await screen.findByText('10:00-12:00', { exact: false })).toBeTruthy();
     expect(screen.getByText('018956')).toBeTruthy();
     await fireEvent.changeText(code(), '0189561');
-    expect(screen.queryByText('10am - 6pm', { exact: false })).toBeNull();
+    expect(screen.queryByText('10:00-12:00', { exact: false })).toBeNull();
     // Closing keeps the state; reopening shows it again.
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await fireEvent.press(screen.getByRole('link'));
@@ -117,7 +117,7 @@ describe('DisposalProduct', () => {
     expect(screen.getByText('Sofa (per item)')).toBeTruthy();
     await fireEvent.press(screen.getByText('1-Seater'));
     await fireEvent.press(screen.getAllByText('3-Seater')[0]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Add to Cart/ }));
     expect(onAddToCart).toHaveBeenCalledWith(
       expect.anything(),
       expect.objectContaining({ zanbrook_id: 2 }),
@@ -134,7 +134,7 @@ describe('DisposalProduct', () => {
       />,
     );
     expect(screen.queryByText('1-Seater')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Add to Cart/ }));
     expect(onAddToCart).toHaveBeenCalledWith(expect.anything(), undefined);
   });
 

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import { CartSessionService } from '@/core/services/CartSessionService';
-import type { DeliveryTiming } from '@/core/services/types/cart';
 import { systemAlert } from '@/platform/alert';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
-import { SLTextInput } from '@/ui/inputs/SLTextInput';
-import { SLText } from '@/ui/text/SLText';
+import { PostalCodeBox } from '@/ui/inputs/PostalCodeBox';
 
-import { usePostalCodeLookup } from '../hooks/usePostalCodeLookup';
+import { useDeliveryEstimateLookup } from '../hooks/useDeliveryEstimateLookup';
+import { SLText } from '@/ui/text/SLText';
 
 export interface DeliveryEstimateProps {
   orderDeadline?: string | null;
@@ -23,10 +21,8 @@ const INFO =
 /** When the order can be delivered from, and the earliest slot for a postal code. */
 export function DeliveryEstimate({ orderDeadline, showOrderDeadline }: DeliveryEstimateProps) {
   const [isShowForm, setShowForm] = useState(false);
-  const lookup = usePostalCodeLookup<DeliveryTiming>((code) =>
-    CartSessionService.checkDeliveryDate(code),
-  );
-  const { postalCode, error, isSubmitting, data, changeCode, fillStoredCode, submit } = lookup;
+  const { postalCode, error, isSubmitting, data, changeCode, fillStoredCode, submit } =
+    useDeliveryEstimateLookup();
 
   useEffect(() => {
     void fillStoredCode();
@@ -40,36 +36,18 @@ export function DeliveryEstimate({ orderDeadline, showOrderDeadline }: DeliveryE
       <View style={styles.right}>
         {isShowForm ? (
           <>
-            <View style={styles.inputRow}>
-              <View style={styles.input}>
-                <SLTextInput
-                  placeholder="Enter postal code"
-                  accessibilityLabel="Enter postal code"
-                  keyboardType="numeric"
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  defaultValue={postalCode}
-                  onChangeText={changeCode}
-                  errorMessage={error}
-                />
-              </View>
-              <Pressable
-                style={styles.submit}
-                onPress={() => void submit()}
-                accessibilityLabel="Check postal code"
-                accessibilityState={{ busy: isSubmitting }}
-                aria-busy={isSubmitting}
-              >
-                {isSubmitting ? (
-                  <ActivityIndicator size="small" color={SLColors.hexW} />
-                ) : (
-                  <SLIcon
-                    name="ic-site-arrow.ic-xbld.ic-dir-right"
-                    size={14}
-                    color={SLColors.hexW}
-                  />
-                )}
-              </Pressable>
+            <PostalCodeBox
+              postalCode={postalCode}
+              startsWithCode
+              error={error}
+              isSubmitting={isSubmitting}
+              onChangeCode={changeCode}
+              onSubmit={() => void submit()}
+              placeholder="Enter postal code"
+              fieldLabel="Enter postal code"
+              submitLabel="Check postal code"
+              submitIcon="ic-site-arrow.ic-xbld.ic-dir-right"
+            >
               <Pressable
                 style={styles.close}
                 onPress={() => setShowForm(false)}
@@ -77,7 +55,7 @@ export function DeliveryEstimate({ orderDeadline, showOrderDeadline }: DeliveryE
               >
                 <SLIcon name="ic-site-cross.ic-xbld" size={14} color={SLColors.hexGreyMid} />
               </Pressable>
-            </View>
+            </PostalCodeBox>
             {data && error === '' && !isSubmitting ? (
               <View>
                 <SLText style={styles.text}>
@@ -125,16 +103,6 @@ const styles = StyleSheet.create({
   deadline: { color: SLColors.hexPrimary, fontFamily: SLFonts.demi },
   link: { color: SLColors.hexPrimary, fontFamily: SLFonts.demi, textDecorationLine: 'underline' },
   demi: { fontFamily: SLFonts.demi },
-  inputRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  input: { flex: 1 },
-  submit: {
-    width: 40,
-    height: 40,
-    marginLeft: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SLColors.hexPrimary,
-  },
   close: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },
   result: { flexDirection: 'row', marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
-import type { DeliveryOption } from '@/core/services/types/cart';
+import type { DeliveryOption } from '@/core/records/cart';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { ICheck } from '@/ui/selection/ICheck';
 import { SLText } from '@/ui/text/SLText';

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 
 import { CartSessionService } from '@/core/services/CartSessionService';
-import type { Cart, DeliveryOption } from '@/core/services/types/cart';
+import type { Cart, DeliveryOption } from '@/core/records/cart';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fetchRequests, registerFault } from '@test/localServices';
 
-import { shop, shopPath, startCheckoutTest } from '../checkoutScreens.testUtils';
+import { shop, shopPath, startCheckoutTest } from '@test/checkoutScreens';
 import { staircaseTotal } from './delivery/staircaseTotal';
 import { DeliveryMethod, type DeliveryMethodProps } from './DeliveryMethod';
 import { OtherServices } from './OtherServices';
@@ -208,7 +208,25 @@ describe('StaircaseCharge', () => {
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByText('240')).toBeTruthy();
-    expect(storeys().props.defaultValue).toBe('1');
+    expect(storeys().props.value).toBe('12');
+  });
+
+  test('a storey count keeps only its digits: "abc" sends nothing, "3a" sends 3', async () => {
+    await openWith(2);
+    await fireEvent.press(radio('Yes'));
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
+    await fireEvent.changeText(storeys(), 'abc');
+    expect(storeys().props.value).toBe('');
+    expect(screen.getByText('20')).toBeTruthy();
+    await fireEvent.changeText(storeys(), '3a');
+    expect(storeys().props.value).toBe('3');
+    await waitFor(async () =>
+      expect(await sent()).toEqual([
+        [1, 2],
+        [3, 2],
+      ]),
+    );
+    expect(screen.getByText('60')).toBeTruthy();
   });
 
   test('0 storeys turns the choice back to "No" and sends {0, items}; a refusal alerts', async () => {

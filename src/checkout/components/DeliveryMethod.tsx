@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { Cart } from '@/core/services/types/cart';
+import type { Cart } from '@/core/records/cart';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLCheckTitle } from '@/ui/selection/SLCheckTitle';
 import { SLText } from '@/ui/text/SLText';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -11,15 +11,17 @@ import {
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import { alert } from '@/core/helpers/AppUtils';
-import { isShopSuccess } from '@/core/services/serviceResult';
-import type { DeliverySchedule, DeliverySlot, Shipment } from '@/core/services/types/delivery';
+import { isShopSuccess } from '@/core/api/serviceResult';
+import type { DeliverySchedule, DeliverySlot, Shipment } from '@/core/records/delivery';
+import { Pressable } from '@/ui/buttons/Pressable';
+import { LINE_SLOP, touchSlop } from '@/ui/buttons/touchSlop';
 import { SLFormat } from '@/ui/format/SLFormat';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLEmail } from '@/ui/text/SLEmail';
 import { SLText } from '@/ui/text/SLText';
 
 import type { SlotWeek } from '../cutWeeks';
-import { CheckoutService } from '../services/CheckoutService';
+import { useChooseSlot } from '../hooks/useCheckoutActions';
 
 export interface DeliverySlotsProps {
   isReschedule: boolean;
@@ -58,13 +60,22 @@ export function DeliverySlots({
     deadline_with_format: shipment.deadline_with_format,
   }));
   const pager = useRef<ScrollView>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const choice = useChooseSlot((answer, { slot }: { slot: Partial<DeliverySlot> }) => {
+    if (isShopSuccess(answer)) {
+      setCopy((held) => ({
+        ...held,
+        delivery_date_with_format: SLFormat.abbrevDate(slot.date, 'ddd, DD MMM YYYY'),
+        delivery_time_with_format: slot.time_slot_string,
+      }));
+      setConfirmed(true);
+      setLoading(false);
+      onConfirmedDelivery?.();
+      return;
+    }
+    setConfirmed(false);
+    setLoading(false);
+    alert(typeof answer.message === 'string' ? answer.message : '', 'Oops.');
+  });
 
   if (!pickable) {
     const delivered = shipment.delivery_date_with_format && shipment.status === 'done';
@@ -96,7 +107,7 @@ export function DeliverySlots({
     if (inView >= 0 && inView !== page) setPage(inView);
   };
 
-  const confirm = async () => {
+  const confirm = () => {
     const slot = selectedSlot;
     if (!slot.date || slot.time_slot_id === undefined || slot.time_slot_id === '') {
       alert('Please choose at least one slot.', '');
@@ -108,24 +119,7 @@ export function DeliverySlots({
       time_slot_id: slot.time_slot_id,
       prescheduled_date: slot.date,
     };
-    const answer = isReschedule
-      ? await CheckoutService.selectedScheduleDelivery(body)
-      : await CheckoutService.rescheduleDeliveryTime(body);
-    if (!mounted.current) return;
-    if (isShopSuccess(answer)) {
-      setCopy((held) => ({
-        ...held,
-        delivery_date_with_format: SLFormat.abbrevDate(slot.date, 'ddd, DD MMM YYYY'),
-        delivery_time_with_format: slot.time_slot_string,
-      }));
-      setConfirmed(true);
-      setLoading(false);
-      onConfirmedDelivery?.();
-      return;
-    }
-    setConfirmed(false);
-    setLoading(false);
-    alert(typeof answer.message === 'string' ? answer.message : '', 'Oops.');
+    choice.start({ body, isReschedule, slot });
   };
 
   const dateText = copy.delivery_date_with_format
@@ -138,7 +132,11 @@ export function DeliverySlots({
     <View pointerEvents={isLoading ? 'none' : 'auto'}>
       <View style={styles.header}>
         <SLText style={styles.bold}>{selfCollect ? 'Collection date:' : 'Delivery date:'}</SLText>
-        <NativePressable
+        <Pressable
+          // Every tap counts and nothing dims, as on the platform's own pressable.
+          delayPress={0}
+          activeOpacity={1}
+          hitSlop={LINE_SLOP}
           accessibilityRole="button"
           accessibilityLabel={dateText}
           accessibilityState={{ expanded: isShow }}
@@ -150,7 +148,7 @@ export function DeliverySlots({
             name={isShow ? 'ic-site-arrow.ic-dir-up' : 'ic-site-arrow.ic-dir-down'}
             size={12}
           />
-        </NativePressable>
+        </Pressable>
       </View>
       {isShow ? (
         <View>
@@ -163,7 +161,10 @@ export function DeliverySlots({
             </SLText>
           )}
           <View style={styles.arrows}>
-            <NativePressable
+            <Pressable
+              delayPress={0}
+              activeOpacity={1}
+              hitSlop={ARROW_SLOP}
               accessibilityRole="button"
               accessibilityLabel="Previous week"
               accessibilityState={{ disabled: page <= 0 }}
@@ -172,8 +173,11 @@ export function DeliverySlots({
               onPress={() => scrollToPage(page - 1)}
             >
               <SLIcon name="ic-site-arrow.ic-dir-left" size={14} />
-            </NativePressable>
-            <NativePressable
+            </Pressable>
+            <Pressable
+              delayPress={0}
+              activeOpacity={1}
+              hitSlop={ARROW_SLOP}
               accessibilityRole="button"
               accessibilityLabel="Next week"
               accessibilityState={{ disabled: page >= lastPage }}
@@ -182,7 +186,7 @@ export function DeliverySlots({
               onPress={() => scrollToPage(page + 1)}
             >
               <SLIcon name="ic-site-arrow.ic-dir-right" size={14} />
-            </NativePressable>
+            </Pressable>
           </View>
           <ScrollView
             ref={pager}
@@ -233,7 +237,11 @@ export function DeliverySlots({
               </SLText>
             ) : isLoading ? (
               <View style={[styles.confirm, styles.loading]} accessibilityLabel="Confirming">
-                <ActivityIndicator size="small" color={SLColors.hexW} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="small"
+                  color={SLColors.hexW}
+                />
               </View>
             ) : (
               <NativePressable
@@ -269,6 +277,7 @@ function SlotCell({
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: true }}
+        aria-checked
         style={[styles.cell, styles.selected]}
       >
         <SLIcon name="ic-site-tick" size={12} color={SLColors.hexW} />
@@ -283,6 +292,7 @@ function SlotCell({
         accessibilityLabel={label}
         accessibilityState={{ disabled: true, checked: false }}
         aria-disabled
+        aria-checked={false}
         style={[styles.cell, styles.taken]}
       >
         <SLIcon name="ic-site-minus" size={12} color={SLColors.separator} />
@@ -294,6 +304,7 @@ function SlotCell({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: false }}
+      aria-checked={false}
       style={[styles.cell, styles.free]}
       onPress={onChoose}
     >
@@ -301,6 +312,9 @@ function SlotCell({
     </NativePressable>
   );
 }
+
+// The week arrows are drawn 14 × 11.
+const ARROW_SLOP = touchSlop(14, 11);
 
 const styles = StyleSheet.create({
   header: { padding: 10, gap: 4 },

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
 import { present } from '@/core/helpers/CommonHelpers';
-import type { CartSummary } from '@/core/services/types/cart';
+import type { CartSummary } from '@/core/records/cart';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLFormat } from '@/ui/format/SLFormat';
 import { SLText } from '@/ui/text/SLText';
+import { LINE_SLOP } from '@/ui/buttons/touchSlop';
 
 import { FormRow } from './coupon/FormRow';
 import { RemoveRow } from './coupon/RemoveRow';
@@ -74,7 +75,7 @@ export function DiscountForm({
     return (
       <View style={styles.linkRow}>
         {data.has_auto_discount ? <SLText style={styles.text}>or </SLText> : null}
-        <Pressable onPress={open} accessibilityRole="link">
+        <Pressable onPress={open} accessibilityRole="link" hitSlop={LINE_SLOP}>
           <SLText style={styles.link}>
             {data.has_auto_discount ? 'add coupon code' : 'Add coupon code'}
           </SLText>

@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import type { DisposalProductRecord } from '@/core/services/types/checkout';
-import type { ProductVariant } from '@/core/services/types/product';
+import type { DisposalProductRecord } from '@/core/records/checkout';
+import type { ProductVariant } from '@/core/records/product';
 import { SLText } from '@/ui/text/SLText';
 
 import { DisposalProduct } from './DisposalProduct';

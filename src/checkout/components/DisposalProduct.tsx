@@ -1,17 +1,17 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import { isHighlightPrice } from '@/core/helpers/AppUtils';
-import type { DisposalProductRecord } from '@/core/services/types/checkout';
-import type { ProductVariant } from '@/core/services/types/product';
+import type { DisposalProductRecord } from '@/core/records/checkout';
+import type { ProductVariant } from '@/core/records/product';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { AppImages } from '@/ui/images/AppImages';
 import { Imgix } from '@/ui/images/Imgix';
 import { commonParams } from '@/ui/images/ImgixPresets';
 import { SLDropDown } from '@/ui/selection/SLDropDown';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 export interface DisposalProductProps {
   product: DisposalProductRecord;
@@ -54,13 +54,13 @@ export function DisposalProduct({
   return (
     <View style={[{ width }, styles.card, style]}>
       <Pressable onPress={() => onPressProduct(product)} accessibilityLabel={name}>
-        <Image
+        <SLImage
           source={{ uri }}
           placeholder={AppImages.default}
           contentFit="cover"
           cachePolicy="memory-disk"
           style={{ width, height: width }}
-          accessibilityLabel={name}
+          alt={name}
         />
       </Pressable>
       <Pressable style={styles.row} onPress={() => onPressProduct(product)}>
@@ -79,7 +79,12 @@ export function DisposalProduct({
           style={styles.dropDown}
         />
       ) : null}
-      <Pressable style={styles.add} onPress={() => onAddToCart(product, selected)}>
+      <Pressable
+        style={styles.add}
+        accessibilityRole="button"
+        accessibilityLabel={`Add to Cart, ${name}`}
+        onPress={() => onAddToCart(product, selected)}
+      >
         <SLText style={styles.addText}>Add to Cart</SLText>
       </Pressable>
     </View>

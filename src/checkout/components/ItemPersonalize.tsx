@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
-import type { CartItem } from '@/core/services/types/cart';
+import type { CartItem } from '@/core/records/cart';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLTextInput } from '@/ui/inputs/SLTextInput';
 import { SLText } from '@/ui/text/SLText';

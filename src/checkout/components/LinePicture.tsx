@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { AppImages } from '@/ui/images/AppImages';
 import { Imgix } from '@/ui/images/Imgix';
 import { thumbParams } from '@/ui/images/ImgixPresets';
+import { SLImage } from '@/ui/images/SLImage';
 
 const SIZE = 60;
 
@@ -17,9 +17,9 @@ export function linePictureAddress(image: unknown): string {
 /** A 60-point square picture of a cart line, with the kit's placeholder while it loads. */
 export function LinePicture({ image, name }: { image: unknown; name?: string }) {
   return (
-    <Image
+    <SLImage
       testID="line-picture"
-      accessibilityLabel={name}
+      alt={name ?? ''}
       accessible
       source={{ uri: linePictureAddress(image) }}
       placeholder={AppImages.default}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { Customer } from '@/core/store/globalVariables';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { AppImages } from '@/ui/images/AppImages';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 /** The e-mail when either name is missing, else the full name. */
 export function customerNameLine(customer: Customer): string {
@@ -22,7 +22,8 @@ export function LogoutSection({
 }) {
   return (
     <View style={styles.row}>
-      <Image
+      <SLImage
+        alt=""
         source={customer.image_url ? { uri: customer.image_url } : AppImages.avatarHolder}
         style={styles.avatar}
         accessible={false}

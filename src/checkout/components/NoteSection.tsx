@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
 import { SLText } from '@/ui/text/SLText';
+import { fieldFocusBorder, SLInput } from '@/ui/inputs/SLInput';
 
 export interface NoteSectionProps {
   onChangeText: (text: string) => void;
@@ -12,7 +13,8 @@ export function NoteSection({ onChangeText }: NoteSectionProps) {
   return (
     <View style={styles.section}>
       <SLText style={styles.label}>NOTE</SLText>
-      <TextInput
+      <SLInput
+        focusedStyle={fieldFocusBorder}
         multiline
         numberOfLines={3}
         textAlignVertical="top"

@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable as NativePressable, StyleSheet, View } from 'react-native';
 
 import { Constants, SLColors, SLFonts, type PaymentMethodKey } from '@/core/config/Constants';
-import type { SavedCard } from '@/core/services/types/checkout';
+import type { SavedCard } from '@/core/records/checkout';
 import { AppImages } from '@/ui/images/AppImages';
 import { ICheck } from '@/ui/selection/ICheck';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { type GrabInstalmentData, offeredMethods } from '../paymentRules';
 import { type CardCallbacks, StripeCard } from './StripeCard';
@@ -78,6 +78,7 @@ function Row({
     <NativePressable
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled: !onPress }}
+      aria-checked={checked}
       accessibilityLabel={row.label}
       style={styles.row}
       onPress={onPress}
@@ -87,7 +88,8 @@ function Row({
       <SLText style={styles.label}>{row.label}</SLText>
       <View style={styles.logos}>
         {row.logos.map((logo, index) => (
-          <Image
+          <SLImage
+            alt=""
             key={index}
             source={logo}
             style={styles.logo}
@@ -107,11 +109,11 @@ function Notice({ text }: { text: string }) {
 function InstalmentPanel({ data }: { data: GrabInstalmentData }) {
   return (
     <View style={styles.panel}>
-      <Image
+      <SLImage
         source={P.grabInstalmentLogo}
         style={styles.instalmentLogo}
         contentFit="contain"
-        accessibilityLabel="Grab PayLater Instalment"
+        alt="Grab PayLater Instalment"
       />
       <SLText>0% interest instalments</SLText>
       <SLText>Any debit or credit card</SLText>

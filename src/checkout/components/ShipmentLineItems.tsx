@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { OrderLine } from '@/core/services/types/checkout';
+import type { OrderLine } from '@/core/records/checkout';
 import { AppImages } from '@/ui/images/AppImages';
 import { SLText } from '@/ui/text/SLText';
 import { VariantGreyText } from '@/ui/widgets/VariantGreyText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { linePictureAddress } from './LinePicture';
 
@@ -22,11 +22,11 @@ export function ShipmentLineItems({ items = [], isShowStatus = true }: ShipmentL
     <View>
       {items.map((item, index) => (
         <View key={`${item.product_variant_id}-${index}`} style={styles.row}>
-          <Image
+          <SLImage
             source={{ uri: linePictureAddress(item.image_url) }}
             placeholder={AppImages.default}
             contentFit="contain"
-            accessibilityLabel={item.title ?? undefined}
+            alt={item.title ?? ''}
             style={styles.picture}
           />
           <View style={styles.texts}>

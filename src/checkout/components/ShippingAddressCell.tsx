@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
-import type { Address } from '@/core/services/types/checkout';
+import type { Address } from '@/core/records/checkout';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { ICheck } from '@/ui/selection/ICheck';
 import { SLText } from '@/ui/text/SLText';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { Address, AddressErrors } from '@/core/services/types/checkout';
+import type { Address, AddressErrors, AddressField } from '@/core/records/checkout';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';
 
@@ -11,6 +11,7 @@ import {
   blankAddress,
   hasErrors,
   noErrors,
+  recheckField,
   SAVED_FORM_REQUIRED,
 } from '../addressRecords';
 import { AddressForm } from './AddressForm';
@@ -75,6 +76,9 @@ export function ShippingAddressRow({
     else saveAddress?.(address);
   };
 
+  const recheck = (field: AddressField, address: Address) =>
+    setErrors((shown) => recheckField(shown, address, field, SAVED_FORM_REQUIRED));
+
   const cancel = () => {
     setErrors(noErrors());
     updateEditType?.('none');
@@ -116,6 +120,7 @@ export function ShippingAddressRow({
           onChangeData={() => setTyped((count) => count + 1)}
           saveAddress={save}
           cancelClick={cancel}
+          onFieldEdited={recheck}
         />
       ) : null}
     </View>

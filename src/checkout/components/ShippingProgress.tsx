@@ -18,7 +18,7 @@ function ShippingProgressView({
   missingPriceToFreeShipping = '0',
   minTotalPriceFreeShipping = '0',
 }: ShippingProgressProps) {
-  const { progress, missing } = useMemo(
+  const { progress, missing, free } = useMemo(
     () => freeShippingState(shippingFee, missingPriceToFreeShipping, minTotalPriceFreeShipping),
     [shippingFee, missingPriceToFreeShipping, minTotalPriceFreeShipping],
   );
@@ -26,13 +26,14 @@ function ShippingProgressView({
     <View style={styles.box}>
       {missing !== null ? (
         <SLText style={styles.text}>{`${missing} away from FREE shipping!`}</SLText>
-      ) : (
+      ) : null}
+      {free ? (
         <SLText style={styles.text}>
           {'You get '}
           <SLText style={styles.free}>FREE</SLText>
           {' shipping!'}
         </SLText>
-      )}
+      ) : null}
       <View
         style={styles.track}
         accessibilityRole="progressbar"

@@ -1,17 +1,19 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
 import { alert } from '@/core/helpers/AppUtils';
-import { CartSessionService } from '@/core/services/CartSessionService';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
-import type { Amount } from '@/core/services/types/product';
-import type { Cart, CartSummary } from '@/core/services/types/cart';
+import { amountOr } from '@/core/helpers/readAmount';
+import { useLatest } from '@/core/helpers/useLatest';
+import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
+import type { Amount } from '@/core/records/product';
+import type { Cart, CartSummary } from '@/core/records/cart';
 import { SLRadioOption } from '@/ui/selection/SLRadioOption';
 import { SLText } from '@/ui/text/SLText';
 
-import { amountOf } from './coupon/creditsMessage';
+import { useStaircaseCharge } from '../hooks/useCheckoutActions';
 import { staircaseTotal } from './delivery/staircaseTotal';
+import { fieldFocusBorder, SLInput } from '@/ui/inputs/SLInput';
 
 export interface StaircaseChargeProps {
   cartSummary: CartSummary;
@@ -36,66 +38,49 @@ export function StaircaseCharge({
   staircaseUnitPrice,
 }: StaircaseChargeProps) {
   const [carry, setCarry] = useState<Carry>({ floor: 0, furnitures: 0 });
-  const [marked, setMarked] = useState(0);
-  const latest = useRef(carry);
-  useLayoutEffect(() => {
-    latest.current = carry;
-  });
+  // Written at once by a change as well, so a second keystroke in the same turn sees the first.
+  const latest = useLatest(carry);
   // Changes made, and the last change sent; a request is out while `inFlight`.
   const made = useRef(0);
   const sent = useRef(0);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // The carry follows each new cart, unless a change of the customer's still waits to go.
   const storeys = cartSummary.staircase_storey_number;
   const items = cartSummary.staircase_furniture_items;
   useEffect(() => {
     if (inFlight.current || made.current > sent.current) return;
-    setCarry({ floor: amountOf(storeys), furnitures: amountOf(items) });
+    setCarry({ floor: amountOr(storeys, 0), furnitures: amountOr(items, 0) });
   }, [cartSummary, storeys, items]);
 
-  const send = useCallback(async () => {
-    while (mounted.current && !inFlight.current && made.current > sent.current) {
-      sent.current = made.current;
-      inFlight.current = true;
-      const { floor, furnitures } = latest.current;
-      const answer = await CartSessionService.applyStaircaseCharge({
-        staircase_storey_number: floor,
-        staircase_furniture_items: furnitures,
-      });
-      inFlight.current = false;
-      if (!mounted.current) return;
-      if (isShopSuccess(answer) && isRecord(answer.data)) {
-        // The carry keeps a later change, which goes out next, over the answer's values.
-        updateCartData(answer.data);
-      } else {
-        alert(answer.message);
-      }
+  const charge = useStaircaseCharge((answer) => {
+    inFlight.current = false;
+    if (isShopSuccess(answer) && isRecord(answer.data)) {
+      // The carry keeps a later change, which goes out next, over the answer's values.
+      updateCartData(answer.data);
+    } else {
+      alert(answer.message);
     }
-  }, [updateCartData]);
-
-  // Sent once the screen has drawn the marked state.
-  useEffect(() => {
-    if (marked > 0) void send();
-  }, [marked, send]);
+    sendNext();
+  });
+  const startCharge = charge.start;
+  function sendNext() {
+    if (inFlight.current || made.current <= sent.current) return;
+    sent.current = made.current;
+    inFlight.current = true;
+    startCharge(latest.current);
+  }
 
   const change = (next: Carry) => {
     latest.current = next;
     setCarry(next);
     made.current += 1;
-    setMarked(made.current);
+    sendNext();
   };
 
-  const typed = (field: keyof Carry, text: string) => {
-    const value = Number(text);
-    if (text === '' || !Number.isFinite(value) || value === latest.current[field]) return;
+  const typed = (field: keyof Carry, digits: string) => {
+    const value = Number(digits);
+    if (digits === '' || value === latest.current[field]) return;
     change({ ...latest.current, [field]: value });
   };
   const submit = () => change({ ...latest.current });
@@ -150,7 +135,10 @@ export function StaircaseCharge({
   );
 }
 
-/** A number field that starts from a value and afterwards shows only what is typed. */
+/**
+ * A count field that starts from a value and afterwards shows only what is typed, its digits
+ * alone: "abc" leaves it empty, so what it shows is what the total is made of.
+ */
 function Field({
   label,
   initial,
@@ -162,18 +150,23 @@ function Field({
   onChangeText: (text: string) => void;
   onSubmit: () => void;
 }) {
-  const [first] = useState(String(initial));
+  const [text, setText] = useState(String(initial));
   return (
     <View style={styles.field}>
       <SLText style={styles.label}>{label}</SLText>
-      <TextInput
+      <SLInput
+        focusedStyle={fieldFocusBorder}
         style={styles.input}
         accessibilityLabel={label}
-        defaultValue={first}
+        value={text}
         keyboardType="number-pad"
         autoCorrect={false}
         autoCapitalize="none"
-        onChangeText={onChangeText}
+        onChangeText={(typed) => {
+          const digits = typed.replace(/\D/g, '');
+          setText(digits);
+          onChangeText(digits);
+        }}
         onSubmitEditing={onSubmit}
       />
     </View>

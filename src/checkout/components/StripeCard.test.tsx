@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 
 import { Constants } from '@/core/config/Constants';
-import type { SavedCard } from '@/core/services/types/checkout';
+import type { SavedCard } from '@/core/records/checkout';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { AppImages } from '@/ui/images/AppImages';
 

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -9,17 +8,18 @@ import {
 } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import { isShopSuccess } from '@/core/services/serviceResult';
-import type { SavedCard } from '@/core/services/types/checkout';
+import { isShopSuccess } from '@/core/api/serviceResult';
+import type { SavedCard } from '@/core/records/checkout';
 import { CardEntryField, type CardFieldHandle, type CardFieldReport } from '@/platform/payments';
 import { useGlobalState } from '@/core/store/GlobalStore';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { AppImages } from '@/ui/images/AppImages';
 import { ICheck } from '@/ui/selection/ICheck';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { defaultCardId } from '../paymentRules';
-import { CheckoutService } from '../services/CheckoutService';
+import { useDeleteCard, useMakeDefaultCard } from '../hooks/useCheckoutActions';
 
 export interface CardCallbacks {
   updateCard: (report: CardFieldReport) => void;
@@ -35,6 +35,15 @@ export interface StripeCardProps extends CardCallbacks {
   isSaveCard: boolean;
   cardIssue: string;
 }
+
+const CARD_LOOK = {
+  fontFamily: SLFonts.base,
+  textColor: SLColors.hexBody,
+  placeholderColor: SLColors.placeholderTextColor,
+  borderColor: SLColors.hexGreyLight,
+  focusColor: SLColors.hexPrimary,
+  errorColor: SLColors.hexSecondary,
+};
 
 /** The logo of a saved card's brand; any brand but the three named gets the provider's. */
 export function cardLogo(brand: string) {
@@ -61,13 +70,22 @@ export function StripeCard({
   const [makeDefaultCardId, setMakeDefaultCardId] = useState<string | undefined>();
   const [removeCardId, setRemoveCardId] = useState<string | undefined>();
   const field = useRef<CardFieldHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const defaultCard = useMakeDefaultCard((answer) => {
+    if (Array.isArray(answer.data) && answer.data.length > 0) {
+      updateCards(answer.data);
+      setEditCardId(undefined);
+    }
+    setMakeDefaultCardId(undefined);
+  });
+  const deletion = useDeleteCard((answer) => {
+    if (isShopSuccess(answer) && Array.isArray(answer.data)) {
+      const next = defaultCardId(answer.data);
+      if (next !== cardId) updateCardId(next);
+      updateCards(answer.data);
+      setEditCardId(undefined);
+    }
+    setRemoveCardId(undefined);
+  });
 
   const newCardChosen = !cardId;
 
@@ -85,27 +103,13 @@ export function StripeCard({
     setEditCardId(editCardId === id ? undefined : id);
     if (id !== cardId) updateCardId(id);
   };
-  const makeDefault = async (id: string) => {
+  const makeDefault = (id: string) => {
     setMakeDefaultCardId(id);
-    const answer = await CheckoutService.makeDefaultCard(id);
-    if (!mounted.current) return;
-    if (Array.isArray(answer.data) && answer.data.length > 0) {
-      updateCards(answer.data);
-      setEditCardId(undefined);
-    }
-    setMakeDefaultCardId(undefined);
+    defaultCard.start(id);
   };
-  const remove = async (id: string) => {
+  const remove = (id: string) => {
     setRemoveCardId(id);
-    const answer = await CheckoutService.deleteCard(id);
-    if (!mounted.current) return;
-    if (isShopSuccess(answer) && Array.isArray(answer.data)) {
-      const next = defaultCardId(answer.data);
-      if (next !== cardId) updateCardId(next);
-      updateCards(answer.data);
-      setEditCardId(undefined);
-    }
-    setRemoveCardId(undefined);
+    deletion.start(id);
   };
 
   return (
@@ -119,16 +123,17 @@ export function StripeCard({
             <NativePressable
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={`${card.brand} ending in ${card.last4}`}
               style={[styles.cardLine, chosen && styles.framed]}
               onPress={() => selectCard(card.id)}
             >
               <ICheck checked={chosen} />
-              <Image
+              <SLImage
                 source={cardLogo(card.brand)}
                 style={styles.logo}
                 contentFit="contain"
-                accessibilityLabel={card.brand}
+                alt={card.brand}
               />
               <View style={styles.grow}>
                 <SLText style={styles.brand}>{card.brand}</SLText>
@@ -154,7 +159,11 @@ export function StripeCard({
                     onPress={() => void makeDefault(card.id)}
                   >
                     {makeDefaultCardId === card.id ? (
-                      <ActivityIndicator size="small" color={SLColors.hexPrimary} />
+                      <ActivityIndicator
+                        accessibilityLabel="Loading"
+                        size="small"
+                        color={SLColors.hexPrimary}
+                      />
                     ) : (
                       <SLText style={styles.link}>Make default</SLText>
                     )}
@@ -167,7 +176,11 @@ export function StripeCard({
                   onPress={() => void remove(card.id)}
                 >
                   {removeCardId === card.id ? (
-                    <ActivityIndicator size="small" color={SLColors.hexSecondary} />
+                    <ActivityIndicator
+                      accessibilityLabel="Loading"
+                      size="small"
+                      color={SLColors.hexSecondary}
+                    />
                   ) : (
                     <SLText style={styles.danger}>Remove</SLText>
                   )}
@@ -186,6 +199,7 @@ export function StripeCard({
           <NativePressable
             accessibilityRole="radio"
             accessibilityState={{ checked: newCardChosen }}
+            aria-checked={newCardChosen}
             accessibilityLabel="New card"
             style={styles.newCardChoice}
             onPress={selectNewCard}
@@ -201,6 +215,7 @@ export function StripeCard({
             fieldRef={field}
             placeholderNumber="Card number"
             onCardChange={updateCard}
+            look={CARD_LOOK}
           />
           {newCardChosen ? null : (
             <NativePressable

@@ -4,6 +4,7 @@ import { Modal, Pressable as NativePressable, StyleSheet, View } from 'react-nat
 import { Constants, SLColors } from '@/core/config/Constants';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';
+import { dialogName } from '@/ui/overlays/dialogName';
 
 /** A small round "?" that opens the tooltip text in a dark pop-over; a tap anywhere closes it. */
 export function TooltipPopover({ text }: { text: string }) {
@@ -19,7 +20,13 @@ export function TooltipPopover({ text }: { text: string }) {
       >
         <SLText style={styles.badgeText}>?</SLText>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        {...dialogName('Details')}
+      >
         <NativePressable
           testID="tooltip-backdrop"
           accessibilityLabel="Close"

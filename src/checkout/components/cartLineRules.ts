@@ -1,4 +1,4 @@
-import type { CartItem } from '@/core/services/types/cart';
+import type { CartItem } from '@/core/records/cart';
 
 const BUY_LIMIT_TYPES = ['over_buy_limit', 'exceeded_purchase_limit', 'reach_buy_limit_qty'];
 /** With no cap of its own, a line still stops at this many units. */

@@ -1,4 +1,4 @@
-import type { CartItem } from '@/core/services/types/cart';
+import type { CartItem } from '@/core/records/cart';
 
 /** What a line sends up: a new quantity, or its customisation with its own quantity. */
 export interface LineChange {

@@ -1,4 +1,5 @@
-import type { CartSummary as CartSummaryRecord, DeliveryOption } from '@/core/services/types/cart';
+import { readAmount } from '@/core/helpers/readAmount';
+import type { CartSummary as CartSummaryRecord, DeliveryOption } from '@/core/records/cart';
 import { SLFormat } from '@/ui/format/SLFormat';
 
 /** The first selected delivery option's title, else "Shipping". */
@@ -8,7 +9,7 @@ export function shippingLabel(options: DeliveryOption[] | null | undefined): str
 
 /** A fee of 0 or less is free. */
 export function isFreeShipping(summary: CartSummaryRecord): boolean {
-  return !(Number(summary.shipping_fee) > 0);
+  return !(readAmount(summary.shipping_fee) > 0);
 }
 
 /** The label of the store-credits-earned row, or null when the coupon earns none. */

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Cart, CartItem } from '@/core/services/types/cart';
+import type { Cart, CartItem } from '@/core/records/cart';
 
 import { useCartData } from './useCartData';
 

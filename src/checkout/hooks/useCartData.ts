@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { isRecord } from '@/core/services/serviceResult';
-import type { Cart, CartItem } from '@/core/services/types/cart';
+import { isRecord } from '@/core/api/serviceResult';
+import type { Cart, CartItem } from '@/core/records/cart';
 
 export interface RecommendationInput {
   cartProductIds: string[];

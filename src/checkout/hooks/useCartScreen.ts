@@ -1,11 +1,13 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { alert, enableKeyboardManager } from '@/core/helpers/AppUtils';
+import { useLatest } from '@/core/helpers/useLatest';
+import { useAction } from '@/core/query/useAction';
 import type { AppRouteParamList } from '@/core/navigation/paramLists';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
-import type { Cart, CartItem } from '@/core/services/types/cart';
+import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
+import type { Cart, CartItem } from '@/core/records/cart';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, hitLocations, screenPaths } from '@/tracking/TrackingVocabulary';
@@ -38,87 +40,96 @@ export function useCartScreen(navigation: NavigationProp<AppRouteParamList>) {
   const { updateCartData } = data;
   const [isSpinnerVisible, setSpinnerVisible] = useState(true);
   const [htmlAlert, setHtmlAlert] = useState<HtmlAlert>({ title: '', html: '', isVisible: false });
-  const mounted = useRef(true);
-  // Answers that arrive after the screen closed change nothing on it.
-  const apply = useCallback(
-    (answer: Cart | null | undefined) => {
-      if (mounted.current) updateCartData(answer);
-    },
-    [updateCartData],
-  );
 
-  const load = useCallback(async () => {
-    const answer = await CartSessionService.get();
-    if (!mounted.current) return;
-    setSpinnerVisible(false);
-    if (isShopSuccess(answer)) {
-      if (!hasCart(answer.data)) return;
-      apply(answer.data);
-      TrackingHub.trackScreenView(CART_PATH, { cg1: cgOne.checkout });
-      EcommerceTracking.trackCartView(answer.data.cart.summary, answer.data.cart.items);
-      return;
-    }
-    alert(answer.message);
-  }, [apply]);
-
-  useEffect(() => {
-    mounted.current = true;
-    enableKeyboardManager(true);
-    const off = navigation.addListener('focus', () => void load());
-    return () => {
-      mounted.current = false;
-      enableKeyboardManager(false);
-      off();
-    };
-  }, [navigation, load]);
-
-  const onUpdateItemEvent = useCallback(
-    async (item: LineChange, line: CartItem, change?: string) => {
-      const answer = await CartSessionService.updateItem({ item });
-      if (!answer) {
-        alert('Something went wrong!');
-        return;
-      }
-      // A refused change may still bring the cart as it stands.
-      if (hasCart(answer.data)) {
-        apply(answer.data);
-        EcommerceTracking.trackCartUpdate(CART_PATH, change, trackedProduct(line));
-        return;
-      }
-      alert(answer.message || 'Something went wrong!');
-    },
-    [apply],
-  );
-
-  const onRemoveItemEvent = useCallback(
-    async (line: CartItem) => {
-      const answer = await CartSessionService.removeItem({
-        item: { product_variant_id: line.product_variant_id },
-      });
+  // Asked at each focus of the screen, the first one included; an answer after it closed is
+  // dropped.
+  const load = useAction(() => CartSessionService.get(), {
+    onDone: (answer) => {
+      setSpinnerVisible(false);
       if (isShopSuccess(answer)) {
         if (!hasCart(answer.data)) return;
-        apply(answer.data);
-        EcommerceTracking.trackCartRemove(CART_PATH, {
-          ...trackedProduct(line),
-          qty: line.quantity,
-        });
-        const items = answer.data.cart.items;
-        if (Object.keys(items ?? {}).length === 0) EcommerceTracking.trackCartClear();
+        updateCartData(answer.data);
+        TrackingHub.trackScreenView(CART_PATH, { cg1: cgOne.checkout });
+        EcommerceTracking.trackCartView(answer.data.cart.summary, answer.data.cart.items);
         return;
       }
       alert(answer.message);
     },
-    [apply],
+  });
+  const startLoad = load.start;
+
+  useEffect(() => {
+    enableKeyboardManager(true);
+    const off = navigation.addListener('focus', () => startLoad(undefined));
+    return () => {
+      enableKeyboardManager(false);
+      off();
+    };
+  }, [navigation, startLoad]);
+
+  // Every change's answer is taken: each one brings the cart as it stands.
+  const update = useAction(
+    ({ item }: { item: LineChange; line: CartItem; change?: string }) =>
+      CartSessionService.updateItem({ item }),
+    {
+      lateAnswers: 'adopt',
+      onDone: (answer, { line, change }) => {
+        if (!answer) {
+          alert('Something went wrong!');
+          return;
+        }
+        // A refused change may still bring the cart as it stands.
+        if (hasCart(answer.data)) {
+          updateCartData(answer.data);
+          EcommerceTracking.trackCartUpdate(CART_PATH, change, trackedProduct(line));
+          return;
+        }
+        alert(answer.message || 'Something went wrong!');
+      },
+    },
+  );
+  const startUpdate = update.start;
+  const onUpdateItemEvent = useCallback(
+    (item: LineChange, line: CartItem, change?: string) => startUpdate({ item, line, change }),
+    [startUpdate],
   );
 
-  const changeDeliveryOption = useCallback(
-    async (type: string) => apply(await CartSessionService.updateDeliveryOption(type)),
-    [apply],
+  const remove = useAction(
+    (line: CartItem) =>
+      CartSessionService.removeItem({ item: { product_variant_id: line.product_variant_id } }),
+    {
+      lateAnswers: 'adopt',
+      onDone: (answer, line) => {
+        if (isShopSuccess(answer)) {
+          if (!hasCart(answer.data)) return;
+          updateCartData(answer.data);
+          EcommerceTracking.trackCartRemove(CART_PATH, {
+            ...trackedProduct(line),
+            qty: line.quantity,
+          });
+          const items = answer.data.cart.items;
+          if (Object.keys(items ?? {}).length === 0) EcommerceTracking.trackCartClear();
+          return;
+        }
+        alert(answer.message);
+      },
+    },
   );
-  const changeHousingType = useCallback(
-    async (type: string) => apply(await CartSessionService.updateHousingType(type)),
-    [apply],
+  const onRemoveItemEvent = remove.start;
+
+  const deliveryOption = useAction(
+    (type: string) => CartSessionService.updateDeliveryOption(type),
+    {
+      lateAnswers: 'adopt',
+      onDone: updateCartData,
+    },
   );
+  const housingType = useAction((type: string) => CartSessionService.updateHousingType(type), {
+    lateAnswers: 'adopt',
+    onDone: updateCartData,
+  });
+  const changeDeliveryOption = deliveryOption.start;
+  const changeHousingType = housingType.start;
 
   const goToProduct = useCallback(
     (handle: string) => {
@@ -130,25 +141,33 @@ export function useCartScreen(navigation: NavigationProp<AppRouteParamList>) {
   );
 
   const { cart, lines } = data;
-  const validateCart = useCallback(async () => {
-    const answer = await CartSessionService.validate();
-    if (!mounted.current) return;
-    if (isShopSuccess(answer)) {
-      EcommerceTracking.trackCheckoutStep(CART_PATH, 'begin_checkout', cart?.cart.summary, lines);
-      navigation.navigate('CheckoutShipping');
-      return;
-    }
-    if (hasCart(answer.data)) apply(answer.data);
-    setSpinnerVisible(false);
-    const message = readCartMessage(answer.message);
-    if (message.kind === 'html') {
-      setHtmlAlert({ title: message.title, html: message.html, isVisible: true });
-    } else if (message.kind === 'titled') {
-      alert(message.text, message.title);
-    } else {
-      alert(message.text);
-    }
-  }, [apply, cart, lines, navigation]);
+  const latestLines = useLatest({ cart, lines });
+  const validate = useAction(() => CartSessionService.validate(), {
+    onDone: (answer) => {
+      if (isShopSuccess(answer)) {
+        const now = latestLines.current;
+        EcommerceTracking.trackCheckoutStep(
+          CART_PATH,
+          'begin_checkout',
+          now.cart?.cart.summary,
+          now.lines,
+        );
+        navigation.navigate('CheckoutShipping');
+        return;
+      }
+      if (hasCart(answer.data)) updateCartData(answer.data);
+      setSpinnerVisible(false);
+      const message = readCartMessage(answer.message);
+      if (message.kind === 'html') {
+        setHtmlAlert({ title: message.title, html: message.html, isVisible: true });
+      } else if (message.kind === 'titled') {
+        alert(message.text, message.title);
+      } else {
+        alert(message.text);
+      }
+    },
+  });
+  const validateCart = validate.start;
 
   const onCheckoutClick = useCallback(
     (disableCheckout: boolean | undefined) => {
@@ -159,7 +178,7 @@ export function useCartScreen(navigation: NavigationProp<AppRouteParamList>) {
         );
         return;
       }
-      void validateCart();
+      validateCart(undefined);
     },
     [validateCart],
   );

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { alert } from '@/core/helpers/AppUtils';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
+import { useLatest } from '@/core/helpers/useLatest';
+import { useAction } from '@/core/query/useAction';
+import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import type { Cart, CartSummary } from '@/core/services/types/cart';
+import type { Cart, CartSummary } from '@/core/records/cart';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 
 export const BUNDLE_NOTE = 'Note: Coupon code will replace all bundle discounts.';
@@ -27,64 +29,45 @@ export function useCouponAndCredits({ data, updateCartData, screenPath }: Option
   // Refs as well: two taps in one turn must see the first one's flag.
   const pendingDiscount = useRef(false);
   const pendingCredits = useRef(false);
-  const mounted = useRef(true);
-  const latest = useRef(data);
-  useEffect(() => {
-    latest.current = data;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatest(data);
 
   const hand = useCallback(
-    (cart: unknown) => {
-      if (isRecord(cart)) updateCartData?.(cart as unknown as Cart);
+    (cart: Cart | undefined) => {
+      if (isRecord(cart)) updateCartData?.(cart);
     },
     [updateCartData],
   );
 
-  const applyCode = useCallback(
-    async (code: string) => {
-      if (pendingDiscount.current) return;
-      if (code.trim() === '') {
-        setDiscountError('Oops, please fill in this field!');
-        return;
-      }
-      pendingDiscount.current = true;
-      setSubmittingDiscount(true);
-      const answer = await CartSessionService.applyDiscountCode({ discount_code: code });
-      if (!mounted.current) return;
-      if (isShopSuccess(answer)) {
-        hand(answer.data);
-        EcommerceTracking.trackApplyDiscountCode(code, screenPath);
-      } else {
-        setDiscountError(messageOf(answer.message) || 'Something went wrong!');
-      }
-      pendingDiscount.current = false;
-      setSubmittingDiscount(false);
+  const discount = useAction(
+    ({ code }: { code: string }) => CartSessionService.applyDiscountCode({ discount_code: code }),
+    {
+      onDone: (answer, { code }) => {
+        if (isShopSuccess(answer)) {
+          hand(answer.data);
+          EcommerceTracking.trackApplyDiscountCode(code, screenPath);
+        } else {
+          setDiscountError(messageOf(answer.message) || 'Something went wrong!');
+        }
+        pendingDiscount.current = false;
+        setSubmittingDiscount(false);
+      },
     },
-    [hand, screenPath],
   );
+  const applyCode = (code: string) => {
+    if (pendingDiscount.current) return;
+    if (code.trim() === '') {
+      setDiscountError('Oops, please fill in this field!');
+      return;
+    }
+    pendingDiscount.current = true;
+    setSubmittingDiscount(true);
+    discount.start({ code });
+  };
 
-  const removeCode = useCallback(async () => {
-    const cart = await CartSessionService.removeDiscountCode();
-    if (mounted.current && cart) hand(cart);
-  }, [hand]);
+  const removeCode = useAction(() => CartSessionService.removeDiscountCode(), { onDone: hand });
 
-  const applyCredits = useCallback(
-    async (amount: string, message: string) => {
-      if (message !== '') {
-        setCreditsError(message);
-        return;
-      }
-      if (pendingCredits.current) return;
-      pendingCredits.current = true;
-      setSubmittingCredits(true);
-      const answer = await CartSessionService.applyCredits(amount);
-      if (!mounted.current) return;
+  const credits = useAction((amount: string) => CartSessionService.applyCredits(amount), {
+    onDone: (answer, amount) => {
       if (isShopSuccess(answer)) {
         hand(answer.data);
         EcommerceTracking.trackCreditsChange({ isAdd: true, amount, location: screenPath });
@@ -94,36 +77,45 @@ export function useCouponAndCredits({ data, updateCartData, screenPath }: Option
       pendingCredits.current = false;
       setSubmittingCredits(false);
     },
-    [hand, screenPath],
-  );
+  });
+  const applyCredits = (amount: string, message: string) => {
+    if (message !== '') {
+      setCreditsError(message);
+      return;
+    }
+    if (pendingCredits.current) return;
+    pendingCredits.current = true;
+    setSubmittingCredits(true);
+    credits.start(amount);
+  };
 
-  const removeCredits = useCallback(
-    async (amount: CartSummary['credits']) => {
-      const answer = await CartSessionService.removeCredits();
-      if (!mounted.current) return;
-      if (isShopSuccess(answer)) {
-        hand(answer.data);
-        EcommerceTracking.trackCreditsChange({ isAdd: false, amount, location: screenPath });
-      } else {
-        alert(answer.message);
-      }
+  const removeCredits = useAction(
+    (_amount: CartSummary['credits']) => CartSessionService.removeCredits(),
+    {
+      onDone: (answer, amount) => {
+        if (isShopSuccess(answer)) {
+          hand(answer.data);
+          EcommerceTracking.trackCreditsChange({ isAdd: false, amount, location: screenPath });
+        } else {
+          alert(answer.message);
+        }
+      },
     },
-    [hand, screenPath],
   );
 
   return {
     discount: {
       error: discountError,
       isSubmitting: isSubmittingDiscount,
-      applyCode: (code: string) => void applyCode(code),
-      removeCode: () => void removeCode(),
+      applyCode,
+      removeCode: () => removeCode.start(undefined),
       closeForm: () => setDiscountError(latest.current.has_auto_discount ? BUNDLE_NOTE : ''),
     },
     credits: {
       error: creditsError,
       isSubmitting: isSubmittingCredits,
-      applyCredits: (amount: string, message: string) => void applyCredits(amount, message),
-      removeCredits: (amount: CartSummary['credits']) => void removeCredits(amount),
+      applyCredits,
+      removeCredits: removeCredits.start,
       closeForm: () => setCreditsError(''),
     },
   };

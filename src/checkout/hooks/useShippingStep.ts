@@ -1,19 +1,22 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { alert, enableKeyboardManager } from '@/core/helpers/AppUtils';
+import { useLatest } from '@/core/helpers/useLatest';
+import { useAction } from '@/core/query/useAction';
 import type { AppRouteParamList } from '@/core/navigation/paramLists';
 import { CartSessionService } from '@/core/services/CartSessionService';
 import { SessionService } from '@/core/services/SessionService';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
-import type { Cart } from '@/core/services/types/cart';
+import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
+import type { Cart } from '@/core/records/cart';
 import type {
   Address,
   AddressErrors,
+  AddressField,
   CheckoutData,
   DisposalProductRecord,
-} from '@/core/services/types/checkout';
-import type { ProductVariant } from '@/core/services/types/product';
+} from '@/core/records/checkout';
+import type { ProductVariant } from '@/core/records/product';
 import type { Customer } from '@/core/store/globalVariables';
 import { useGlobalState } from '@/core/store/GlobalStore';
 import { systemAlert } from '@/platform/alert';
@@ -26,6 +29,7 @@ import {
   blankAddress,
   hasErrors,
   noErrors,
+  recheckField as recheck,
   setCustomerId,
   STEP_FORM_REQUIRED,
   writeField,
@@ -81,62 +85,58 @@ export function useShippingStep({ navigation, token, clearToken, scrollTo }: Opt
   const [editShippingType, setEditShippingType] = useState<EditType>('none');
   const [disposalProducts, setDisposalProducts] = useState<DisposalProductRecord[]>([]);
   const [, setFormTick] = useState(0);
-  const mounted = useRef(true);
   const isSignedIn = useGlobalState('isSignedIn');
 
-  const fullLoad = useCallback(async () => {
-    if (!mounted.current) return;
+  const full = useAction(() => CheckoutService.getShippingData(), {
+    onDone: (answer) => {
+      if (isShopSuccess(answer) && isRecord(answer.data)) {
+        const data = answer.data;
+        setCartData(data);
+        setCustomer(data.customer ?? {});
+        setDeliveryOptions(data.delivery_options);
+        setDisposalProducts(data.recommended_cart_products ?? []);
+        const saved = data.shipping_addresses ?? [];
+        setShippingAddresses(saved);
+        if (saved.length > 0) setShippingAddress(saved[0]);
+        TrackingHub.trackScreenView(SHIPPING_PATH, { cg1: cgOne.checkout });
+      }
+      const signedIn = signedInCustomer();
+      if (signedIn) {
+        setLogged(true);
+        setCustomer(signedIn);
+      }
+      setSpinner(false);
+    },
+  });
+  const startFull = full.start;
+  const fullLoad = useCallback(() => {
     setSpinner(true);
-    const answer = await CheckoutService.getShippingData();
-    if (!mounted.current) return;
-    if (isShopSuccess(answer) && isRecord(answer.data)) {
-      const data = answer.data;
-      setCartData(data);
-      setCustomer(data.customer ?? {});
-      setDeliveryOptions(data.delivery_options);
-      setDisposalProducts(data.recommended_cart_products ?? []);
-      const saved = data.shipping_addresses ?? [];
-      setShippingAddresses(saved);
-      if (saved.length > 0) setShippingAddress(saved[0]);
-      TrackingHub.trackScreenView(SHIPPING_PATH, { cg1: cgOne.checkout });
-    }
-    const signedIn = signedInCustomer();
-    if (signedIn) {
-      setLogged(true);
-      setCustomer(signedIn);
-    }
-    setSpinner(false);
-  }, []);
+    startFull(undefined);
+  }, [startFull]);
 
-  const hasCart = isRecord(cartData.cart);
-  const hasCartRef = useRef(hasCart);
-  useEffect(() => {
-    hasCartRef.current = hasCart;
-  }, [hasCart]);
-
-  const refresh = useCallback(async () => {
-    const answer = await CheckoutService.getShippingData();
-    if (mounted.current && isShopSuccess(answer) && isRecord(answer.data)) setCartData(answer.data);
-  }, []);
+  const hasCart = useLatest(isRecord(cartData.cart));
+  // Back on the step with a cart: the cart alone is asked again.
+  const refresh = useAction(() => CheckoutService.getShippingData(), {
+    onDone: (answer) => {
+      if (isShopSuccess(answer) && isRecord(answer.data)) setCartData(answer.data);
+    },
+  });
+  const startRefresh = refresh.start;
 
   useEffect(() => {
-    mounted.current = true;
     enableKeyboardManager(true);
-    const off = navigation.addListener('focus', () => {
-      void (hasCartRef.current ? refresh() : fullLoad());
+    return navigation.addListener('focus', () => {
+      if (hasCart.current) startRefresh(undefined);
+      else fullLoad();
     });
-    return () => {
-      mounted.current = false;
-      off();
-    };
-  }, [navigation, fullLoad, refresh]);
+  }, [navigation, fullLoad, startRefresh, hasCart]);
 
   // The sign-in sheet hands the step's token back: clear it and load again, once.
   useEffect(() => {
     if (isSignedIn && token === SHIPPING_TOKEN) {
       clearToken();
       // After this update: the reload draws on its own.
-      queueMicrotask(() => void fullLoad());
+      queueMicrotask(fullLoad);
     }
   }, [isSignedIn, token, clearToken, fullLoad]);
 
@@ -150,26 +150,8 @@ export function useShippingStep({ navigation, token, clearToken, scrollTo }: Opt
     setEditShippingType(type);
   }, []);
 
-  const saveShippingAddress = useCallback(
-    async (address: Address) => {
-      if (customer.id === undefined || customer.id === null) {
-        setShippingAddresses([address]);
-        setEditShippingType('none');
-        setShippingAddress(address);
-        scrollTo(SCROLL.top);
-        return;
-      }
-      setCustomerId(address, customer.id);
-      setSpinner(true);
-      const saved = await CheckoutService.editAddress({ address });
-      if (!mounted.current) return;
-      if (!isShopSuccess(saved)) {
-        setSpinner(false);
-        alert(failureText(saved));
-        return;
-      }
-      const listed = await CheckoutService.getPaymentData();
-      if (!mounted.current) return;
+  const listAddresses = useAction(() => CheckoutService.getPaymentData(), {
+    onDone: (listed) => {
       if (!isShopSuccess(listed)) {
         alert(failureText(listed));
       } else {
@@ -184,31 +166,65 @@ export function useShippingStep({ navigation, token, clearToken, scrollTo }: Opt
       }
       setSpinner(false);
     },
-    [customer.id, scrollTo],
-  );
-
-  const deleteAddress = useCallback((address: Address) => {
-    const remove = async () => {
-      setSpinner(true);
-      const answer = await CheckoutService.deleteAddress(address.id as number);
-      if (!mounted.current) return;
-      setSpinner(false);
-      if (isShopSuccess(answer)) {
-        setShippingAddresses((list) => list.filter((entry) => entry.id !== address.id));
-      } else {
-        alert(answer.message);
+  });
+  const editAddress = useAction((address: Address) => CheckoutService.editAddress({ address }), {
+    onDone: (saved) => {
+      if (!isShopSuccess(saved)) {
+        setSpinner(false);
+        alert(failureText(saved));
+        return;
       }
-    };
-    systemAlert.show(
-      'Are you sure?',
-      'Are you sure you want to delete this address?',
-      [
-        { text: 'No, cancel please!', style: 'cancel' },
-        { text: 'Yes, delete it!', style: 'destructive', onPress: () => void remove() },
-      ],
-      { cancelable: true },
-    );
-  }, []);
+      listAddresses.start(undefined);
+    },
+  });
+  const saveShippingAddress = (address: Address) => {
+    if (customer.id === undefined || customer.id === null) {
+      setShippingAddresses([address]);
+      setEditShippingType('none');
+      setShippingAddress(address);
+      scrollTo(SCROLL.top);
+      return;
+    }
+    setCustomerId(address, customer.id);
+    setSpinner(true);
+    editAddress.start(address);
+  };
+
+  const removal = useAction(
+    (address: Address) => CheckoutService.deleteAddress(address.id as number),
+    {
+      onDone: (answer, address) => {
+        setSpinner(false);
+        if (isShopSuccess(answer)) {
+          setShippingAddresses((list) => list.filter((entry) => entry.id !== address.id));
+        } else {
+          alert(answer.message);
+        }
+      },
+    },
+  );
+  const startRemoval = removal.start;
+  const deleteAddress = useCallback(
+    (address: Address) => {
+      systemAlert.show(
+        'Are you sure?',
+        'Are you sure you want to delete this address?',
+        [
+          { text: 'No, cancel please!', style: 'cancel' },
+          {
+            text: 'Yes, delete it!',
+            style: 'destructive',
+            onPress: () => {
+              setSpinner(true);
+              startRemoval(address);
+            },
+          },
+        ],
+        { cancelable: true },
+      );
+    },
+    [startRemoval],
+  );
 
   const goToLogin = useCallback(() => {
     TrackingHub.trackViewAuthUi(authAccessModes.modal, {
@@ -218,36 +234,46 @@ export function useShippingStep({ navigation, token, clearToken, scrollTo }: Opt
     navigation.navigate('AuthSheet', { token: SHIPPING_TOKEN, screenGoBack: 'CheckoutShipping' });
   }, [navigation]);
 
-  const logout = useCallback(async () => {
-    setSpinner(true);
-    const answer = await SessionService.logout();
-    if (!mounted.current) return;
-    // The app has signed out whatever the server said: the step shows a guest either way.
-    writeField(shippingInfo, 'email', '');
-    setFormTick((tick) => tick + 1);
-    setLogged(false);
-    setCustomer({});
-    if (isShopSuccess(answer)) TrackingHub.trackLogout(SHIPPING_PATH);
-    setSpinner(false);
-  }, [shippingInfo]);
-
-  const addToCart = useCallback(
-    async (product: DisposalProductRecord, variant: ProductVariant | null | undefined) => {
-      if (!canAddDisposal(variant)) return;
-      setSpinner(true);
-      const answer = await CartSessionService.addToCart(disposalCartBody(variant));
-      if (!mounted.current) return;
+  const signOut = useAction(() => SessionService.logout(), {
+    onDone: (answer) => {
+      // The app has signed out whatever the server said: the step shows a guest either way.
+      writeField(shippingInfo, 'email', '');
+      setFormTick((tick) => tick + 1);
+      setLogged(false);
+      setCustomer({});
+      if (isShopSuccess(answer)) TrackingHub.trackLogout(SHIPPING_PATH);
       setSpinner(false);
-      if (isShopSuccess(answer)) {
-        if (answer.data) setCartData(answer.data);
-        setTimeout(() => scrollTo(SCROLL.foot), 10);
-        EcommerceTracking.trackCartAdd(SHIPPING_PATH, disposalCartEvent(product, variant));
-        return;
-      }
-      alert(answer.message);
     },
-    [scrollTo],
+  });
+  const logout = () => {
+    setSpinner(true);
+    signOut.start(undefined);
+  };
+
+  const disposal = useAction(
+    ({ variant }: { product: DisposalProductRecord; variant: ProductVariant }) =>
+      CartSessionService.addToCart(disposalCartBody(variant)),
+    {
+      onDone: (answer, { product, variant }) => {
+        setSpinner(false);
+        if (isShopSuccess(answer)) {
+          if (answer.data) setCartData(answer.data);
+          setTimeout(() => scrollTo(SCROLL.foot), 10);
+          EcommerceTracking.trackCartAdd(SHIPPING_PATH, disposalCartEvent(product, variant));
+          return;
+        }
+        alert(answer.message);
+      },
+    },
   );
+  const addToCart = (
+    product: DisposalProductRecord,
+    variant: ProductVariant | null | undefined,
+  ) => {
+    if (!canAddDisposal(variant)) return;
+    setSpinner(true);
+    disposal.start({ product, variant });
+  };
 
   const goToProduct = useCallback(
     (handle: string) => {
@@ -262,7 +288,42 @@ export function useShippingStep({ navigation, token, clearToken, scrollTo }: Opt
     if (isRecord(data) && isRecord(data.cart)) setCartData(data);
   }, []);
 
-  const onContinue = useCallback(async () => {
+  // A message left by CONTINUE is checked again when editing of its field ends.
+  const recheckField = useCallback(
+    (field: AddressField) =>
+      setErrors((shown) => recheck(shown, shippingInfo, field, STEP_FORM_REQUIRED)),
+    [shippingInfo],
+  );
+
+  const storeShipping = useAction(
+    ({ address, email }: { address: Address; email: string }) =>
+      CheckoutService.storeShipping({
+        subcribe_newsletter: isSubscribe,
+        customer: { email },
+        shipping_address: address,
+      }),
+    {
+      onDone: (answer, { address, email }) => {
+        setSpinner(false);
+        if (!isShopSuccess(answer)) {
+          alert(answer.message);
+          return;
+        }
+        TrackingHub.setUserProps(email, address);
+        const summary = answer.data?.cart.summary;
+        EcommerceTracking.trackCheckoutStep(
+          SHIPPING_PATH,
+          'add_shipping_info',
+          summary,
+          answer.data?.cart.items,
+          { shipping_tier: summary?.delivery_type },
+        );
+        navigation.navigate('CheckoutPayment', { shippingAddress: address, customer: { email } });
+      },
+    },
+  );
+
+  const onContinue = () => {
     const saved = shippingAddresses.length > 0;
     if (saved) {
       if (editShippingType !== 'none') {
@@ -279,38 +340,9 @@ export function useShippingStep({ navigation, token, clearToken, scrollTo }: Opt
       }
     }
     const address = (saved ? shippingAddress : shippingInfo) as Address;
-    const email = shippingInfo.email;
     setSpinner(true);
-    const answer = await CheckoutService.storeShipping({
-      subcribe_newsletter: isSubscribe,
-      customer: { email },
-      shipping_address: address,
-    });
-    if (!mounted.current) return;
-    setSpinner(false);
-    if (!isShopSuccess(answer)) {
-      alert(answer.message);
-      return;
-    }
-    TrackingHub.setUserProps(email, address);
-    const summary = answer.data?.cart.summary;
-    EcommerceTracking.trackCheckoutStep(
-      SHIPPING_PATH,
-      'add_shipping_info',
-      summary,
-      answer.data?.cart.items,
-      { shipping_tier: summary?.delivery_type },
-    );
-    navigation.navigate('CheckoutPayment', { shippingAddress: address, customer: { email } });
-  }, [
-    editShippingType,
-    isSubscribe,
-    navigation,
-    scrollTo,
-    shippingAddress,
-    shippingAddresses.length,
-    shippingInfo,
-  ]);
+    storeShipping.start({ address, email: shippingInfo.email });
+  };
 
   return {
     cartData,
@@ -320,6 +352,7 @@ export function useShippingStep({ navigation, token, clearToken, scrollTo }: Opt
     customer,
     shippingInfo,
     errors,
+    recheckField,
     isSubscribe,
     toggleSubscribe: () => setSubscribe((on) => !on),
     shippingAddresses,
@@ -333,7 +366,7 @@ export function useShippingStep({ navigation, token, clearToken, scrollTo }: Opt
     deleteAddress,
     invalidSavedForm: () => scrollTo(SCROLL.savedFormInvalid),
     goToLogin,
-    onLoggedEvent: () => void fullLoad(),
+    onLoggedEvent: fullLoad,
     logout,
     addToCart,
     goToProduct,

@@ -21,14 +21,35 @@ export function returnField(url: string, name: string): string | undefined {
 export const isPresentField = (value: string | undefined): value is string =>
   value !== undefined && value.trim() !== '';
 
+/** A return address of PayPal's: the shop's own complete-order address, by origin and path. */
+export const isPaypalReturn = (url: string) => matchesReturn(url, PAYPAL_COMPLETE);
+
+function decoded(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
 /**
- * The completion request of a PayPal return: the shop's own complete-order address with the
- * page's query, or null when the address is no PayPal return.
+ * The completion request of a PayPal return of the payment opened at `startUrl`: the shop's own
+ * complete-order address with the return's `token` and `PayerID` alone, each as one component.
+ * Null when the address is no PayPal return, or its token is not the one the payment opened with
+ * (a page cannot make the signed-in request carry fields of its choosing, or another payment's).
  */
-export function paypalCompleteRequest(url: string): string | null {
-  if (!matchesReturn(url, PAYPAL_COMPLETE)) return null;
-  const query = queryOf(url);
-  return query === '' ? PAYPAL_COMPLETE : `${PAYPAL_COMPLETE}?${query}`;
+export function paypalCompleteRequest(url: string, startUrl: string): string | null {
+  if (!isPaypalReturn(url)) return null;
+  const token = returnField(url, 'token');
+  const started = returnField(startUrl, 'token');
+  if (!isPresentField(token) || started === undefined || decoded(token) !== decoded(started)) {
+    return null;
+  }
+  const fields = [['token', token]];
+  const payer = returnField(url, 'PayerID');
+  if (payer !== undefined) fields.push(['PayerID', payer]);
+  const query = fields.map(([name, raw]) => `${name}=${encodeURIComponent(decoded(raw))}`);
+  return `${PAYPAL_COMPLETE}?${query.join('&')}`;
 }
 
 /** A PayPal return that the customer cancelled: its query says so. */

@@ -7,7 +7,7 @@ import { CartSessionService } from '@/core/services/CartSessionService';
 import { fetchRequests } from '@test/localServices';
 import { renderScreen, type TestScreen } from '@test/renderScreen';
 
-import { Named, shop, shopPath, startCheckoutTest } from '../checkoutScreens.testUtils';
+import { Named, shop, shopPath, startCheckoutTest } from '@test/checkoutScreens';
 import { CartScreen } from './CartScreen';
 
 let navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;

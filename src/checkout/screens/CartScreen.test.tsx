@@ -11,7 +11,7 @@ import { fakeHtmlRenderer } from '@/platform/htmlRenderer/fake';
 import { clearFaults, fetchRequests, registerFault, setCartStock } from '@test/localServices';
 import { renderScreen, type TestScreen } from '@test/renderScreen';
 
-import { Named, shop, shopPath, startCheckoutTest } from '../checkoutScreens.testUtils';
+import { Named, shop, shopPath, startCheckoutTest } from '@test/checkoutScreens';
 import { CartScreen } from './CartScreen';
 
 const SOFA_GREY = 51011; // "Aldo 3 Seater Sofa", 8 in stock

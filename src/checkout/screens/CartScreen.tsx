@@ -6,9 +6,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SLColors } from '@/core/config/Constants';
+import { amountOr } from '@/core/helpers/readAmount';
 import type { AppRouteParamList, CheckoutStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
-import type { CartItem } from '@/core/services/types/cart';
+import type { CartItem } from '@/core/records/cart';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
 import { WebViewAlert } from '@/ui/overlays/WebViewAlert';
@@ -67,7 +68,7 @@ export function CartScreen({ navigation }: Props) {
           renderItem={renderLine}
           ListHeaderComponent={
             <ShippingProgress
-              shippingFee={Number(summary.shipping_fee) || 0}
+              shippingFee={amountOr(summary.shipping_fee, 0)}
               missingPriceToFreeShipping={summary.missing_price_to_free_shipping}
               minTotalPriceFreeShipping={summary.min_total_price_free_shipping}
             />

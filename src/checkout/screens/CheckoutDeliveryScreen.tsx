@@ -1,13 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
-import { CartSessionService } from '@/core/services/CartSessionService';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
 import { storeReviewRequest } from '@/core/services/storeReview';
-import type { DeliverySchedule } from '@/core/services/types/delivery';
+import type { DeliverySchedule } from '@/core/records/delivery';
 import { backButton } from '@/platform/backButton';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
@@ -18,7 +16,7 @@ import { DeliveryCalendar } from '../components/DeliveryCalendar';
 import { DeliveryShareButtons } from '../components/DeliveryShareButtons';
 import { FAQSection } from '../components/FAQSection';
 import { ThankYouHeader } from '../components/ThankYouHeader';
-import { CheckoutService } from '../services/CheckoutService';
+import { askOrderCalendar, useDeliveryCalendar } from '../hooks/useDeliveryCalendar';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckoutDelivery'>;
 
@@ -35,41 +33,23 @@ export const hasChoices = (data: DeliverySchedule) =>
 export function CheckoutDeliveryScreen({ navigation, route }: Props) {
   const order = route.params.order;
   const orderNumber = 'order_number' in order ? order.order_number : undefined;
-  const [data, setData] = useState<DeliverySchedule>({});
-  const [step, setStep] = useState(0);
-  const [isLoadingCalendar, setLoadingCalendar] = useState(true);
+  const { calendar, asked: step } = useDeliveryCalendar({
+    id: orderNumber || undefined,
+    ask: askOrderCalendar,
+    retryMs: CALENDAR_RETRY_MS,
+    // The first answer without a calendar is retry 0.
+    retryUpTo: CALENDAR_LAST_RETRY + 1,
+  });
+  const data: DeliverySchedule = calendar ?? {};
+  const isLoadingCalendar = calendar === null;
   const [isConfirmedDelivery, setConfirmed] = useState(false);
-  const mounted = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     const removeBack =
       Platform.OS === 'android' ? backButton.addPressListener(() => true) : () => undefined;
-    let attempt = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const load = async () => {
-      if (!mounted.current || !orderNumber) return;
-      const p = attempt;
-      attempt += 1;
-      setStep(attempt);
-      const answer = await CheckoutService.schedulerCalendar(orderNumber);
-      await CartSessionService.get();
-      if (!mounted.current) return;
-      if (isShopSuccess(answer) && isRecord(answer.data)) {
-        setData(answer.data);
-        setLoadingCalendar(false);
-      } else if (p <= CALENDAR_LAST_RETRY) {
-        timer = setTimeout(() => void load(), CALENDAR_RETRY_MS);
-      }
-    };
-    void load();
     TrackingHub.trackScreenView(PATH, { cg1: cgOne.checkout });
-    return () => {
-      mounted.current = false;
-      if (timer) clearTimeout(timer);
-      removeBack();
-    };
-  }, [orderNumber]);
+    return removeBack;
+  }, []);
 
   const isCanSchedule =
     'allow_select_delivery_time_slot' in order &&

@@ -15,7 +15,8 @@ import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { fetchRequests, rawRequest, setCartStock, signInOnShop } from '@test/localServices';
 import { renderScreen, settle, type TestScreen } from '@test/renderScreen';
 
-import { Named, shop, startCheckoutTest } from '../checkoutScreens.testUtils';
+import { Named, shop, startCheckoutTest } from '@test/checkoutScreens';
+import { CheckoutService } from '../services/CheckoutService';
 import { CheckoutPaymentScreen } from './CheckoutPaymentScreen';
 
 const SOFA_GREY = 51011;
@@ -80,6 +81,49 @@ beforeEach(async () => {
   session = await startCheckoutTest();
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// The clock as it is before a test fakes it: the local services answer in real time.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * From here the step's timers run on the test's clock, which keeps pace with the wall clock
+ * unless a test moves it on.
+ */
+function quickClock() {
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+}
+
+/** Passes the one second in which the button ignores a further press. */
+const pressGuard = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+/**
+ * Runs the test's clock ten times faster than the wall clock until the thank-you screen shows:
+ * the retry after a look-up without the order passes in a moment, while the local services
+ * answer in real time.
+ */
+async function untilPlaced() {
+  for (let waited = 0; !screen.queryByText('route CheckoutDelivery'); waited += 10) {
+    if (waited >= 8000) throw new Error('still waiting for the thank-you screen');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
+  }
+}
+
+/** Waits on the real clock, whatever the test's clock does, until `done` holds. */
+async function untilAnswered(done: () => boolean, what: string) {
+  for (let waited = 0; !done(); waited += 10) {
+    if (waited >= 8000) throw new Error(`still waiting for ${what}`);
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
+  }
+}
+
 test('a signed-in customer pays with the default saved card and reaches the placed order', async () => {
   await signInOnShop(shop, session, {
     email: 'test.member@solani.test',
@@ -95,8 +139,9 @@ test('a signed-in customer pays with the default saved card and reaches the plac
   ).toBe(true);
   expect(screen.getByText('ending in 4242 (default)')).toBeTruthy();
 
+  quickClock();
   await completeOrder();
-  await screen.findByText('route CheckoutDelivery', {}, { timeout: 8000 });
+  await untilPlaced();
 
   const paths = (await requests()).map((r) => r.path);
   expect(paths.slice(paths.indexOf('cart_sessions/validate'))).toEqual([
@@ -130,13 +175,16 @@ test('a guest with a new card: the card number never leaves the field', async ()
   expect(screen.getByText('Enter your card number here:')).toBeTruthy();
   expect(screen.queryByText('Save my card details for future orders')).toBeNull();
   await fireEvent.changeText(screen.getByLabelText('Card number'), '4242');
+  quickClock();
   await completeOrder();
   expect(await screen.findByText('Your card is incomplete.')).toBeTruthy();
   await fireEvent.changeText(screen.getByLabelText('Card number'), CARD_NUMBER);
+  // The message goes as soon as the card is complete.
+  expect(screen.queryByText('Your card is incomplete.')).toBeNull();
   await fireEvent.changeText(screen.getByLabelText('Note'), '  ring twice ');
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+  await pressGuard();
   await completeOrder();
-  await screen.findByText('route CheckoutDelivery', {}, { timeout: 8000 });
+  await untilPlaced();
 
   const body = await bodyOf('payments/stripe');
   expect(body?.order).toMatchObject({
@@ -186,15 +234,17 @@ test('a failed card confirmation alerts its code and sends a new key on the next
   fakePaymentProvider.answerNextConfirm({
     error: { code: 'Failed', message: 'Your card was declined.' },
   });
+  quickClock();
   await completeOrder();
-  await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(1));
+  await untilAnswered(() => fakeSystemAlert.shown.length > 0, 'the alert');
+  expect(fakeSystemAlert.shown).toHaveLength(1);
   expect(fakeSystemAlert.shown[0]).toMatchObject({
     title: 'Error code: Failed',
     message: 'Your card was declined.',
   });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+  await pressGuard();
   await completeOrder();
-  await screen.findByText('route CheckoutDelivery', {}, { timeout: 8000 });
+  await untilPlaced();
   const keys = (await requests())
     .filter((r) => r.path === 'payments/stripe')
     .map(
@@ -218,16 +268,18 @@ test('Apple Pay: "stripe" with an empty token; a cancel shows nothing and renews
   await fireEvent.press(screen.getByRole('radio', { name: 'Apple Pay' }));
   expect(screen.queryByRole('button', { name: 'COMPLETE ORDER' })).toBeNull();
   fakePaymentProvider.cancelNextConfirm();
+  quickClock();
   await fireEvent.press(screen.getByRole('button', { name: 'Apple Pay' }));
-  await waitFor(() =>
-    expect(fakePaymentProvider.calls.map((c) => c.kind)).toContain('confirmApplePayPayment'),
+  await untilAnswered(
+    () => fakePaymentProvider.calls.some((c) => c.kind === 'confirmApplePayPayment'),
+    'the Apple Pay sheet',
   );
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+  await pressGuard();
   expect(fakeSystemAlert.shown).toEqual([]);
   const call = fakePaymentProvider.calls.find((c) => c.kind === 'confirmApplePayPayment');
   expect(call).toMatchObject({ summary: { merchantCountryCode: 'SG', currencyCode: 'SGD' } });
   await fireEvent.press(screen.getByRole('button', { name: 'Apple Pay' }));
-  await screen.findByText('route CheckoutDelivery', {}, { timeout: 8000 });
+  await untilPlaced();
   const bodies = (await requests())
     .filter((r) => r.path === 'payments/stripe')
     .map((r) => (JSON.parse(r.body) as { order: Record<string, unknown> }).order);
@@ -236,7 +288,25 @@ test('Apple Pay: "stripe" with an empty token; a cancel shows nothing and renews
   expect(bodies[0].idempotency_key).not.toBe(bodies[1].idempotency_key);
 }, 20000);
 
-test('an order found at the fourth look-up arrives about 9 s after the confirmation', async () => {
+/**
+ * From here the step's look-ups run on the test's clock: each look-up's time on that clock is
+ * noted as it is sent, and the answers are counted as they come back over the wire.
+ */
+function recordLookUps() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const sentAt: number[] = [];
+  let answered = 0;
+  const getOrderRef = CheckoutService.getOrderRef;
+  jest.spyOn(CheckoutService, 'getOrderRef').mockImplementation(async (ref) => {
+    sentAt.push(Date.now());
+    const answer = await getOrderRef(ref);
+    answered += 1;
+    return answer;
+  });
+  return { startedAt: Date.now(), sentAt, answers: () => answered };
+}
+
+test('an order found at the fourth look-up: the first at once, each next 3000 ms after an answer', async () => {
   await openStep();
   await rawRequest(`${shop}orders/__lookups`, {
     method: 'POST',
@@ -244,18 +314,28 @@ test('an order found at the fourth look-up arrives about 9 s after the confirmat
     body: JSON.stringify({ count: 4 }),
   });
   await fireEvent.changeText(screen.getByLabelText('Card number'), CARD_NUMBER);
+  const { startedAt, sentAt, answers } = recordLookUps();
+
   await completeOrder();
-  await waitFor(() =>
-    expect(fakePaymentProvider.calls.map((c) => c.kind)).toContain('confirmCardPayment'),
+  await untilAnswered(() => answers() === 1, 'the first look-up');
+  for (let answered = 1; answered < 4; answered += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(sentAt).toHaveLength(answered);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(sentAt).toHaveLength(answered + 1);
+    await untilAnswered(() => answers() === answered + 1, `look-up ${answered + 1}`);
+  }
+  await untilAnswered(
+    () => screen.queryByText('route CheckoutDelivery') !== null,
+    'the thank-you screen',
   );
-  const confirmed = Date.now();
-  await screen.findByText('route CheckoutDelivery', {}, { timeout: 15000 });
-  const elapsed = Date.now() - confirmed;
-  expect(elapsed).toBeGreaterThanOrEqual(8900);
-  expect(elapsed).toBeLessThan(11000);
+  expect(fakePaymentProvider.calls.map((c) => c.kind)).toContain('confirmCardPayment');
+  // No clock time passes before the confirmation: the first look-up goes out with it.
+  expect(sentAt.map((at) => at - startedAt)).toEqual([0, 3000, 6000, 9000]);
+  expect(params().order.order_number).toMatch(/^SL\d+$/);
   const lookUps = (await requests()).filter((r) => r.path.startsWith('orders/order_references/'));
   expect(lookUps).toHaveLength(4);
-}, 25000);
+});
 
 test('leaving the step during the look-ups stops them', async () => {
   await openStep();
@@ -265,16 +345,21 @@ test('leaving the step during the look-ups stops them', async () => {
     body: JSON.stringify({ count: 50 }),
   });
   await fireEvent.changeText(screen.getByLabelText('Card number'), CARD_NUMBER);
+  const { sentAt, answers } = recordLookUps();
   await completeOrder();
   const lookUps = async () =>
     (await requests()).filter((r) => r.path.startsWith('orders/order_references/')).length;
-  await waitFor(async () => expect(await lookUps()).toBe(1));
+  await untilAnswered(() => answers() === 1, 'the first look-up');
+  expect(await lookUps()).toBe(1);
   await act(async () => navigationRef.goBack());
   // Once the step's card has gone, no look-up follows (one may leave while it slides out).
   await settle();
   expect(screen.queryByText('PAYMENT METHOD')).toBeNull();
-  const asked = await lookUps();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 3500)));
+  const asked = sentAt.length;
+  // Longer than the whole run of look-ups would take.
+  await act(() => jest.advanceTimersByTimeAsync(40000));
+  await untilAnswered(() => answers() === sentAt.length, 'the look-ups on their way');
+  expect(sentAt).toHaveLength(asked);
   expect(await lookUps()).toBe(asked);
   expect(screen.queryByText('route CheckoutDelivery')).toBeNull();
-}, 20000);
+});

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
+import { amountOr } from '@/core/helpers/readAmount';
 import type { AppRouteParamList, CheckoutStackParamList } from '@/core/navigation/paramLists';
 import { PaymentContainer } from '@/platform/payments';
 
@@ -51,7 +52,7 @@ export function CheckoutPaymentScreen({ navigation, route }: Props) {
           <>
             <CheckoutSteps step="payment" />
             <PaymentMethod
-              amount={Number(cart.summary?.total ?? 0)}
+              amount={amountOr(cart.summary?.total, 0)}
               supportMethods={step.supportPaymentMethods}
               grabInstalmentData={step.grabInstalmentData}
               cards={step.cards}

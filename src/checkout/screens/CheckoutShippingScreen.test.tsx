@@ -16,7 +16,7 @@ import { fakeSystemAlert } from '@/platform/alert/fake';
 import { clearFaults, fetchRequests, registerFault, signInOnShop } from '@test/localServices';
 import { renderScreen, type TestScreen } from '@test/renderScreen';
 
-import { Named, shop, shopPath, startCheckoutTest } from '../checkoutScreens.testUtils';
+import { Named, shop, shopPath, startCheckoutTest } from '@test/checkoutScreens';
 import { CheckoutShippingScreen } from './CheckoutShippingScreen';
 
 const SOFA_GREY = 51011;
@@ -134,6 +134,28 @@ describe('a guest', () => {
     await openWithSofa();
     await press('CONTINUE');
     expect(screen.getAllByText(MISSING)).toHaveLength(6);
+    expect(await requestsTo('checkouts/store_shipping')).toEqual([]);
+  });
+
+  test('after CONTINUE a field is checked again when its editing ends: a passing one clears', async () => {
+    await openWithSofa();
+    // Before any CONTINUE, leaving a field empty shows nothing.
+    await fireEvent(screen.getByLabelText('First name'), 'blur');
+    expect(screen.queryByText(MISSING)).toBeNull();
+    await press('CONTINUE');
+    expect(screen.getAllByText(MISSING)).toHaveLength(6);
+    await type('First name', 'Ann');
+    // Typing alone changes no message; the end of editing does.
+    expect(screen.getAllByText(MISSING)).toHaveLength(6);
+    await fireEvent(screen.getByLabelText('First name'), 'blur');
+    expect(screen.getAllByText(MISSING)).toHaveLength(5);
+    await type('Postal code', '1234');
+    await fireEvent(screen.getByLabelText('Postal code'), 'blur');
+    expect(screen.getByText('Please enter a valid 6-digit postal code.')).toBeTruthy();
+    expect(screen.getAllByText(MISSING)).toHaveLength(4);
+    await type('Mobile', '9123 4567');
+    await fireEvent(screen.getByLabelText('Mobile'), 'blur');
+    expect(screen.getAllByText(MISSING)).toHaveLength(3);
     expect(await requestsTo('checkouts/store_shipping')).toEqual([]);
   });
 
@@ -308,7 +330,7 @@ test('the disposal lane: a card without its name suffix adds its first variant t
   await openWithSofa();
   expect(screen.getByText('DISPOSAL SERVICE BY SOLANI')).toBeTruthy();
   expect(screen.getByText('Sofa')).toBeTruthy();
-  await fireEvent.press(screen.getAllByRole('button', { name: 'Add to Cart' })[0]);
+  await fireEvent.press(screen.getAllByRole('button', { name: /^Add to Cart/ })[0]);
   // The first add is the test's own sofa.
   await waitFor(async () => expect(await requestsTo('cart_sessions/add_items')).toHaveLength(2));
   const added = (await requestsTo('cart_sessions/add_items'))[1];

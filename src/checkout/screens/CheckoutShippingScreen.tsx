@@ -92,6 +92,7 @@ export function CheckoutShippingScreen({ navigation, route }: Props) {
                   data={step.shippingInfo}
                   errors={step.errors}
                   logged={step.logged}
+                  onFieldEdited={step.recheckField}
                 />
               </>
             )}

@@ -4,12 +4,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { alert } from '@/core/helpers/AppUtils';
 import { Constants } from '@/core/config/Constants';
 import type { AppRouteParamList, CheckoutStackParamList } from '@/core/navigation/paramLists';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
 
 import { HostedPaymentPage } from '../hosted/HostedPaymentPage';
 import { isGrabReturn, isPresentField, returnField } from '../hosted/hostedReturns';
 import { useHostedCheckout } from '../hosted/useHostedCheckout';
-import { CheckoutService } from '../services/CheckoutService';
+import { useGrabCompletion } from '../hosted/useHostedCompletion';
 
 type Props = StackScreenProps<CheckoutStackParamList, 'GrabCheckout'>;
 
@@ -23,19 +22,13 @@ export function GrabCheckoutScreen({ navigation, route }: Props) {
     event: EVENT,
   });
 
-  const complete = async (code: string, state: string) => {
-    if (!hosted.mounted.current) return;
-    const answer = await CheckoutService.completeGrabOrder({ code, state });
-    if (!hosted.mounted.current) return;
+  const completion = useGrabCompletion((answer) => {
     hosted.setSpinner(false);
-    if (isShopSuccess(answer) && isRecord(answer.data)) {
-      // Instalments are reported as Grab too.
-      hosted.succeed(answer.data, Constants.paymentMethod.grab);
-      return;
-    }
+    // Instalments are reported as Grab too.
+    if (hosted.succeed(answer, Constants.paymentMethod.grab)) return;
     // The customer stays on Grab's page and may go back with the header.
     alert(answer.message);
-  };
+  });
 
   const shouldLoad = (address: string) => {
     if (!isGrabReturn(address, callback_url) || !hosted.takeCompletion()) return true;
@@ -44,7 +37,7 @@ export function GrabCheckoutScreen({ navigation, route }: Props) {
     const code = returnField(address, 'code');
     const error = returnField(address, 'error');
     if (isPresentField(code) && isPresentField(state) && !isPresentField(error)) {
-      void complete(code, state);
+      completion.start({ code, state });
       return false;
     }
     const description = returnField(address, 'error_description');

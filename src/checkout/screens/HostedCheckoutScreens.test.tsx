@@ -6,12 +6,13 @@ import { Text } from 'react-native';
 import { Constants } from '@/core/config/Constants';
 import { CartSessionService } from '@/core/services/CartSessionService';
 import { fakeSystemAlert } from '@/platform/alert/fake';
+import { fakeSystemBrowser } from '@/platform/systemBrowser/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 import { fetchRequests, registerFault } from '@test/localServices';
 import { renderScreen, type ScreenTest } from '@test/renderScreen';
 
-import { shop, startCheckoutTest } from '../checkoutScreens.testUtils';
+import { shop, startCheckoutTest } from '@test/checkoutScreens';
 import { newIdempotencyKey } from '../PaymentParams';
 import { CheckoutService } from '../services/CheckoutService';
 import { GrabCheckoutScreen } from './GrabCheckoutScreen';
@@ -139,12 +140,45 @@ describe('PayPal', () => {
     ['an unknown payment: the shop says so', 'PayerID=P1', ['This PayPal payment was not found.']],
   ])('%s, still asked of the shop, back to payment', async (_case, query, shown) => {
     await openHosted('PayPalCheckout', { url: 'https://paypal.example/checkout?token=EC-1' });
-    expect(await pageGoesTo(`${PAYPAL_RETURN}?token=EC-0&${query}`)).toBe(false);
+    expect(await pageGoesTo(`${PAYPAL_RETURN}?token=EC-1&${query}`)).toBe(false);
     expect(await screen.findByText('payment step')).toBeTruthy();
     await wait(300);
     expect(alerts()).toEqual(shown);
     expect(await shopPaths()).toContain('payments/paypal_express/complete_order');
     expect(purchases).not.toHaveBeenCalled();
+  });
+
+  test("only the payment's token and payer go to the shop, never the page's other fields", async () => {
+    const { redirect_url } = await startPayment('paypal');
+    await openHosted('PayPalCheckout', { url: redirect_url });
+    const token = new URL(redirect_url).searchParams.get('token');
+    const hostile = `token=${token}&PayerID=LOCALPAYER1&platform=evil&session_id=X&cart_id=999`;
+    expect(await pageGoesTo(`${PAYPAL_RETURN}?${hostile}`)).toBe(false);
+    await screen.findByText('CheckoutDelivery screen');
+    const [request] = await fetchRequests(shop, {
+      session,
+      path: '/api/v1/payments/paypal_express/complete_order',
+    });
+    expect(request.query).toEqual({
+      token: String(token),
+      PayerID: 'LOCALPAYER1',
+      platform: 'mobile-app',
+      mobile_platform: expect.any(String),
+    });
+    expect(request.headers['x-session-id']).toBe(session);
+  });
+
+  test.each([
+    ['another token', 'token=EC-2&PayerID=P1', ['Something went wrong!']],
+    ['no token', 'PayerID=P1', ['Something went wrong!']],
+    ['another token, cancelled', 'token=EC-2&cancel=true', []],
+  ])('a return with %s is no return of this payment: nothing is sent', async (_c, query, shown) => {
+    await openHosted('PayPalCheckout', { url: 'https://paypal.example/checkout?token=EC-1' });
+    expect(await pageGoesTo(`${PAYPAL_RETURN}?${query}`)).toBe(false);
+    expect(await screen.findByText('payment step')).toBeTruthy();
+    await wait(300);
+    expect(alerts()).toEqual(shown);
+    expect(await shopPaths()).toEqual([]);
   });
 
   test('a second return while the first is answered loads as a page', async () => {
@@ -190,6 +224,42 @@ describe('return addresses on another site load as pages and send nothing', () =
     await wait(200);
     expect(screen.queryByTestId('SLSpinner')).toBeNull();
     expect(await shopPaths()).toEqual([]);
+    expect(test_.navigation.current().name).toBe(route);
+  });
+});
+
+describe('every scheme meets the page gate, and only web pages load', () => {
+  test.each([
+    ['PayPalCheckout', { url: 'https://paypal.example/checkout?token=EC-1' }],
+    ['GrabCheckout', { url: 'https://grab.example/pay', callback_url: `${shop}cb` }],
+    ['ShopbackCheckout', { url: 'https://shopback.example/pay' }],
+  ])('%s', async (route, params) => {
+    const add = jest.spyOn(CartSessionService, 'addToCart');
+    // A cart link would open the cart a second later: the test's clock passes it at once.
+    jest.useFakeTimers();
+    await openHosted(route, params);
+    // Without it the platform hands other schemes to the system before asking.
+    expect(fakeWebView.current.props.originWhitelist).toEqual(['*']);
+    for (const address of [
+      'solani://?cart_add=51011&cart_show=true',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'sms:+6590000000?body=hi',
+      'javascript:alert(1)',
+    ]) {
+      expect(await pageGoesTo(address)).toBe(false);
+      await act(async () => {
+        expect(fakeWebView.current.requestNavigation(address, { isTopFrame: false })).toBe(false);
+      });
+    }
+    expect(await pageGoesTo('https://provider.example/step-2')).toBe(true);
+    await act(async () => {
+      expect(fakeWebView.current.requestNavigation('about:blank', { isTopFrame: false })).toBe(
+        true,
+      );
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(add).not.toHaveBeenCalled();
+    expect(fakeSystemBrowser.opened).toEqual([]);
     expect(test_.navigation.current().name).toBe(route);
   });
 });

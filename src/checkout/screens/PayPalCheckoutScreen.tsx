@@ -4,12 +4,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { alert } from '@/core/helpers/AppUtils';
 import { Constants } from '@/core/config/Constants';
 import type { AppRouteParamList, CheckoutStackParamList } from '@/core/navigation/paramLists';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
 
 import { HostedPaymentPage } from '../hosted/HostedPaymentPage';
-import { isPaypalCancel, paypalCompleteRequest } from '../hosted/hostedReturns';
+import { isPaypalCancel, isPaypalReturn, paypalCompleteRequest } from '../hosted/hostedReturns';
 import { useHostedCheckout } from '../hosted/useHostedCheckout';
-import { CheckoutService } from '../services/CheckoutService';
+import { usePaypalCompletion } from '../hosted/useHostedCompletion';
 
 type Props = StackScreenProps<CheckoutStackParamList, 'PayPalCheckout'>;
 
@@ -22,23 +21,29 @@ export function PayPalCheckoutScreen({ navigation, route }: Props) {
     event: EVENT,
   });
 
-  const complete = async (address: string, request: string) => {
-    hosted.setSpinner(true);
-    const answer = await CheckoutService.getPaypalOrder(request);
+  const completion = usePaypalCompletion((answer, address) => {
     hosted.setSpinner(false);
-    if (isShopSuccess(answer) && isRecord(answer.data)) {
-      hosted.succeed(answer.data, Constants.paymentMethod.paypal);
-      return;
-    }
+    if (hosted.succeed(answer, Constants.paymentMethod.paypal)) return;
     // A cancelled payment comes back without a word.
     if (!isPaypalCancel(address)) alert(answer.message);
+    hosted.backToPayment();
+  });
+  const complete = (address: string, request: string) => {
+    hosted.setSpinner(true);
+    completion.start({ request, address });
+  };
+
+  /** A return of another payment, or none: nothing is sent, and the customer pays again. */
+  const refuse = (address: string) => {
+    if (!isPaypalCancel(address)) alert('');
     hosted.backToPayment();
   };
 
   const shouldLoad = (address: string) => {
-    const request = paypalCompleteRequest(address);
-    if (request === null || !hosted.takeCompletion()) return true;
-    void complete(address, request);
+    if (!isPaypalReturn(address) || !hosted.takeCompletion()) return true;
+    const request = paypalCompleteRequest(address, route.params.url);
+    if (request === null) refuse(address);
+    else complete(address, request);
     return false;
   };
 

@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Linking, Pressable as NativePressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import type { AnyNavigation } from '@/core/navigation/types';
 import type { RescheduleParams } from '@/core/navigation/paramLists';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
-import type { DeliverySchedule } from '@/core/services/types/delivery';
+import type { DeliverySchedule } from '@/core/records/delivery';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, generatePath, screenPaths } from '@/tracking/TrackingVocabulary';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
@@ -14,7 +13,7 @@ import { SLText } from '@/ui/text/SLText';
 
 import { CalendarLoading } from '../components/CalendarLoading';
 import { DeliveryCalendar } from '../components/DeliveryCalendar';
-import { CheckoutService } from '../services/CheckoutService';
+import { askRescheduleCalendar, useDeliveryCalendar } from '../hooks/useDeliveryCalendar';
 import { hasChoices } from './CheckoutDeliveryScreen';
 
 interface Props {
@@ -28,10 +27,14 @@ const LAST_RETRY = 10;
 /** A placed order's delivery, changed by its reschedule token. */
 export function RescheduleScreen({ navigation, route }: Props) {
   const token = route.params?.rescheduleToken ?? '';
-  const [data, setData] = useState<DeliverySchedule>({});
-  const [step, setStep] = useState(0);
-  const [isLoadingCalendar, setLoadingCalendar] = useState(true);
-  const mounted = useRef(false);
+  const { calendar, asked: step } = useDeliveryCalendar({
+    id: token,
+    ask: askRescheduleCalendar,
+    retryMs: RETRY_MS,
+    retryUpTo: LAST_RETRY,
+  });
+  const data: DeliverySchedule = calendar ?? {};
+  const isLoadingCalendar = calendar === null;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -49,34 +52,12 @@ export function RescheduleScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    mounted.current = true;
-    let attempt = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const load = async () => {
-      if (!mounted.current) return;
-      attempt += 1;
-      const q = attempt;
-      setStep(q);
-      const answer = await CheckoutService.rescheduleCalendar(token);
-      if (!mounted.current) return;
-      if (isShopSuccess(answer) && isRecord(answer.data)) {
-        setData(answer.data);
-        setLoadingCalendar(false);
-      } else if (q <= LAST_RETRY) {
-        timer = setTimeout(() => void load(), RETRY_MS);
-      }
-    };
-    void load();
     // The tracking layer masks the token in the path.
     if (token) {
       TrackingHub.trackScreenView(generatePath(screenPaths.reschedule, { token }), {
         cg1: cgOne.order,
       });
     }
-    return () => {
-      mounted.current = false;
-      if (timer) clearTimeout(timer);
-    };
   }, [token]);
 
   const firstName = data.customer?.first_name ?? '';

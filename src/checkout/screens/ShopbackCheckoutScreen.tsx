@@ -1,16 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
 
 import { alert } from '@/core/helpers/AppUtils';
 import { Constants } from '@/core/config/Constants';
 import type { AppRouteParamList, CheckoutStackParamList } from '@/core/navigation/paramLists';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
 
 import { HostedPaymentPage } from '../hosted/HostedPaymentPage';
 import { shopbackRef, shopbackReturn } from '../hosted/hostedReturns';
 import { useHostedCheckout } from '../hosted/useHostedCheckout';
-import { CheckoutService } from '../services/CheckoutService';
+import { useShopbackLookUp } from '../hosted/useHostedCompletion';
 
 type Props = StackScreenProps<CheckoutStackParamList, 'ShopbackCheckout'>;
 
@@ -22,29 +20,19 @@ export function ShopbackCheckoutScreen({ navigation, route }: Props) {
     navigation: navigation as unknown as NavigationProp<AppRouteParamList>,
     event: EVENT,
   });
-  const retry = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   // One attempt; the next one is scheduled after a failed answer, up to the retry limit.
-  const lookUp = async (ref: string) => {
-    if (!hosted.mounted.current) return;
-    const n = retry.current;
-    retry.current = n + 1;
-    const answer = await CheckoutService.getOrderRef(ref);
-    if (!hosted.mounted.current) return;
-    if (isShopSuccess(answer) && isRecord(answer.data)) {
+  const lookUp = useShopbackLookUp((answer, again, n) => {
+    if (hosted.succeed(answer, Constants.paymentMethod.shopback)) {
       hosted.setSpinner(false);
-      hosted.succeed(answer.data, Constants.paymentMethod.shopback);
       return;
     }
     if (n <= Constants.orderRetryLimit) {
-      timer.current = setTimeout(() => void lookUp(ref), Constants.orderRetryTime);
+      again();
       return;
     }
     hosted.setSpinner(false);
     alert(answer.message);
-  };
+  });
 
   const shouldLoad = (address: string) => {
     const kind = shopbackReturn(address);
@@ -60,7 +48,7 @@ export function ShopbackCheckoutScreen({ navigation, route }: Props) {
       return false;
     }
     hosted.setSpinner(true);
-    void lookUp(ref);
+    lookUp.start({ ref, n: 0 });
     return false;
   };
 

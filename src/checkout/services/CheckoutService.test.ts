@@ -1,7 +1,7 @@
 import { Constants } from '@/core/config/Constants';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import type { Address } from '@/core/services/types/checkout';
-import { isShopSuccess } from '@/core/services/serviceResult';
+import type { Address } from '@/core/records/checkout';
+import { isShopSuccess } from '@/core/api/serviceResult';
 
 import {
   clearRequests,

@@ -4,16 +4,17 @@ import {
   type ServiceResult,
   sendRequest,
 } from '@/core/api/ApiClient';
+import { atSegment } from '@/core/api/pathSegment';
 import { Constants } from '@/core/config/Constants';
-import type { Cart } from '@/core/services/types/cart';
-import type { DeliverySchedule } from '@/core/services/types/delivery';
+import type { Cart } from '@/core/records/cart';
+import type { DeliverySchedule } from '@/core/records/delivery';
 import type {
   Address,
   AddressLookup,
   CheckoutData,
   Order,
   SavedCard,
-} from '@/core/services/types/checkout';
+} from '@/core/records/checkout';
 
 /** Built once: every call appends at most one encoded value to its fixed address. */
 const base = Constants.apiBaseURL;
@@ -39,7 +40,7 @@ const URLS = {
   validate: `${base}cart_sessions/validate`,
 };
 
-/** An outside value as one path segment or query value: it cannot add a path, query or fragment. */
+/** An outside value as one query value: it cannot add a field or a fragment. */
 const component = (value: string | number) => encodeURIComponent(String(value));
 
 function post<T>(url: string, params: RequestParams = {}): Promise<ServiceResult<T>> {
@@ -73,7 +74,7 @@ export const getShippingData = () => post<CheckoutData>(URLS.shipping);
 export const getPaymentData = () => post<CheckoutData>(URLS.payment);
 export const editAddress = (body: { address: Address }) => post<unknown>(URLS.addresses, body);
 export const deleteAddress = (id: number | string) =>
-  remove<unknown>(`${URLS.addresses}/${component(id)}`);
+  atSegment(id, (segment) => remove<unknown>(`${URLS.addresses}/${segment}`));
 export const storeShipping = (body: StoreShippingBody) =>
   post<Cart>(URLS.storeShipping, { ...body });
 export const storeBilling = (billing_address: Address) =>
@@ -88,7 +89,8 @@ export const checkoutWithShopback = (params: PaymentParams) =>
   post<{ redirect_url?: string }>(URLS.shopback, params);
 /** The whole return address of the hosted page, as it came; the client decides what it carries. */
 export const getPaypalOrder = (url: string) => get<Order>(url);
-export const getOrderRef = (ref: string) => get<Order>(`${URLS.orderReferences}/${component(ref)}`);
+export const getOrderRef = (ref: string) =>
+  atSegment(ref, (segment) => get<Order>(`${URLS.orderReferences}/${segment}`));
 export const completeGrabOrder = (body: { code: string; state: string }) =>
   post<Order>(URLS.completeGrab, body);
 export const completeOrder = (params: PaymentParams) => post<Order>(URLS.completeOrder, params);
@@ -102,7 +104,7 @@ export const rescheduleDeliveryTime = (body: SlotChoice) =>
   post<unknown>(URLS.rescheduleSlot, { ...body });
 export const makeDefaultCard = (id: number | string) => post<SavedCard[]>(URLS.defaultCard, { id });
 export const deleteCard = (id: number | string) =>
-  remove<SavedCard[]>(`${URLS.cards}/${component(id)}`);
+  atSegment(id, (segment) => remove<SavedCard[]>(`${URLS.cards}/${segment}`));
 export const searchAddress = (postalCode: string) =>
   get<AddressLookup>(`${URLS.searchAddress}?postal_code=${component(postalCode)}`);
 export const validateCart = () => get<Cart>(`${URLS.validate}?complete_order=true`);

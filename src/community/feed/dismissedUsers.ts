@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { SessionService } from '@/core/services/SessionService';
-import { isRecord } from '@/core/services/serviceResult';
+import { isRecord } from '@/core/api/serviceResult';
 
 /** The device's list of suggestions dismissed while signed out. */
 export const DISMISSED_USERS_KEY = 'dismissedUsers';

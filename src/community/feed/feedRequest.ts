@@ -1,7 +1,7 @@
 import type { RequestParams, ServiceResult } from '@/core/api/ApiClient';
 import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
-import type { Post } from '@/core/services/types/content';
+import { isContentSuccess, isRecord } from '@/core/api/serviceResult';
+import type { Post } from '@/core/records/content';
 import type { PageAnswer, PageRequest } from '@/ui/lists/usePagedList';
 
 import type { PostSortKey } from './PostSort';

@@ -1,7 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
 import type { ServiceResult } from '@/core/api/ApiClient';
-import type { PublicProfileRecord } from '@/core/services/types/content';
+import type { PublicProfileRecord } from '@/core/records/content';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { FollowService, type FollowResult } from '@/community/services/FollowService';

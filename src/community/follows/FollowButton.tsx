@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { bool, own } from '@/core/api/fields';
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { PrivateProfile } from '@/core/services/types/shared';
-import type { PublicProfileRecord } from '@/core/services/types/content';
+import { useLatest } from '@/core/helpers/useLatest';
+import type { PrivateProfile } from '@/core/records/shared';
+import type { PublicProfileRecord } from '@/core/records/content';
 import { useGlobalState } from '@/core/store/GlobalStore';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { authAccessModes, hitLocations } from '@/tracking/TrackingVocabulary';
@@ -35,18 +37,16 @@ export function FollowButton({
   onFollowing,
 }: FollowButtonProps) {
   const userId = profile?.auth_user_id ?? '';
-  const isFollowing = (profile as { is_following?: boolean } | null | undefined)?.is_following;
+  // Only a public profile record carries the relation.
+  const isFollowing = bool(own(profile, 'is_following'));
   const { following, toggleFollow } = useFollowUser({ isFollowing, userId });
   const isSignedIn = useGlobalState('isSignedIn');
   const openGate = useAuthSheetNavigation({ signedInCallback: toggleFollow, authContent });
 
-  const onFollowingRef = useRef(onFollowing);
-  useEffect(() => {
-    onFollowingRef.current = onFollowing;
-  });
+  const onFollowingRef = useLatest(onFollowing);
   useEffect(() => {
     if (following) onFollowingRef.current?.();
-  }, [following]);
+  }, [following, onFollowingRef]);
 
   const press = () => {
     if (isSignedIn) {

@@ -1,42 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { InnerContent } from '@/community/post/components/InnerContent';
-import type { PostDetail } from '@/community/post/postDetailTypes';
 import { PinIcon } from '@/community/pins/PinIcon';
 import type { PinRecord } from '@/community/pins/pinTypes';
-import { PostContentService } from '@/community/services/PostContentService';
 import { Constants, SLColors } from '@/core/config/Constants';
-import { isContentSuccess } from '@/core/services/serviceResult';
 import { GallerySection, Sample } from '@/ui/gallery/GallerySection';
 import { SLText } from '@/ui/text/SLText';
 
-/** A seeded house tour by a professional: two cropped pictures with pins in and out of crop. */
-export const GALLERY_POST_ID = '66b2f00d0000000000000008';
-
-type Load =
-  | { state: 'loading' }
-  | { state: 'failed'; message: string }
-  | { state: 'loaded'; post: PostDetail };
-
-function useSeededPost(): Load {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  useEffect(() => {
-    let live = true;
-    PostContentService.getPicturePostDetail(GALLERY_POST_ID).then((answer) => {
-      if (!live) return;
-      if (isContentSuccess(answer) && answer.data) {
-        setLoad({ state: 'loaded', post: answer.data });
-      } else {
-        setLoad({ state: 'failed', message: answer.message ?? 'no answer' });
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return load;
-}
+import { useSeededPost } from './useSeededPost';
 
 function SeededPost() {
   const load = useSeededPost();

@@ -9,6 +9,7 @@ import {
   fallbackImgUrlOf,
   focalThumb,
   isGreenlit,
+  isOutbound,
   mainImageUrlOf,
   cropParamsOf,
   offerPictureUrl,
@@ -183,6 +184,23 @@ describe('shop address', () => {
 
   test('an empty domain setting makes nothing ours', () => {
     expect(isShopAddress('https://solani.test/', '')).toBe(false);
+  });
+
+  test.each([
+    ['the web shop', 'https://www.solani.test/products/sofa', false],
+    [
+      'the local web shop, which stands in for it here',
+      `${Constants.localWebShopURL}/products/sofa`,
+      false,
+    ],
+    ['another port of the same machine', `${Constants.imageServiceURL}outside/teak-bench`, true],
+    [
+      'another site naming the local shop',
+      `https://maker.example/?r=${Constants.localWebShopURL}`,
+      true,
+    ],
+  ])('in a local build an offer on %s leads away: %s', (_where, final_url, outbound) => {
+    expect(isOutbound({ id: 'o-1', final_url })).toBe(outbound);
   });
 });
 

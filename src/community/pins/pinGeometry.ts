@@ -1,6 +1,7 @@
 /** Pins and pictures of a post: crop percent, marker style, prices and picture addresses. */
-import { correctUrl, roundNum } from '@/core/helpers/CommonHelpers';
+import { correctUrl, isSlUrl, roundNum } from '@/core/helpers/CommonHelpers';
 import { Constants, SLColors } from '@/core/config/Constants';
+import { settings } from '@/core/config/settings';
 import { toFloat } from '@/core/helpers/AppUtils';
 import { Imgix, type ImgixParams } from '@/ui/images/Imgix';
 import {
@@ -54,8 +55,14 @@ export function displayPrice(offer: PinOffer | null | undefined): number | strin
   return regular;
 }
 
+/**
+ * An offer leads away from the shop unless its address is a page of the web shop; a local build
+ * counts the local web shop's pages too, since that shop stands in for the web shop there.
+ */
 export function isOutbound(offer: PinOffer | null | undefined): boolean {
-  return !isShopAddress(offer?.final_url);
+  const url = offer?.final_url;
+  if (isShopAddress(url)) return false;
+  return !(settings.appEnv === 'local' && isSlUrl(url));
 }
 
 function percent(value: number | undefined): `${number}%` {

@@ -1,4 +1,4 @@
-import type { Offer, PostPicture, ShoppingPinRecord } from '@/core/services/types/content';
+import type { Offer, PostPicture, ShoppingPinRecord } from '@/core/records/content';
 
 /** An offer as pins carry it: other websites' prices come as the user typed them. */
 export type PinOffer = Omit<Offer, 'regular_price' | 'promo_price'> & {

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { Constants } from '@/core/config/Constants';
 import { globalDispatch } from '@/core/store/GlobalStore';
 import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess } from '@/core/services/serviceResult';
+import { isContentSuccess } from '@/core/api/serviceResult';
 
 import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 

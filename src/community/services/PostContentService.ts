@@ -8,9 +8,10 @@ import {
   sendContentRequest,
   sendMediaRequest,
 } from '@/core/api/ApiClient';
+import { atSegment } from '@/core/api/pathSegment';
 import { Constants } from '@/core/config/Constants';
 import type { PostDetail } from '@/community/post/postDetailTypes';
-import type { Offer, Post } from '@/core/services/types/content';
+import type { Offer, Post } from '@/core/records/content';
 
 import type {
   CommentRecord,
@@ -26,26 +27,8 @@ type Result<T> = Promise<ServiceResult<T>>;
 const GET = { method: HTTPMethods.GET };
 const POST = { method: HTTPMethods.POST };
 
-const NO_SEGMENT = 'The id cannot be sent as part of an address.';
-
 function address(path: string): string {
   return `${Constants.apiContentURL}${path}`;
-}
-
-/** The id as one path segment; null for texts no encoding keeps in place ("", ".", ".."). */
-function segment(value: string | number | null | undefined): string | null {
-  const text = value === null || value === undefined ? '' : String(value);
-  if (text === '' || text === '.' || text === '..') return null;
-  try {
-    return encodeURIComponent(text);
-  } catch {
-    // A lone surrogate cannot be encoded; such an id names no record.
-    return null;
-  }
-}
-
-function notSent<T>(): ServiceResult<T> {
-  return { success: false, status: 500, message: NO_SEGMENT };
 }
 
 function postComment(payload: RequestParams): Result<CommentRecord> {
@@ -57,9 +40,9 @@ function getCommentList(params: RequestParams): Result<CommentPage> {
 }
 
 function getPicturePostDetail(postId: string): Result<PostDetail> {
-  const id = segment(postId);
-  if (id === null) return Promise.resolve(notSent<PostDetail>());
-  return sendContentRequest<PostDetail>(address(`ideas/pictures_posts/${id}`), {}, GET);
+  return atSegment(postId, (id) =>
+    sendContentRequest<PostDetail>(address(`ideas/pictures_posts/${id}`), {}, GET),
+  );
 }
 
 function getCustomFields(
@@ -84,15 +67,15 @@ function getCustomFieldSettings(
   contestId: string,
   options: RequestOptions = {},
 ): Result<ContestSettings> {
-  const id = segment(contestId);
-  if (id === null) return Promise.resolve(notSent<ContestSettings>());
-  return sendContentRequest<ContestSettings>(
-    address(`contests/${id}/settings`),
-    {},
-    {
-      ...GET,
-      ...options,
-    },
+  return atSegment(contestId, (id) =>
+    sendContentRequest<ContestSettings>(
+      address(`contests/${id}/settings`),
+      {},
+      {
+        ...GET,
+        ...options,
+      },
+    ),
   );
 }
 

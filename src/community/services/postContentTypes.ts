@@ -1,6 +1,6 @@
 /** Records of the post content calls, as the content API sends them. */
 import type { ServiceResult } from '@/core/api/ApiClient';
-import type { PostFormat } from '@/core/services/types/content';
+import type { PostFormat } from '@/core/records/content';
 
 /** One filled custom field of a post or of a user's featured facts. */
 export interface CustomFieldValue {

@@ -6,9 +6,10 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants, SLColors } from '@/core/config/Constants';
-import type { Offer, Post } from '@/core/services/types/content';
+import type { Offer, Post } from '@/core/records/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { SLText } from '@/ui/text/SLText';
+import { sheetAccessibility } from '@/ui/overlays/sheetAccessibility';
 
 import { PostTitle } from './PostTitle';
 import {
@@ -115,6 +116,7 @@ export function PostDetailBottomSheet({
   return (
     <BottomSheet
       ref={sheet}
+      {...sheetAccessibility}
       index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getUserAvatar } from '@/core/helpers/media';
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { Post } from '@/core/services/types/content';
+import type { Post } from '@/core/records/content';
 import { globalStateKeys, useGlobalState } from '@/core/store/GlobalStore';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
@@ -19,6 +19,7 @@ import { usePrivateProfile } from '@/ui/hooks/usePrivateProfile';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { DecoratedTitle } from '@/ui/postCard/DecoratedTitle';
 import { SLText } from '@/ui/text/SLText';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/ui/buttons/touchSlop';
 
 import { leavePager, pushOver, type LeaveActions } from './zoomNavigation';
 
@@ -83,26 +84,31 @@ export function PostTitle({
 
   const nameStyle = useMemo(() => [styles.name], []);
   return (
+    // Only the heart and the author take touches; the rest lets them through to what lies
+    // beneath (the caption's press area over the picture).
     <View
       style={style}
+      pointerEvents="box-none"
       onLayout={(event) => updateHeight?.(event.nativeEvent.layout.height)}
       testID="post-title"
     >
-      <View style={styles.firstRow}>
-        <DecoratedTitle
-          title={post.title}
-          postFormats={post.formats}
-          containerStyle={styles.title}
-          nameStyle={styles.titleText}
-          iconStyle={styles.badge}
-        />
+      <View style={styles.firstRow} pointerEvents="box-none">
+        <View style={styles.title} pointerEvents="none">
+          <DecoratedTitle
+            title={post.title}
+            postFormats={post.formats}
+            nameStyle={styles.titleText}
+            iconStyle={styles.badge}
+          />
+        </View>
         <Pressable
           onPress={onHeart}
           delayPress={0}
           style={styles.heart}
-          accessibilityLabel="Like"
+          hitSlop={HEART_SLOP}
+          // Led by the count it shows.
+          accessibilityLabel={`${like.likesCount} ${like.likesCount === 1 ? 'Like' : 'Likes'}`}
           accessibilityState={{ selected: like.isLiked }}
-          aria-selected={like.isLiked}
         >
           <SLIcon
             name={like.isLiked ? 'ic-site-heart.ic-solid' : 'ic-site-heart.ic-bold'}
@@ -112,13 +118,18 @@ export function PostTitle({
           <SLText style={styles.count}>{String(like.likesCount)}</SLText>
         </Pressable>
       </View>
-      <Pressable onPress={onAuthor} style={styles.author} accessibilityLabel="Author">
+      {/* Named by the author's name it shows. */}
+      <Pressable onPress={onAuthor} style={styles.author} hitSlop={AUTHOR_SLOP}>
         <Avatar imageUrl={avatar} size={20} containerStyle={styles.avatar} />
         <DecoratedName profile={profile} nameStyle={nameStyle} />
       </Pressable>
     </View>
   );
 }
+
+// The heart with its count is 19 high, the author's line 22.
+const HEART_SLOP = touchSlop(MIN_TOUCH_SIZE, 19);
+const AUTHOR_SLOP = touchSlop(MIN_TOUCH_SIZE, 22);
 
 const styles = StyleSheet.create({
   firstRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ResumableZoom, type SwipeDirection } from 'react-native-zoom-toolkit';
 
 import { Constants } from '@/core/config/Constants';
-import type { CoverPhoto, Offer, Post } from '@/core/services/types/content';
+import type { CoverPhoto, Offer, Post } from '@/core/records/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { Pressable } from '@/ui/buttons/Pressable';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { PostDetailBottomSheet, type PostDetailSheetHandle } from './PostDetailBottomSheet';
 import { PostTitle } from './PostTitle';
@@ -75,10 +75,10 @@ export function ZoomablePhoto({
     <View style={styles.page} testID={`zoomable-photo-${post.id}`}>
       <ResumableZoom onSwipe={onSwipe} maxScale={4}>
         {uri ? (
-          <Image
+          <SLImage
             testID="zoomable-photo-picture"
             source={{ uri }}
-            accessibilityLabel={photo?.caption || post.title || 'Post picture'}
+            alt={photo?.caption || post.title || 'Post picture'}
             contentFit="contain"
             style={styles.picture}
           />
@@ -89,14 +89,23 @@ export function ZoomablePhoto({
       {hideCaption ? null : (
         <Animated.View style={[styles.overlay, fade]} testID="zoomable-photo-caption">
           <LinearGradient colors={['rgba(0, 0, 0, 0)', '#000000']} style={styles.gradient}>
-            <Pressable onPress={openSheet} accessibilityLabel="Show post" activeOpacity={1}>
+            {/* The press area lies under the title block, not around it: the block's heart
+                and author are buttons of their own, and a button may not hold buttons. */}
+            <View>
+              <Pressable
+                onPress={openSheet}
+                accessibilityLabel="Show post"
+                activeOpacity={1}
+                style={StyleSheet.absoluteFill}
+                testID="zoomable-photo-show-post"
+              />
               <PostTitle
                 post={post}
                 closeZoomable={closeZoomable}
                 closePinBottomSheet={closePinBottomSheet}
                 style={{ marginBottom: Math.max(insets.bottom, 12) }}
               />
-            </Pressable>
+            </View>
           </LinearGradient>
         </Animated.View>
       )}

@@ -1,16 +1,20 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import type { CoverPhoto } from '@/core/services/types/content';
+import { communityKeys } from '@/community/queryKeys';
+import { num, own } from '@/core/api/fields';
+import { useRead } from '@/core/query/useRead';
+
+import type { CoverPhoto } from '@/core/records/content';
 import { lookUpPictureSize } from '@/ui/framing/pictureSize';
 import { Imgix, type ImgixParams } from '@/ui/images/Imgix';
 import { commonParams, placeholdSrc } from '@/ui/images/ImgixPresets';
 
 type Photo = Partial<CoverPhoto>;
 
-interface Looked {
-  url: string;
-  width: number;
-  height: number;
+function readSize(value: unknown) {
+  const width = num(own(value, 'width'));
+  const height = num(own(value, 'height'));
+  return width === undefined || height === undefined ? null : { width, height };
 }
 
 function cropParamOf(photo: Photo): ImgixParams {
@@ -33,22 +37,19 @@ export function usePostPictureUrl(photo: Photo = {}): string {
     return null;
   }, [crop, meta]);
 
-  const [looked, setLooked] = useState<Looked | null>(null);
-  useEffect(() => {
-    if (known || !address) return;
-    let current = true;
-    lookUpPictureSize(address).then(
-      ({ width, height }) => {
-        if (current) setLooked({ url: address, width, height });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [known, address]);
+  const { state } = useRead({
+    key: communityKeys.pictureSize(address ?? ''),
+    enabled: !known && !!address,
+    ask: () =>
+      lookUpPictureSize(address ?? '').then(
+        (size) => ({ success: true, data: size }),
+        () => ({ success: false }),
+      ),
+    read: (answer) => (answer.success ? readSize(answer.data) : null),
+  });
+  const looked = state.status === 'ready' ? state.data : null;
 
-  const size = known ?? (looked && looked.url === address ? looked : { width: 0, height: 0 });
+  const size = known ?? looked ?? { width: 0, height: 0 };
   const placeholder =
     size.width && size.height
       ? Imgix.addParamsToUrl(placeholdSrc, {

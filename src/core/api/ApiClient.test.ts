@@ -4,10 +4,11 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { indicatorChanges } from '@/platform/networkActivity/fake';
 
 import { loadForPlatform } from '@test/platform';
-import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
+import { clearFaults, type FaultRule, fetchRequests, registerFault } from '@test/localServices';
 import { TEST_ENV } from '@test/testEnv';
 
 import { HTTPMethods, sendContentRequest, sendMediaRequest, sendRequest } from './ApiClient';
+import { problemOfAnswer } from './problem';
 import { Constants } from '@/core/config/Constants';
 import { settings } from '@/core/config/settings';
 
@@ -445,4 +446,126 @@ test('on Android the platform field says android_only', async () => {
   await android.send(`${android.base}home`, {}, { method: 'GET' });
   const request = await lastRequest(shop, shopPath('home'));
   expect(request.query.mobile_platform).toBe('android_only');
+});
+
+describe('what kind of failure an answer is', () => {
+  const MEDIA_FAILURE = 'The media services encountered a problem. Please try again shortly.';
+  const elsewhere = (TEST_ENV as Record<string, string>).TRACKING_API_URL;
+  const shopFailed = { success: false, status: 500, message: FIXED_FAILURE };
+  const mediaFailed = { success: false, status: 500, message: MEDIA_FAILURE };
+  const shopError = (status: number, message: string) => ({ success: false, status, message });
+
+  type Fault = Omit<FaultRule, 'path'>;
+  const temporary = (kind: 'timeout' | 'offline') => ({ kind, temporary: true });
+
+  // One row per fault: the answer as it was before, for the shop and the media service, and
+  // the problem the client records for both.
+  const rows: [string, Fault, object, object, object][] = [
+    ['an HTML page', { kind: 'html' }, shopFailed, mediaFailed, { kind: 'bad-data' }],
+    [
+      'an error 500',
+      { kind: 'error500' },
+      shopError(500, 'Internal Server Error'),
+      { message: 'Internal Server Error' },
+      { kind: 'server' },
+    ],
+    ...(
+      [
+        [401, 'Unauthorized', 'unauthorized'],
+        [403, 'Forbidden', 'refused'],
+        [404, 'Not Found', 'refused'],
+        [502, 'Bad Gateway', 'server'],
+      ] as const
+    ).map(([status, message, kind]): [string, Fault, object, object, object] => [
+      `status ${status}`,
+      { kind: 'status', status },
+      shopError(status, message),
+      { message },
+      { kind },
+    ]),
+    ...[null, 42, 'ok'].map((body): [string, Fault, object, object, object] => [
+      `the JSON ${JSON.stringify(body)}`,
+      { kind: 'body', body },
+      shopFailed,
+      mediaFailed,
+      { kind: 'bad-data' },
+    ]),
+    [
+      'a redirect off our origin',
+      { kind: 'redirect', location: `${elsewhere}landing` },
+      shopFailed,
+      mediaFailed,
+      { kind: 'refused' },
+    ],
+    ['a dropped connection', { kind: 'drop' }, shopFailed, mediaFailed, temporary('offline')],
+    [
+      'no answer in time',
+      { kind: 'delay', ms: 3000 },
+      shopFailed,
+      mediaFailed,
+      temporary('timeout'),
+    ],
+  ];
+
+  beforeEach(() => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', '300');
+    jest.replaceProperty(settings, 'mediaRequestTimeoutMs', '300');
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(rows)('%s', async (_name, fault, shopAnswer, mediaAnswer, problem) => {
+    const marker = randomUUID();
+    await registerFault(shop, { path: shopPath('home'), session, times: 1, ...fault });
+    await registerFault(Constants.apiMediaURL, {
+      path: '/media/upload',
+      marker,
+      times: 1,
+      ...fault,
+    });
+    const [fromShop, fromMedia] = await Promise.all([
+      sendRequest(`${shop}home`, {}, { method: 'GET' }),
+      sendMediaRequest(`${Constants.apiMediaURL}media/upload?m=${marker}`, new FormData()),
+    ]);
+    expect(fromShop).toEqual(shopAnswer);
+    expect(fromMedia).toEqual(mediaAnswer);
+    expect([problemOfAnswer(fromShop), problemOfAnswer(fromMedia)]).toEqual([problem, problem]);
+  });
+
+  test('an empty body is bad data from the shop, and an empty record from the media service', async () => {
+    const marker = randomUUID();
+    await registerFault(shop, { path: shopPath('home'), session, kind: 'empty', times: 1 });
+    await registerFault(Constants.apiMediaURL, {
+      path: '/media/upload',
+      marker,
+      kind: 'empty',
+      times: 1,
+    });
+    const fromShop = await sendRequest(`${shop}home`, {}, { method: 'GET' });
+    expect(fromShop).toEqual(shopFailed);
+    expect(problemOfAnswer(fromShop)).toEqual({ kind: 'bad-data' });
+    const upload = await sendMediaRequest(
+      `${Constants.apiMediaURL}media/upload?m=${marker}`,
+      new FormData(),
+    );
+    expect(upload).toEqual({});
+    expect(problemOfAnswer(upload)).toBeNull();
+  });
+
+  test('a good answer, from either service, carries no problem', async () => {
+    const [fromShop, fromContent] = await Promise.all([
+      sendRequest(`${shop}home`, {}, { method: 'GET' }),
+      sendContentRequest(`${content}ideas/pictures_posts`, {}, { method: 'GET' }),
+    ]);
+    expect([fromShop.success, fromContent.code]).toEqual([true, 200]);
+    expect([fromShop, fromContent].map(problemOfAnswer)).toEqual([null, null]);
+  });
+
+  test('a request that never left counts as offline, with its own message as before', async () => {
+    globalThis.currentSessionId = '';
+    fakeSecureStore.failNext('getItem', new Error('keychain locked'));
+    const answer = await sendRequest(`${shop}home`, {}, { method: 'GET' });
+    expect(answer).toEqual({ success: false, status: 500, message: 'keychain locked' });
+    expect(problemOfAnswer(answer)).toEqual(temporary('offline'));
+  });
 });

@@ -5,6 +5,9 @@ import { addParameterToURL, present } from '@/core/helpers/CommonHelpers';
 import { Constants } from '@/core/config/Constants';
 import { settings } from '@/core/config/settings';
 import { isSameOrigin } from '@/core/helpers/webAddress';
+import { isAnswerRecord, markProblem, type Outcome, type Problem, problemOf } from './problem';
+import { usableSessionId } from './droppedSessionIds';
+import { fetchWithin, mediaRequestTimeoutMs, NoAnswerInTime, requestTimeoutMs } from './timedFetch';
 
 export const HTTPMethods = {
   GET: 'GET',
@@ -61,67 +64,21 @@ const MEDIA_FAILURE = 'The media services encountered a problem. Please try agai
 
 const METHODS_WITHOUT_BODY = new Set(['GET', 'HEAD', 'DELETE']);
 
-function failure(message: string): ServiceResult<never> {
-  return { success: false, status: 500, message };
-}
-
-function mediaFailure(): MediaUploadResult {
-  return { success: false, status: 500, message: MEDIA_FAILURE };
+function failure(message: string, problem: Problem | undefined): ServiceResult<never> {
+  return markProblem({ success: false, status: 500, message }, problem);
 }
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** A JSON answer the callers can read fields of: an object, not a list, `null` or a scalar. */
-function isAnswerRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 async function sessionId(): Promise<string | null> {
   if (present(globalThis.currentSessionId)) return globalThis.currentSessionId;
-  return secureStore.getItem(Constants.customerSessionID);
+  return usableSessionId(await secureStore.getItem(Constants.customerSessionID));
 }
 
 function bearer(): string {
   return `Bearer ${globalThis.currentCustomer?.auth_data?.access_token ?? 'undefined'}`;
-}
-
-/** The setting's milliseconds; a broken value cannot turn the time-out off. */
-function timeoutOf(setting: string, fallback: number): number {
-  const ms = Number(setting);
-  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
-}
-
-/**
- * Fetches and reads the answer within the time-out, or rejects. The platform's request is
- * aborted too; the race also covers a platform whose fetch ignores the abort.
- */
-async function fetchWithin<T>(
-  url: string,
-  init: RequestInit,
-  ms: number,
-  read: (answer: Response) => Promise<T>,
-): Promise<T> {
-  const controller = new AbortController();
-  const outer = init.signal;
-  const forward = () => controller.abort();
-  if (outer?.aborted) controller.abort();
-  else outer?.addEventListener('abort', forward);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error(`No answer within ${ms} ms`));
-    }, ms);
-  });
-  try {
-    const answer = fetch(url, { ...init, signal: controller.signal }).then(read);
-    return await Promise.race([answer, expired]);
-  } finally {
-    clearTimeout(timer);
-    outer?.removeEventListener('abort', forward);
-  }
 }
 
 /**
@@ -140,12 +97,53 @@ function answeredFromElsewhere(answer: Response, url: string): boolean {
   return answer.url !== '' && !isSameOrigin(answer.url, url);
 }
 
-/** The answer's text; a guarded request rejects an answer that a redirect brought. */
-function readText(url: string, guarded: boolean): (answer: Response) => Promise<string> {
+interface Answered {
+  status: number;
+  offOrigin: boolean;
+  text: string;
+}
+
+/** The answer's status and text; a guarded request does not read an answer a redirect brought. */
+function readAnswer(url: string, guarded: boolean): (answer: Response) => Promise<Answered> {
   return async (answer) => {
-    if (guarded && answeredFromElsewhere(answer, url)) throw new Error('Redirect not followed');
-    return answer.text();
+    if (guarded && answeredFromElsewhere(answer, url)) {
+      return { status: answer.status, offOrigin: true, text: '' };
+    }
+    return { status: answer.status, offOrigin: false, text: await answer.text() };
   };
+}
+
+/** The body as JSON, its text when it is not JSON, and undefined when it is empty. */
+function parsedBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** Sends within the time-out and says how the exchange ended; never rejects. */
+async function attempt(
+  url: string,
+  init: RequestInit,
+  ms: number,
+  guarded: boolean,
+): Promise<Outcome> {
+  try {
+    const answer = await fetchWithin(url, init, ms, readAnswer(url, guarded));
+    return { ended: 'answered', ...answer, body: parsedBody(answer.text) };
+  } catch (error) {
+    return error instanceof NoAnswerInTime ? { ended: 'expired' } : { ended: 'unsent', error };
+  }
+}
+
+/** The record the server sent from our origin, marked with the problem its status gives, if any. */
+function recordOf(outcome: Outcome, problem: Problem | undefined): Record<string, unknown> | null {
+  if (outcome.ended !== 'answered' || outcome.offOrigin || !isAnswerRecord(outcome.body)) {
+    return null;
+  }
+  return markProblem(outcome.body, problem);
 }
 
 interface Prepared {
@@ -187,18 +185,9 @@ async function prepare(
 }
 
 async function exchange(prepared: Prepared): Promise<ServiceResult> {
-  try {
-    const text = await fetchWithin(
-      prepared.url,
-      prepared.init,
-      timeoutOf(settings.requestTimeoutMs, 20_000),
-      readText(prepared.url, prepared.guarded),
-    );
-    const parsed: unknown = JSON.parse(text);
-    return isAnswerRecord(parsed) ? (parsed as ServiceResult) : failure(SHOP_FAILURE);
-  } catch {
-    return failure(SHOP_FAILURE);
-  }
+  const outcome = await attempt(prepared.url, prepared.init, requestTimeoutMs(), prepared.guarded);
+  const problem = problemOf(outcome);
+  return (recordOf(outcome, problem) as ServiceResult | null) ?? failure(SHOP_FAILURE, problem);
 }
 
 async function send(
@@ -213,7 +202,7 @@ async function send(
     try {
       prepared = await prepare(url, params, options, service);
     } catch (error) {
-      return failure(errorText(error));
+      return failure(errorText(error), problemOf({ ended: 'unsent', error }));
     }
     return await exchange(prepared);
   } finally {
@@ -257,17 +246,21 @@ export async function sendMediaRequest(url: string, body: FormData): Promise<Med
     const own = isSameOrigin(url, Constants.apiMediaURL);
     if (own) headers.Authorization = bearer();
     // The platform sets the multipart content type with its boundary.
-    const text = await fetchWithin(
+    const outcome = await attempt(
       url,
       { ...(own ? GUARDED : {}), method: 'POST', headers, body },
-      timeoutOf(settings.mediaRequestTimeoutMs, 120_000),
-      readText(url, own),
+      mediaRequestTimeoutMs(),
+      own,
     );
-    if (text === '') return {};
-    const parsed: unknown = JSON.parse(text);
-    return isAnswerRecord(parsed) ? (parsed as MediaUploadResult) : mediaFailure();
-  } catch {
-    return mediaFailure();
+    const problem = problemOf(outcome);
+    if (outcome.ended === 'answered' && !outcome.offOrigin && outcome.body === undefined) {
+      // The service may answer an upload with nothing: an empty record, failed only by status.
+      return markProblem({}, outcome.status >= 400 ? problem : undefined);
+    }
+    return (
+      (recordOf(outcome, problem) as MediaUploadResult | null) ??
+      markProblem({ success: false, status: 500, message: MEDIA_FAILURE }, problem)
+    );
   } finally {
     setNetworkActivityIndicatorVisible(false);
   }

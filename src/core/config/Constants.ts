@@ -28,7 +28,7 @@ function withoutTrailingSlash(url: string): string {
 }
 
 const apiBaseURL = onDevMachine(settings.shopApiUrl);
-const solaniURL = withoutTrailingSlash(settings.webShopUrl);
+const solaniURL = withoutTrailingSlash(onDevMachine(settings.webShopUrl));
 const imageServiceURL = onDevMachine(settings.imageServiceUrl);
 
 /** The sizes that follow the window width W. */

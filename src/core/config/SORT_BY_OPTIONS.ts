@@ -1,4 +1,4 @@
-import type { SortOptionGroup } from '@/core/services/types/search';
+import type { SortOptionGroup } from '@/core/records/search';
 
 /**
  * The sorts of product search. A value up to its first "+" is what the search service gets; the

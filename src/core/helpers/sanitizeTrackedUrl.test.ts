@@ -19,6 +19,7 @@ test.each([
     'https://shop.test/p?a=1&b=2&c=3',
   ],
   ['a first session field hands its "?" on', '/p?session_id=s1&a=1', '/p?a=1'],
+  ['a query-only address hands its "?" on, once', '?session_id=s1&a=1', '?a=1'],
   ['only session fields leave no query', '/p?customer_session_id=c1&session_id=s1#top', '/p#top'],
   ['an encoded field name', '/p?session%5Fid=s1&a=1', '/p?a=1'],
   [

@@ -31,6 +31,8 @@ describe('shortRelativeTime', () => {
     [25 * DAY, '25d'],
     [26 * DAY, '1M'],
     [45 * DAY, '1M'],
+    // Fixed-length months: a calendar-month count would already say 2M here.
+    [45.6 * DAY, '1M'],
     [46 * DAY, '2M'],
     [300 * DAY, '10M'],
     [320 * DAY, '1Y'],

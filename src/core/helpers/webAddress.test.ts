@@ -1,4 +1,11 @@
-import { hostAndPortOf, parseWebAddress, schemeOf, stripUserInfo } from './webAddress';
+import {
+  hostAndPortOf,
+  isHostOnDomain,
+  isSameHostAndPort,
+  parseWebAddress,
+  schemeOf,
+  stripUserInfo,
+} from './webAddress';
 
 describe('parseWebAddress reads an address as a browser does', () => {
   test.each([
@@ -30,6 +37,8 @@ describe('parseWebAddress reads an address as a browser does', () => {
     ['  https://sh\nop.test\t/x ', 'https', 'shop.test', '443', 'https://shop.test', '/x'],
     ['//shop.test/x', '', 'shop.test', '', '//shop.test', '/x'],
     ['https://[::1]:8080/', 'https', '[::1]', '8080', 'https://[::1]:8080', '/'],
+    ['http://shop.test:80/x', 'http', 'shop.test', '80', 'http://shop.test', '/x'],
+    ['//shop.test:8080/x', '', 'shop.test', '8080', '//shop.test:8080', '/x'],
   ])('%s', (url, scheme, host, port, origin, path) => {
     expect(parseWebAddress(url)).toEqual({ scheme, host, port, origin, path });
   });
@@ -71,5 +80,38 @@ describe('parseWebAddress reads an address as a browser does', () => {
     expect(stripUserInfo('//u@a.test/x?next=https://v:w@b.test/ and ftp://x@c.test')).toBe(
       '//a.test/x?next=https://b.test/ and ftp://c.test',
     );
+  });
+});
+
+describe('host decisions', () => {
+  const local = 'http://127.0.0.1:3000';
+
+  test.each([
+    ['the local shop itself', `${local}/pages/faq`, true],
+    ['its page without a path', '//127.0.0.1:3000', true],
+    ['another host on its port', 'http://evil.test:3000/pages/faq', false],
+    ['its host on another port', 'http://127.0.0.1:3099/pages/faq', false],
+    ['its host on the default port', 'http://127.0.0.1/pages/faq', false],
+    ['text that is no address', 'javascript:alert(1)', false],
+  ])('isSameHostAndPort: %s', (_case, url, same) => {
+    expect(isSameHostAndPort(url, local)).toBe(same);
+  });
+
+  test.each([
+    ['the bare domain is its own', 'solani.test', 'solani.test', true],
+    ['a subdomain', 'shop2.solani.test', 'solani.test', true],
+    ['the domain in capitals', 'solani.test', 'SOLANI.TEST', true],
+    ['an encoded slash in a label', 'evil%2f.solani.test', 'solani.test', false],
+    ['a name that only ends alike', 'evilsolani.test', 'solani.test', false],
+    ['no domain set: a host ending in "."', 'evil.', '', false],
+    ['no domain set: any host', 'solani.test', '', false],
+  ])('isHostOnDomain: %s', (_case, host, domain, on) => {
+    expect(isHostOnDomain(host, domain)).toBe(on);
+  });
+
+  test('the host of any text is null when it names none, never a throw', () => {
+    for (const text of ['javascript:alert(1)', 'mailto:a@b.test', '%', '::', '']) {
+      expect(hostAndPortOf(text)).toBeNull();
+    }
   });
 });

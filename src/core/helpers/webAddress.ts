@@ -168,3 +168,16 @@ export function isWebPageAddress(url: string | null | undefined): boolean {
   const scheme = parseWebAddress(url)?.scheme;
   return scheme === 'http' || scheme === 'https';
 }
+
+/**
+ * An https address a build may send the session, keys and tokens to: read as a browser reads it,
+ * with a plain host right after "https://", no user-info, and nothing another reader could take
+ * for another host or none (a backslash, blanks, controls, a third slash).
+ */
+export function isHttpsServiceAddress(url: string): boolean {
+  if (/[\\\s\u0000-\u001f]/.test(url) || !/^https:\/\/[^/]/i.test(url)) return false;
+  const address = parseWebAddress(url);
+  if (address?.scheme !== 'https' || !PLAIN_HOST.test(address.host)) return false;
+  const authority = url.slice('https://'.length).split(/[/?#]/)[0];
+  return !authority.includes('@');
+}

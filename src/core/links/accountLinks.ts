@@ -3,7 +3,7 @@ import { getHandleFromURL, present } from '@/core/helpers/CommonHelpers';
 import type { MeTabParamList, ProfileSubView } from '@/core/navigation/paramLists';
 
 import { navigateToTab, pushScreen, type LinkNavigation } from '@/core/navigation/linkNavigation';
-import { getUrlType, isOrderNumber, profileOf, UrlType } from './linkGrammar';
+import { getUrlType, isOrderNumber, linkPath, profileOf, UrlType } from './linkGrammar';
 
 /** Delay between My Shopping and the account screen a link names. */
 export const ACCOUNT_SECOND_STEP_DELAY = 100;
@@ -70,7 +70,7 @@ export function showAccountPage(navigation: LinkNavigation, url: string): boolea
     return true;
   }
   if (ownUserId() === null) return true;
-  const word = /\/account\/(\w+)/.exec(url)?.[1] ?? null;
+  const word = /^\/account\/(\w+)/.exec(linkPath(url))?.[1] ?? null;
   const subView = word === null ? undefined : SUB_VIEWS.get(word);
   if (subView) showMyProfile(navigation, subView);
   else showAccountTab(navigation, word);

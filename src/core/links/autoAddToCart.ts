@@ -3,6 +3,7 @@ import { getParamFromURL } from '@/core/helpers/CommonHelpers';
 import { CartSessionService } from '@/core/services/CartSessionService';
 
 import { navigateTo, type LinkNavigation } from '@/core/navigation/linkNavigation';
+import { mayAct, type LinkSource } from './linkGrammar';
 
 export const CART_SHOW_DELAY = 1000;
 
@@ -29,8 +30,16 @@ async function addVariants(ids: number[]): Promise<void> {
   }
 }
 
-/** Started for every link; the link's own routing does not wait for it. */
-export function autoAddToCart(navigation: LinkNavigation, url: string): void {
+/**
+ * Started for every link that may act (the shop's own addresses, the app's own links); the link's
+ * own routing does not wait for it.
+ */
+export function autoAddToCart(
+  navigation: LinkNavigation,
+  url: string,
+  source: LinkSource = 'app',
+): void {
+  if (!mayAct(url, source)) return;
   const adding = addVariants(cartVariantIds(url));
   if (!url.includes('cart_show=true')) return;
   void adding.then(() => {

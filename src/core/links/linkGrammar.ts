@@ -1,8 +1,11 @@
-/** The link grammar: which kind of place a link names. Links are compared as plain text. */
-import { getHandleFromURL } from '@/core/helpers/CommonHelpers';
+/**
+ * The link grammar: which kind of place a link names, mostly compared as plain text. What a link
+ * may do (add to the cart, open the account and rescheduling routes) is read from the address.
+ */
+import { getHandleFromURL, isSlUrl } from '@/core/helpers/CommonHelpers';
 import { Constants } from '@/core/config/Constants';
 import { settings } from '@/core/config/settings';
-import { hostAndPortOf } from '@/core/helpers/webAddress';
+import { hostAndPortOf, parseWebAddress, queryOf, schemeOf } from '@/core/helpers/webAddress';
 
 export const APP_SCHEME = 'solani://';
 
@@ -64,6 +67,61 @@ function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/**
+ * Where a link comes from. `app`: the system's links into the app, push messages, the shop's own
+ * lists and feeds, and shop pages in the web view. `content`: a link inside content the app draws
+ * (HTML bodies), which may carry any link.
+ */
+export type LinkSource = 'app' | 'content';
+
+const APP_SCHEME_NAME = APP_SCHEME.slice(0, -'://'.length);
+
+/** A link of the app's own scheme, in any letter case. */
+export function isAppSchemeLink(url: string): boolean {
+  return schemeOf(url) === APP_SCHEME_NAME;
+}
+
+/**
+ * Whether a link may add to the cart and open the account and rescheduling routes: a web address
+ * only on one of the shop's hosts, wherever it comes from; an app-scheme link or a bare path only
+ * from the app itself; any other scheme, or an address whose host cannot be read, never.
+ */
+export function mayAct(url: string, source: LinkSource = 'app'): boolean {
+  if (parseWebAddress(url) !== null) return isSlUrl(url);
+  const scheme = schemeOf(url);
+  if (scheme === APP_SCHEME_NAME) return source === 'app';
+  if (scheme !== '' || /^\s*[/\\]{2}/.test(url)) return false;
+  return source === 'app';
+}
+
+/**
+ * The path a link names, up to its query or fragment: a web address's own, "/" and what follows
+ * the app scheme's "//", a bare link as written.
+ */
+export function linkPath(url: string): string {
+  const address = parseWebAddress(url);
+  if (address !== null) return address.path;
+  const text = url.trim();
+  const path = isAppSchemeLink(text)
+    ? `/${text.slice(APP_SCHEME.length).replace(/^\/+/, '')}`
+    : text;
+  return path.split(/[?#]/)[0];
+}
+
+/** A rescheduling link: the path "/reschedule" whose query begins with its token. */
+export function isRescheduleLink(url: string, source: LinkSource = 'app'): boolean {
+  return (
+    mayAct(url, source) &&
+    linkPath(url).replace(/\/$/, '') === '/reschedule' &&
+    queryOf(url).startsWith('token=')
+  );
+}
+
+/** An order link: a path under "/account/order/". */
+export function isOrderLink(url: string, source: LinkSource = 'app'): boolean {
+  return mayAct(url, source) && linkPath(url).startsWith('/account/order/');
+}
+
 export function isValidURL(url: unknown): boolean {
   return typeof url === 'string' && (url.startsWith('http://') || url.startsWith('https://'));
 }
@@ -86,21 +144,24 @@ export function isIdeasPage(url: string): boolean {
   );
 }
 
-/** The account part of the link that makes it an account page, or null. */
-export function getAccountURL(url: string): string | null {
-  const pages = [
-    '/account/order',
-    '/account/credits',
-    '/account/referrals',
-    '/account/user_profile',
-  ];
-  if (url.includes('/account/favourites')) return '/account/favourites';
-  if (url.includes('/account/') && !globalThis.isSignedIn) return '/account/';
-  return pages.find((page) => url.includes(page)) ?? null;
+const ACCOUNT_PAGES = [
+  '/account/order',
+  '/account/credits',
+  '/account/referrals',
+  '/account/user_profile',
+];
+
+/** The account part of the link's path that makes it an account page, or null. */
+export function getAccountURL(url: string, source: LinkSource = 'app'): string | null {
+  if (!mayAct(url, source)) return null;
+  const path = linkPath(url);
+  if (path.startsWith('/account/favourites')) return '/account/favourites';
+  if (path.startsWith('/account/') && !globalThis.isSignedIn) return '/account/';
+  return ACCOUNT_PAGES.find((page) => path.startsWith(page)) ?? null;
 }
 
-export function isAccountPage(url: string): boolean {
-  return getAccountURL(url) !== null;
+export function isAccountPage(url: string, source: LinkSource = 'app'): boolean {
+  return getAccountURL(url, source) !== null;
 }
 
 export function isMattressesPage(url: string | null | undefined): boolean {
@@ -151,7 +212,7 @@ export function getUrlType(url: string): UrlTypeName {
   if (isProfileLink(url)) return UrlType.profile;
   if (isMattressesPage(url)) return UrlType.mattresses;
   if (url.includes('cart')) return UrlType.cart;
-  if (url.includes('/account/order/')) return UrlType.orderDetail;
+  if (isOrderLink(url)) return UrlType.orderDetail;
   if (isAccountPage(url)) return UrlType.account;
   if (isPagesPage(url)) return UrlType.web;
   if (isCollectionURL(url)) return UrlType.collection;

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Address } from '@/core/services/types/checkout';
-import type { Offer, Post, PostPicture, ShoppingPinRecord } from '@/core/services/types/content';
+import type { Address } from '@/core/records/checkout';
+import type { Offer, Post, PostPicture, ShoppingPinRecord } from '@/core/records/content';
 
 /** What the Shop home reads when the header search box opens it. */
 export interface TodayParams {

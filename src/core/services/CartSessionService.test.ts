@@ -11,7 +11,7 @@ import {
 } from '@test/localServices';
 
 import { CartSessionService, countCartItems } from './CartSessionService';
-import type { Cart, CartItem } from './types/cart';
+import type { Cart, CartItem } from '../records/cart';
 
 const shop = Constants.apiBaseURL;
 const shopPath = (endpoint: string) => new URL(endpoint, shop).pathname;

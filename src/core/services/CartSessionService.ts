@@ -17,8 +17,8 @@ import type {
   RemoveItemBody,
   StaircaseChargeBody,
   UpdateItemBody,
-} from './types/cart';
-import { isRecord, isShopSuccess } from './serviceResult';
+} from '../records/cart';
+import { isRecord, isShopSuccess } from '../api/serviceResult';
 
 function shopURL(endpoint: string): string {
   return `${Constants.apiBaseURL}${endpoint}`;

@@ -79,6 +79,11 @@ const CALLS: [name: string, call: (service: Service) => Promise<ServiceResult>, 
   ['readNotif', (s) => s.readNotif(NOTIFICATION_ID), `users/notifications/${NOTIFICATION_ID}/read`],
   ['readAllNotif', (s) => s.readAllNotif(['community']), 'users/notifications/read_all'],
   [
+    'markAllFollowingPostsAsRead',
+    (s) => s.markAllFollowingPostsAsRead(),
+    'posts/following/mark_all_read',
+  ],
+  [
     'setNotifSettings',
     (s) => s.setNotifSettings({ feature: 'post_like_on', channel_values: '{"push":true}' }),
     'users/notifications_settings',

@@ -8,7 +8,7 @@ import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 import { loadForPlatform } from '@test/platform';
 
 import { ContentService } from './ContentService';
-import type { Post, PublicProfileRecord } from './types/content';
+import type { Post, PublicProfileRecord } from '../records/content';
 
 const content = Constants.apiContentURL;
 const pathOf = (endpoint: string) => new URL(endpoint, content).pathname;
@@ -179,6 +179,24 @@ describe('the count of new posts by followed users', () => {
     const again = await ContentService.getPosts();
     expect(again.data?.following_posts_new_count).toBe(0);
     expect(count()).toBe(0);
+  });
+
+  test('marking the followed posts read is one POST without fields, and the next feed counts 0', async () => {
+    signIn();
+    expect((await ContentService.getPosts()).data?.following_posts_new_count).toBeGreaterThan(0);
+
+    const result = await ContentService.markAllFollowingPostsAsRead();
+    expect(result.code).toBe(200);
+    const request = await lastRequest('posts/following/mark_all_read');
+    expect(request.method).toBe('POST');
+    expect(JSON.parse(request.body)).toEqual(PLATFORM);
+    expect((await ContentService.getPosts()).data?.following_posts_new_count).toBe(0);
+  });
+
+  test('signed out, marking the followed posts read answers the refusal as a value', async () => {
+    const result = await ContentService.markAllFollowingPostsAsRead();
+    expect(result).toMatchObject({ code: 401 });
+    expect(result.success).not.toBe(true);
   });
 
   test.each([

@@ -5,6 +5,8 @@ import {
   type ServiceResult,
   sendContentRequest,
 } from '@/core/api/ApiClient';
+import { atSegment } from '@/core/api/pathSegment';
+import { own } from '@/core/api/fields';
 import { Constants } from '@/core/config/Constants';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 
@@ -27,7 +29,7 @@ import type {
   PostsList,
   ProfileRecord,
   PublicProfileRecord,
-} from './types/content';
+} from '../records/content';
 
 const GET = { method: HTTPMethods.GET };
 const POST = { method: HTTPMethods.POST };
@@ -56,35 +58,14 @@ function list<T>(path: string, params: RequestParams = {}): Result<ContentList<T
   return get<ContentList<T>>(path, { ...LIST_DEFAULTS, ...params });
 }
 
-/**
- * The value as one path segment, or null for "", "." and "..", which no encoding keeps in its
- * place (the address parser removes or resolves them).
- */
-function segment(value: string | number): string | null {
-  const text = String(value);
-  if (text === '' || text === '.' || text === '..') return null;
-  try {
-    return encodeURIComponent(text);
-  } catch {
-    // A lone surrogate (a cut emoji) cannot be encoded as it is.
-    return encodeURIComponent(
-      text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
-        unit.length === 2 ? unit : '\uFFFD',
-      ),
-    );
-  }
-}
-
 /** The answer for a call that fails before it is sent, as the client gives it. */
-function notSent<T>(error: unknown): ServiceResult<T> {
+function failedBeforeSending<T>(error: unknown): ServiceResult<T> {
   return {
     success: false,
     status: 500,
     message: error instanceof Error ? error.message : String(error),
   };
 }
-
-const NO_SEGMENT = 'The id cannot be sent as part of an address.';
 
 /** GET of a path around one id; a failure value when the id cannot be one segment. */
 function getAt<T>(
@@ -93,14 +74,11 @@ function getAt<T>(
   after: string,
   params: RequestParams = {},
 ): Result<T> {
-  const encoded = segment(id);
-  if (encoded === null) return Promise.resolve(notSent<T>(NO_SEGMENT));
-  return get<T>(`${before}${encoded}${after}`, params);
+  return atSegment(id, (encoded) => get<T>(`${before}${encoded}${after}`, params));
 }
 
 function newFollowingPostsCount(data: unknown): number | null {
-  if (data === null || typeof data !== 'object') return null;
-  const count = (data as { following_posts_new_count?: unknown }).following_posts_new_count;
+  const count = own(data, 'following_posts_new_count');
   return typeof count === 'number' && count >= 0 ? count : null;
 }
 
@@ -119,6 +97,10 @@ function getFollowingPosts(params: RequestParams = {}): Result<ContentList<Post>
 
 function getHouseTours(params: RequestParams = {}): Result<ContentList<Post>> {
   return list<Post>('posts', params);
+}
+
+function markAllFollowingPostsAsRead(): Result<unknown> {
+  return sendContentRequest(address('posts/following/mark_all_read'), {}, POST);
 }
 
 function getFilterPosts(params: RequestParams = {}): Result<PostFilterForm> {
@@ -211,7 +193,7 @@ async function reachMessages(page: number, perPage = INBOX_PER_PAGE): Result<Not
   try {
     startTime = await SessionService.getAnonStartTime();
   } catch (error) {
-    return notSent<NotificationList>(error);
+    return failedBeforeSending<NotificationList>(error);
   }
   return get<NotificationList>('notifications', { page, per_page: perPage, start_time: startTime });
 }
@@ -235,12 +217,12 @@ function getShoppingInbox(params: RequestParams = {}): Result<NotificationList> 
 }
 
 function readNotif(id: string | number): Result<InboxNotification> {
-  const encoded = segment(id);
-  if (encoded === null) return Promise.resolve(notSent<InboxNotification>(NO_SEGMENT));
-  return sendContentRequest<InboxNotification>(
-    address(`users/notifications/${encoded}/read`),
-    { cache: false },
-    POST,
+  return atSegment(id, (encoded) =>
+    sendContentRequest<InboxNotification>(
+      address(`users/notifications/${encoded}/read`),
+      { cache: false },
+      POST,
+    ),
   );
 }
 
@@ -270,6 +252,7 @@ export const ContentService = {
   getPosts,
   getFollowingPosts,
   getHouseTours,
+  markAllFollowingPostsAsRead,
   getFilterPosts,
   getRecentPosts,
   getOfferRelatedPictures,

@@ -3,14 +3,14 @@ import { randomUUID } from 'node:crypto';
 import * as ApiClient from '@/core/api/ApiClient';
 import { Constants } from '@/core/config/Constants';
 import { __getGlobalStateForTests } from '@/core/store/GlobalStore';
-import type { Category } from '@/core/services/types/shared';
+import type { Category } from '@/core/records/shared';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
 import { loadForPlatform } from '@test/platform';
 import { clearFaults, type FaultKind, registerFault } from '@test/localServices';
 
 import { getCategoriesHandle, HomeDataService } from './HomeDataService';
-import type { HomeData } from './types/home';
+import type { HomeData } from '../records/home';
 
 const shop = Constants.apiBaseURL;
 const homePath = new URL('home', shop).pathname;

@@ -1,11 +1,11 @@
 import { HTTPMethods, type ServiceResult, sendRequest } from '@/core/api/ApiClient';
 import { Constants } from '@/core/config/Constants';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
-import type { Category } from '@/core/services/types/shared';
+import type { Category } from '@/core/records/shared';
 
 import { SessionService } from './SessionService';
-import type { HomeData } from './types/home';
-import { isRecord, isShopSuccess } from './serviceResult';
+import type { HomeData } from '../records/home';
+import { isRecord, isShopSuccess } from '../api/serviceResult';
 
 /** Top categories, their children and their grandchildren. */
 const HANDLE_LEVELS = 3;

@@ -1,8 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
 import { randomUUID } from 'node:crypto';
 
 import { Constants } from '@/core/config/Constants';
 import { __getGlobalStateForTests, globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { type Customer } from '@/core/store/globalVariables';
+import { sendRequest } from '@/core/api/ApiClient';
+import { fakeErrorReporter } from '@/platform/errorReporter/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { keyValueStore } from '@/platform/storage';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
@@ -312,7 +315,8 @@ describe('logout', () => {
     expect(await SessionService.logout()).toEqual(FAILED);
 
     expect(kv.has(Constants.customerInfo)).toBe(false);
-    expect(kv.has(Constants.recentSearches)).toBe(false);
+    // The recent searches belong to the device, as for anyone signed out.
+    expect(kv.get(Constants.recentSearches)).toBe(JSON.stringify([{ name: 'sofa' }]));
     expect(fakeSecureStore.get(TOKEN_KEY)).toBeUndefined();
     expect(kv.get(Constants.anonStartTime)).toBe('');
     expect(__getGlobalStateForTests()).toMatchObject({ isSignedIn: false, currentCustomer: null });
@@ -345,13 +349,34 @@ describe('logout', () => {
     expect(globalThis.currentSessionId).toBe('');
   });
 
-  test("online, it answers the shop's result and keeps the session", async () => {
+  test("online, it answers the shop's result and keeps the session and the recent searches", async () => {
     globalThis.currentSessionId = await openSession();
     await signIn();
 
     expect(await SessionService.logout()).toMatchObject({ success: true, status: 200 });
     expect(fakeSecureStore.get(Constants.customerSessionID)).toBe(globalThis.currentSessionId);
     expect(kv.get(Constants.sessionBaseURL)).toBe(shop);
+    expect(kv.get(Constants.recentSearches)).toBe(JSON.stringify([{ name: 'sofa' }]));
+  });
+
+  test('when the old id cannot be removed either, it is never sent again and the failure is reported', async () => {
+    await signIn();
+    const old = globalThis.currentSessionId;
+    const offline = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
+    fakeSecureStore.failNext('removeItem');
+
+    expect(await SessionService.logout()).toEqual(FAILED);
+    expect(fakeSecureStore.get(Constants.customerSessionID)).toBe(old);
+
+    offline.mockRestore();
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await sendRequest(`${shop}home`, {}, { method: 'GET' });
+    const [, init] = sent.mock.calls[0] as [unknown, RequestInit];
+    expect((init.headers as Record<string, string>)['X-Session-Id']).not.toBe(old);
+    expect(await SessionService.currentSessionId()).toBeNull();
+
+    await waitFor(() => expect(fakeErrorReporter.reports).toHaveLength(1));
+    expect(JSON.stringify(fakeErrorReporter.reports[0])).not.toContain(old);
   });
 });
 

@@ -7,13 +7,15 @@ import {
   sendRequest,
   type ServiceResult,
 } from '@/core/api/ApiClient';
+import { dropSessionId, usableSessionId } from '@/core/api/droppedSessionIds';
+import { ErrorNotifier } from '@/core/errors/ErrorNotifier';
 import { present } from '@/core/helpers/CommonHelpers';
 import { Constants } from '@/core/config/Constants';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import type { Customer } from '@/core/store/globalVariables';
 import { secureStore } from '@/platform/secureStore';
 import { keyValueStore } from '@/platform/storage';
-import { isRecord, isShopSuccess } from './serviceResult';
+import { isRecord, isShopSuccess } from '../api/serviceResult';
 
 dayjs.extend(customParseFormat);
 
@@ -152,13 +154,13 @@ async function readSessionId(): Promise<{ id: string | null; unreadable: boolean
   let plain: string | null = null;
   try {
     const text = await keyValueStore.getItem(key);
-    plain = text === null ? null : plainSessionId(text);
+    plain = text === null ? null : usableSessionId(plainSessionId(text));
   } catch {
     // Left where it is for the next read.
   }
   let secure: string | null;
   try {
-    secure = await secureStore.getItem(key);
+    secure = usableSessionId(await secureStore.getItem(key));
   } catch {
     return { id: plain, unreadable: true };
   }
@@ -262,23 +264,35 @@ export async function setAnonStartTime(value = ''): Promise<void> {
 
 /**
  * The shop may still hold the customer on the old id (cart, checkout, account on a shared
- * phone): forget it and start a new session.
+ * phone): forget it and start a new session. Should a store keep it, it is never used again in
+ * this run, and the failure is reported.
  */
 async function dropSession(): Promise<void> {
+  const old = globalThis.currentSessionId || (await readSessionId()).id;
   globalThis.currentSessionId = '';
-  await quietly(() => secureStore.removeItem(Constants.customerSessionID));
-  await quietly(() => keyValueStore.removeItem(Constants.customerSessionID));
+  dropSessionId(old);
+  const removals = await Promise.allSettled([
+    secureStore.removeItem(Constants.customerSessionID),
+    keyValueStore.removeItem(Constants.customerSessionID),
+  ]);
+  if (removals.some((removal) => removal.status === 'rejected')) {
+    void ErrorNotifier.notify({
+      error: new Error('The session id of a failed sign-out could not be removed from the device'),
+      params: { where: 'logout' },
+    });
+  }
   await openSession(null);
 }
 
-/** Signs out on the device whatever the shop answers, so an offline sign-out still works. */
+/**
+ * Signs out on the device whatever the shop answers, so an offline sign-out still works. The
+ * recent searches stay: they belong to the device, as for anyone signed out.
+ */
 export async function logout(): Promise<ServiceResult> {
   globalThis.currentCustomer = null;
   const result = await sendRequest(shopURL('logout'), {}, { method: HTTPMethods.DELETE });
   if (!isShopSuccess(result)) await dropSession();
   await removeCustomer();
-  // The recent searches belong to the customer who signed out.
-  await quietly(() => keyValueStore.removeItem(Constants.recentSearches));
   await setAnonStartTime('');
   globalDispatch({ type: globalActions.SIGN_OUT });
   await updateDeviceInfo();

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { globalStateKeys } from '@/core/store/GlobalStore';
-import type { NotificationId } from '@/core/services/types/pushHandoff';
+import type { NotificationId } from '@/core/records/pushHandoff';
 import { keyValueStore } from '@/platform/storage';
 
 export const ANON_READ_KEY = globalStateKeys.anonReadNoti;

@@ -10,7 +10,7 @@ import {
   globalStateKeys,
   useGlobalState,
 } from './GlobalStore';
-import type { Category, SearchSuggestion } from '@/core/services/types/shared';
+import type { Category, SearchSuggestion } from '@/core/records/shared';
 
 /** Mounts a component reading one key; the list holds the value of every render. */
 async function renderReader<K extends GlobalStateKey>(key: K): Promise<GlobalState[K][]> {

@@ -4,7 +4,7 @@ import type {
   NotificationSettings,
   PrivateProfile,
   SearchSuggestion,
-} from '@/core/services/types/shared';
+} from '@/core/records/shared';
 
 import type { GlobalState } from './state';
 

@@ -1,5 +1,5 @@
 import type { Customer } from '@/core/store/globalVariables';
-import type { Category, PrivateProfile, SearchSuggestion } from '@/core/services/types/shared';
+import type { Category, PrivateProfile, SearchSuggestion } from '@/core/records/shared';
 
 export interface GlobalState {
   isSkipSignIn: boolean;

@@ -26,7 +26,13 @@ function WebForm(props: DatePickerProps) {
     day.getTime() >= props.minimumDate.getTime() &&
     day.getTime() <= props.maximumDate.getTime();
   return (
-    <Modal transparent visible onRequestClose={props.onCancel}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={props.onCancel}
+      // The browser draws the modal as a dialog, which readers announce by its name.
+      {...({ 'aria-label': 'Choose a date' } as object)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <TextInput

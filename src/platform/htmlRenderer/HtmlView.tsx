@@ -1,6 +1,7 @@
 import RenderHtml from '@native-html/render';
 import { useMemo } from 'react';
 
+import { boundedHtml } from './htmlBounds';
 import type { HtmlViewProps } from './types';
 
 export function HtmlView({
@@ -12,7 +13,7 @@ export function HtmlView({
   classesStyles,
   onLinkPress,
 }: HtmlViewProps) {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: boundedHtml(html) }), [html]);
   // Always our own handler: the renderer's default would open the link outside the app.
   const renderersProps = useMemo(
     () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress?.(href) } }),

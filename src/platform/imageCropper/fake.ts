@@ -4,6 +4,8 @@ export type { CropRequest, ImageCropper } from './types';
 
 const FOLDER = 'file:///cache/cropped-photos/';
 const requests: CropRequest[] = [];
+// Each file the fake made, with the request that made it.
+const cuts = new Map<string, CropRequest>();
 const failures: Error[] = [];
 const held: (() => void)[] = [];
 const state = { holding: false, count: 0 };
@@ -15,6 +17,7 @@ export const imageCropper: ImageCropper = {
     if (failure) return Promise.reject(failure);
     state.count += 1;
     const result = { uri: `${FOLDER}crop-${state.count}.jpg` };
+    cuts.set(result.uri, request);
     if (!state.holding) return Promise.resolve(result);
     return new Promise((resolve) => held.push(() => resolve(result)));
   },
@@ -38,8 +41,23 @@ export const fakeImageCropper = {
     (reverse ? pending.reverse() : pending).forEach((answer) => answer());
     state.holding = false;
   },
+  /**
+   * Where a file the fake made lies in the picture it was first cut from, in that picture's
+   * pixels (a cut of a cut adds up; a cut keeps its source's resolution). None for other files.
+   */
+  inOriginal(
+    uri: string,
+  ): { uri: string; x: number; y: number; width: number; height: number } | undefined {
+    const cut = cuts.get(uri);
+    if (!cut) return undefined;
+    const source = fakeImageCropper.inOriginal(cut.uri);
+    const { x, y, width, height } = cut;
+    if (!source) return { uri: cut.uri, x, y, width, height };
+    return { uri: source.uri, x: source.x + x, y: source.y + y, width, height };
+  },
   reset(): void {
     requests.length = 0;
+    cuts.clear();
     failures.length = 0;
     held.length = 0;
     state.holding = false;

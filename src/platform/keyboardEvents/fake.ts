@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type {
@@ -7,6 +7,7 @@ import type {
   KeyboardEventsFacility,
   KeyboardMoveEvent,
   KeyboardMoveHandlers,
+  KeyboardTrackingProviderProps,
 } from './types';
 
 export type {
@@ -16,6 +17,7 @@ export type {
   KeyboardEventsFacility,
   KeyboardMoveEvent,
   KeyboardMoveHandlers,
+  KeyboardTrackingProviderProps,
 } from './types';
 
 type Entry = { name: KeyboardEventName; listener: KeyboardEventListener };
@@ -24,6 +26,7 @@ const heightWatchers = new Set<(height: number) => void>();
 const moveHandlers = new Set<{ current: KeyboardMoveHandlers }>();
 
 export const keyboardEvents: KeyboardEventsFacility = {
+  reportsKeyboard: true,
   addListener(name, listener) {
     const entry = { name, listener };
     listeners.add(entry);
@@ -95,3 +98,8 @@ export const fakeKeyboardEvents = {
     moveHandlers.clear();
   },
 };
+
+/** Nothing to track: the app's tree as it is. */
+export function KeyboardTrackingProvider({ children }: KeyboardTrackingProviderProps): ReactNode {
+  return children;
+}

@@ -1,5 +1,6 @@
 import {
   KeyboardEvents,
+  KeyboardProvider,
   useKeyboardHandler,
   useReanimatedFocusedInput,
   useReanimatedKeyboardAnimation,
@@ -15,9 +16,11 @@ export type {
   KeyboardEventsFacility,
   KeyboardMoveEvent,
   KeyboardMoveHandlers,
+  KeyboardTrackingProviderProps,
 } from './types';
 
 export const keyboardEvents: KeyboardEventsFacility = {
+  reportsKeyboard: true,
   addListener(name, listener) {
     const subscription = KeyboardEvents.addListener(name, (event) =>
       listener({ height: event.height }),
@@ -56,3 +59,5 @@ export const keyboardEvents: KeyboardEventsFacility = {
     );
   },
 };
+
+export const KeyboardTrackingProvider = KeyboardProvider;

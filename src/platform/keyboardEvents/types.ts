@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 /** iOS announces the keyboard before it moves ("will"); Android only after ("did"). */
@@ -26,6 +27,8 @@ export interface KeyboardMoveHandlers {
 }
 
 export interface KeyboardEventsFacility {
+  /** Whether the platform tells of the keyboard at all (a browser does not). */
+  readonly reportsKeyboard: boolean;
   /** Returns the unsubscribe. */
   addListener(name: KeyboardEventName, listener: KeyboardEventListener): () => void;
   /**
@@ -37,4 +40,11 @@ export interface KeyboardEventsFacility {
   useFocusedInputLayout(): SharedValue<{ pageY: number; height: number } | null>;
   /** Runs the handlers (worklets) as the keyboard moves; registered anew when `deps` change. */
   useKeyboardHandler(handlers: KeyboardMoveHandlers, deps: unknown[]): void;
+}
+
+/** The provider of the keyboard's movements, around the whole app. */
+export interface KeyboardTrackingProviderProps {
+  /** The status bar draws over the app (Android). */
+  statusBarTranslucent?: boolean;
+  children: ReactNode;
 }

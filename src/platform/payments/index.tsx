@@ -41,6 +41,7 @@ export function CardEntryField({
   onCardChange,
   fieldRef,
   style,
+  look,
 }: CardEntryFieldProps) {
   const inner = useRef<CardFieldInput.Methods>(null);
   useImperativeHandle(fieldRef, () => ({
@@ -52,6 +53,16 @@ export function CardEntryField({
       ref={inner}
       postalCodeEnabled={false}
       placeholders={{ number: placeholderNumber }}
+      cardStyle={
+        look && {
+          fontFamily: look.fontFamily,
+          textColor: look.textColor,
+          placeholderColor: look.placeholderColor,
+          borderColor: look.borderColor,
+          borderWidth: 1,
+          textErrorColor: look.errorColor,
+        }
+      }
       onCardChange={(details) =>
         onCardChange({ complete: details.complete, brand: details.brand, last4: details.last4 })
       }

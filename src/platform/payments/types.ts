@@ -34,11 +34,23 @@ export interface CardFieldHandle {
   blur(): void;
 }
 
+/** The app's look for the card field: its face and colours. */
+export interface CardFieldLook {
+  fontFamily: string;
+  textColor: string;
+  placeholderColor: string;
+  borderColor: string;
+  /** The border of the box being typed into. */
+  focusColor: string;
+  errorColor: string;
+}
+
 export interface CardEntryFieldProps {
   placeholderNumber: string;
   onCardChange: (report: CardFieldReport) => void;
   fieldRef?: Ref<CardFieldHandle>;
   style?: StyleProp<ViewStyle>;
+  look?: CardFieldLook;
 }
 
 export interface PaymentContainerProps {

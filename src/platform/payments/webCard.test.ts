@@ -1,4 +1,4 @@
-import { webCardReport } from './webCard';
+import { webCardProblems, webCardReport } from './webCard';
 
 const NOW = new Date(2026, 11, 30);
 
@@ -19,4 +19,20 @@ test('the report never holds the number or the CVC', () => {
   const text = JSON.stringify(webCardReport('4242424242424242', '12/27', '987', NOW));
   expect(text).not.toContain('424242424242');
   expect(text).not.toContain('987');
+});
+
+describe('what the field marks as wrong', () => {
+  test.each<[string, string, string, object]>([
+    ['4242 4242 4242 4241', '', '', { number: 'Your card number is invalid.' }],
+    ['4242 4242 4242 424', '', '', {}],
+    ['3782 822463 10006', '', '', { number: 'Your card number is invalid.' }],
+    ['4242424242424242', '12/20', '', { expiry: "Your card's expiration year is in the past." }],
+    ['4242424242424242', '11/26', '', { expiry: "Your card's expiration year is in the past." }],
+    ['4242424242424242', '12/26', '', {}],
+    ['', '13/27', '', { expiry: "Your card's expiration date is invalid." }],
+    ['', '1', '', {}],
+    ['', '12/', '', {}],
+  ])('%p %p %p', (number, expiry, cvc, problems) => {
+    expect(webCardProblems(number, expiry, cvc, NOW)).toEqual(problems);
+  });
 });

@@ -21,13 +21,50 @@ function luhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-function expiryValid(expiry: string, now: Date): boolean {
-  const match = /^(\d{2})\s*\/\s*(\d{2})$/.exec(expiry.trim());
-  if (!match) return false;
+type ExpiryVerdict = 'ok' | 'unfinished' | 'invalid' | 'past';
+
+function expiryVerdict(expiry: string, now: Date): ExpiryVerdict {
+  const match = /^(\d{2})\s*\/?\s*(\d{2})$/.exec(expiry.trim());
+  if (!match) return /^\d{0,2}\s*\/?\s*\d{0,1}$/.test(expiry.trim()) ? 'unfinished' : 'invalid';
   const month = Number(match[1]);
   const year = 2000 + Number(match[2]);
-  if (month < 1 || month > 12) return false;
-  return year > now.getFullYear() || (year === now.getFullYear() && month >= now.getMonth() + 1);
+  if (month < 1 || month > 12) return 'invalid';
+  const current =
+    year > now.getFullYear() || (year === now.getFullYear() && month >= now.getMonth() + 1);
+  return current ? 'ok' : 'past';
+}
+
+/** The number's full length by brand: 15 for American Express, 16 for the others. */
+const fullLength = (digits: string) => (cardBrand(digits) === 'American Express' ? 15 : 16);
+
+export interface CardProblems {
+  number?: string;
+  expiry?: string;
+  cvc?: string;
+}
+
+/**
+ * What is plainly wrong with what was typed, part by part, as soon as a part is finished: a
+ * number of its full length that fails the check digit (or holds other signs), a month that
+ * does not exist or has passed. A part still being typed has no problem yet.
+ */
+export function webCardProblems(
+  number: string,
+  expiry: string,
+  cvc: string,
+  now = new Date(),
+): CardProblems {
+  const problems: CardProblems = {};
+  const digits = number.replace(/\s/g, '');
+  if (/[^\d]/.test(digits)) problems.number = 'Your card number is invalid.';
+  else if (digits.length >= fullLength(digits) && !luhn(digits)) {
+    problems.number = 'Your card number is invalid.';
+  }
+  const verdict = expiryVerdict(expiry, now);
+  if (verdict === 'past') problems.expiry = "Your card's expiration year is in the past.";
+  if (verdict === 'invalid') problems.expiry = "Your card's expiration date is invalid.";
+  if (/[^\d]/.test(cvc)) problems.cvc = "Your card's security code is invalid.";
+  return problems;
 }
 
 /** What the browser's card field reports: completeness, brand and last four, never the rest. */
@@ -41,7 +78,7 @@ export function webCardReport(
   const numberOk = /^\d{13,19}$/.test(digits) && luhn(digits);
   const cvcOk = /^\d{3,4}$/.test(cvc);
   return {
-    complete: numberOk && cvcOk && expiryValid(expiry, now),
+    complete: numberOk && cvcOk && expiryVerdict(expiry, now) === 'ok',
     brand: digits ? cardBrand(digits) : undefined,
     last4: digits.length >= 4 ? digits.slice(-4) : undefined,
   };

@@ -1,3 +1,2 @@
 export type * from './types';
-export { searchClient } from './klevu';
-export { searchRecommendations } from './recommendations';
+export { searchClient, searchRecommendations } from './deferred';

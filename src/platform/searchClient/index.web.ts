@@ -1,4 +1,3 @@
 // The search client runs in the browser as it does on a phone.
 export type * from './types';
-export { searchClient } from './klevu';
-export { searchRecommendations } from './recommendations';
+export { searchClient, searchRecommendations } from './deferred';

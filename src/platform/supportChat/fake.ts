@@ -6,7 +6,8 @@ const initializations: string[] = [];
 const chats: ChatStartSettings[] = [];
 let failNext: Error | null = null;
 
-export const supportChat: SupportChat = {
+export const supportChat: SupportChat & { liveChat: boolean } = {
+  liveChat: true,
   async initialize(channelKey) {
     initializations.push(channelKey);
     if (failNext) {
@@ -20,10 +21,16 @@ export const supportChat: SupportChat = {
   },
 };
 
-/** Test controls: the channel keys the SDK was started with, the chats opened, a failing start. */
+/**
+ * Test controls: the channel keys the SDK was started with, the chats opened, a failing start,
+ * and a platform without the live chat (the browser's).
+ */
 export const fakeSupportChat = {
   initializations,
   chats,
+  withoutLiveChat(): void {
+    supportChat.liveChat = false;
+  },
   failNextInitialize(error = new Error('chat SDK failed')): void {
     failNext = error;
   },
@@ -31,5 +38,6 @@ export const fakeSupportChat = {
     initializations.length = 0;
     chats.length = 0;
     failNext = null;
+    supportChat.liveChat = true;
   },
 };

@@ -14,9 +14,11 @@ function visitorFields(settings: ChatStartSettings): Record<string, string> {
 }
 
 export const supportChat: SupportChat = {
+  liveChat: true,
   initialize: (channelKey) => Zendesk.initialize({ channelKey }),
   async startChat(settings) {
-    // The SDK runs its own forms, availability and transcript; it takes the visitor's details.
+    // The SDK takes the visitor's details and nothing else of the settings: the chat account
+    // decides its forms, availability, transcript and bot name.
     Zendesk.clearConversationFields();
     const fields = visitorFields(settings);
     if (Object.keys(fields).length > 0) Zendesk.setConversationFields(fields);

@@ -7,6 +7,7 @@ export const webChatStarts: ChatStartSettings[] = [];
 
 // The chat SDK is native only; the browser build has no support chat to start.
 export const supportChat: SupportChat = {
+  liveChat: false,
   initialize: async () => {},
   startChat: async (settings) => {
     webChatStarts.push(settings);

@@ -27,6 +27,11 @@ export interface FakeWebPage {
   readonly currentUrl: string | null;
   /** The page asks to navigate (a link, a redirect, a form post); answers whether it loads. */
   requestNavigation(url: string, extra?: Partial<ShouldStartLoadRequest>): boolean;
+  /**
+   * The page moves to `url` without asking (back or forward, a form post on Android): only the
+   * navigation state reports it.
+   */
+  showWithoutAsking(url: string): void;
   /** The page at `fromUrl` posts a message; objects are sent as their JSON text. */
   postMessage(fromUrl: string, data: string | object): void;
 }
@@ -60,6 +65,12 @@ function createPage(props: PlatformWebViewProps): PageRecord {
         page.loads.push({ url, navigationType: request.navigationType });
       }
       return allowed;
+    },
+    showWithoutAsking(url) {
+      page.loads.push({ url, navigationType: 'backforward' });
+      page.props.onNavigationStateChange?.(
+        navigationRequest(url, { navigationType: 'backforward' }),
+      );
     },
     postMessage(fromUrl, data) {
       const text = typeof data === 'string' ? data : JSON.stringify(data);

@@ -7,7 +7,9 @@
  * - a text is a page message, as `window.ReactNativeWebView.postMessage(text)` sends it natively;
  * - `{ type: 'webview:navigate', url }` asks to follow a link, which goes through
  *   `onShouldStartLoadWithRequest` like a link tapped in the native web view.
- * The posting page's address is known only by its origin, which the browser vouches for.
+ * The posting page's address is known only by its origin, which the browser vouches for; a page
+ * of another origin than the one loaded is reported as the navigation state, as a phone's view
+ * reports a page it moved to by itself.
  */
 import {
   useCallback,
@@ -27,6 +29,12 @@ import type { PlatformWebViewProps } from './types';
 export type * from './types';
 
 const NAVIGATE = 'webview:navigate';
+/**
+ * What a framed page may do: run its scripts, send its forms and keep its own origin (the shop's
+ * pages keep their cookies and storage, and their messages their origin). It may never move the
+ * app's window, nor open another.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 function resolve(url: string, base: string | null): string | null {
   try {
@@ -50,7 +58,9 @@ export function PlatformWebView({
   containerStyle,
   startInLoadingState,
   mediaCapturePermissionGrantType,
+  mediaCaptureAllowedOrigin,
   onShouldStartLoadWithRequest,
+  onNavigationStateChange,
   onMessage,
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -59,9 +69,9 @@ export function PlatformWebView({
   const [loading, setLoading] = useState(!!startInLoadingState);
   const uri = sourceUri(source);
 
-  const handlers = useRef({ onShouldStartLoadWithRequest, onMessage });
+  const handlers = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onMessage });
   useLayoutEffect(() => {
-    handlers.current = { onShouldStartLoadWithRequest, onMessage };
+    handlers.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage };
   });
 
   const request = useCallback((url: string, navigationType: 'click' | 'other') => {
@@ -78,6 +88,9 @@ export function PlatformWebView({
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const current = page && originOf(page) === event.origin ? page : `${event.origin}/`;
+      if (current !== page) {
+        handlers.current.onNavigationStateChange?.(navigationRequest(current, { loading: false }));
+      }
       if (typeof event.data === 'string') {
         handlers.current.onMessage?.(messageEvent(current, event.data));
         return;
@@ -104,10 +117,15 @@ export function PlatformWebView({
     [],
   );
 
-  const mayCapture =
-    mediaCapturePermissionGrantType === 'grant' ||
-    mediaCapturePermissionGrantType === 'grantIfSameHostElsePrompt';
+  // Only the origin the app allows, and only while the frame shows a page of it.
   const pageOrigin = page ? originOf(page) : null;
+  const captureOrigin =
+    mediaCapturePermissionGrantType === 'grant'
+      ? pageOrigin
+      : mediaCapturePermissionGrantType === 'grantIfSameHostElsePrompt' &&
+          pageOrigin === mediaCaptureAllowedOrigin
+        ? pageOrigin
+        : null;
 
   return (
     <View style={[styles.fill, containerStyle, style]}>
@@ -118,13 +136,14 @@ export function PlatformWebView({
           src={page}
           title="web page"
           style={iframeStyle}
-          allow={mayCapture && pageOrigin ? `camera ${pageOrigin}; microphone ${pageOrigin}` : ''}
+          allow={captureOrigin ? `camera ${captureOrigin}; microphone ${captureOrigin}` : ''}
+          sandbox={FRAME_SANDBOX}
           onLoad={() => setLoading(false)}
         />
       )}
       {loading && (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Loading" />
         </View>
       )}
     </View>

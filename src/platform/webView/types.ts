@@ -27,4 +27,10 @@ export type PlatformWebViewProps = Omit<WebViewProps, 'basicAuthCredential'> & {
   ref?: Ref<WebViewHandle>;
   /** With `host`, the Android view (patched at install) answers only that host's challenge. */
   basicAuthCredential?: BasicAuthCredential & { host?: string };
+  /**
+   * The one origin that `mediaCapturePermissionGrantType` "grantIfSameHost…" lets use the camera
+   * and microphone: the patched Android view compares each request's own origin with it, and the
+   * browser form allows its frame only that origin.
+   */
+  mediaCaptureAllowedOrigin?: string;
 };

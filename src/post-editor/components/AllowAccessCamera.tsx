@@ -1,9 +1,10 @@
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AllowAccessNotify } from '@/ui/permissions/AllowAccessNotify';
+import { AllowAccessNotify } from '@/auth/permissions/AllowAccessNotify';
 
 import { PhotoPickerHeader } from './PhotoPickerHeader';
+import { dialogName } from '@/ui/overlays/dialogName';
 
 export interface AllowAccessCameraProps {
   isVisible: boolean;
@@ -15,7 +16,13 @@ export function AllowAccessCamera({ isVisible, onClose }: AllowAccessCameraProps
   const insets = useSafeAreaInsets();
   const top = Math.max(insets.top - (Platform.OS === 'android' ? 40 : 0), 0);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName('Allow access')}
+    >
       <View style={styles.layer} testID="allow-access-camera">
         <View style={{ paddingTop: top }}>
           <PhotoPickerHeader onClose={onClose} />

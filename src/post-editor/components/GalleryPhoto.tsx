@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { Pressable } from '@/ui/buttons/Pressable';
+import { Imgix } from '@/ui/images/Imgix';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { useSelectedGalleryPhoto, type GalleryPhotoRecord } from '../hooks/useSelectedGalleryPhoto';
 import { PhotoSelectButton } from './PhotoSelectButton';
@@ -17,6 +18,14 @@ export interface GalleryPhotoProps {
 }
 
 const SIDE = Constants.galleryPhotoCellWidth;
+
+/**
+ * The cell's picture: a photo on the image host is asked for at the cell's size in device
+ * pixels, not as the original; a file of the phone's library is shown as it is.
+ */
+export function cellPictureUri(uri: string): string {
+  return Imgix.sizedForBox(uri, Math.ceil(SIDE), '1:1');
+}
 
 /** One photo of the gallery: a tap previews it, chooses it, or unchooses the previewed one. */
 export function GalleryPhoto({
@@ -47,8 +56,10 @@ export function GalleryPhoto({
         accessibilityLabel={photo.filename ? `Photo ${photo.filename}` : 'Photo'}
         aria-selected={isSelected}
       >
-        <Image
-          source={{ uri: photo.uri }}
+        <SLImage
+          alt=""
+          testID="gallery-photo-picture"
+          source={{ uri: cellPictureUri(photo.uri) }}
           style={styles.fill}
           contentFit="cover"
           recyclingKey={photo.uri}

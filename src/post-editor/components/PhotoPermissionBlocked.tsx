@@ -1,4 +1,4 @@
-import { AllowAccessNotify } from '@/ui/permissions/AllowAccessNotify';
+import { AllowAccessNotify } from '@/auth/permissions/AllowAccessNotify';
 
 import { NoPhotoPreview } from './NoPhotoPreview';
 

@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
-  Pressable,
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
+import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 
 import type { AspectRatioItem } from './ASPECT_RATIO_LIST';
@@ -89,10 +89,14 @@ export function AspectRatioSlider({ initialValue, data, onChange }: AspectRatioS
         });
         return (
           <Pressable
+            // Each tap counts and nothing dims, as with a bare pressable.
+            delayPress={0}
+            activeOpacity={1}
             onPress={() => onTap(index)}
             accessibilityRole="button"
             accessibilityLabel={`Aspect ratio ${item.label}`}
             aria-selected={index === selected}
+            selectedAs="current"
           >
             <Animated.View
               style={[

@@ -91,6 +91,22 @@ describe('cropper', () => {
     expect(fakeImageCropper.requests).toHaveLength(before);
   });
 
+  test('a crop that answers after a newer one is out of date and reports nothing', async () => {
+    const onCropped = jest.fn<void, [CropReport]>();
+    fakeImageCropper.hold();
+    const view = await render(<PhotoPickerPreview photo={portrait} onCropped={onCropped} />);
+    await flush();
+    await view.rerender(
+      <PhotoPickerPreview photo={portrait} onCropped={onCropped} aspectRatio={{ w: 1, h: 0.75 }} />,
+    );
+    await flush();
+    // The square crop of the mount answers last.
+    await act(async () => fakeImageCropper.release(true));
+    expect(onCropped).toHaveBeenCalledTimes(1);
+    const { width, height } = onCropped.mock.calls[0][0].croppedArea;
+    expect(width / height).toBeCloseTo(4 / 3, 9);
+  });
+
   test('a failed crop reports nothing', async () => {
     fakeImageCropper.failNext();
     const onCropped = jest.fn();

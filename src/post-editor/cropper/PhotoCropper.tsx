@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -12,8 +11,9 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Constants } from '@/core/config/Constants';
-import type { CropArea } from '@/core/services/types/content';
+import type { CropArea } from '@/core/records/content';
 import { imageCropper } from '@/platform/imageCropper';
+import { SLImage } from '@/ui/images/SLImage';
 
 import {
   boundTranslation,
@@ -23,6 +23,7 @@ import {
   shownSize,
   type CroppedArea,
 } from './cropMath';
+import { trackCrop } from './pendingCrops';
 
 export interface CropperImage {
   uri: string;
@@ -65,6 +66,8 @@ export function PhotoCropper({
   const start = useSharedValue({ x: 0, y: 0, scale: 1 });
   // True from mount until the first crop is made.
   const firstStart = useRef(true);
+  // The newest crop asked for: an older one that answers after it is out of date.
+  const newest = useRef(0);
   const latest = useRef({ image, onCropped, initialArea, maxScale, width, height });
   useEffect(() => {
     latest.current = { image, onCropped, initialArea, maxScale, width, height };
@@ -74,9 +77,16 @@ export function PhotoCropper({
   const crop = useCallback(
     (rect: { width: number; height: number; x: number; y: number }, s: number) => {
       const { image: photo } = latest.current;
-      imageCropper
-        .crop({ uri: photo.uri, ...rect, quality: Constants.imageCropQuality })
-        .then(({ uri }) => {
+      newest.current += 1;
+      const ticket = newest.current;
+      const cut = imageCropper.crop({
+        uri: photo.uri,
+        ...rect,
+        quality: Constants.imageCropQuality,
+      });
+      trackCrop(
+        cut.then(({ uri }) => {
+          if (ticket !== newest.current) return;
           firstStart.current = false;
           latest.current.onCropped?.({
             originalUri: photo.uri,
@@ -84,7 +94,8 @@ export function PhotoCropper({
             // The pan at this moment: a spring may still be moving.
             croppedArea: { ...rect, scale: s, tX: tx.get(), tY: ty.get() },
           });
-        })
+        }),
+      )
         // A failed crop reports nothing: the photo keeps its previous crop.
         .catch(() => undefined);
     },
@@ -183,7 +194,8 @@ export function PhotoCropper({
       <View
         style={[styles.frame, { width, height }]}
         accessible
-        accessibilityRole="adjustable"
+        // A picture moved and zoomed by fingers; it takes no value a reader could step.
+        accessibilityRole="image"
         accessibilityLabel="Crop photo"
         accessibilityHint="Drag to move the photo, pinch to zoom"
         testID="photo-cropper"
@@ -192,7 +204,8 @@ export function PhotoCropper({
           <Animated.View
             style={[styles.photo, { width: shown.width, height: shown.height }, photoStyle]}
           >
-            <Image
+            <SLImage
+              alt=""
               source={{ uri: image.uri }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

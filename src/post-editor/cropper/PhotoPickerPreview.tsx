@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import type { CropArea } from '@/core/services/types/content';
+import type { CropArea } from '@/core/records/content';
 
 import { PhotoCropper, type CropReport } from './PhotoCropper';
 

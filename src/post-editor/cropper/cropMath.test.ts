@@ -37,6 +37,34 @@ test('at scale 2, centred, the crop is the middle 1500 x 1500', () => {
   });
 });
 
+describe('a 1500 x 1000 photo at scale 2 in a square frame of 400', () => {
+  const landscape = { photo: { width: 1500, height: 1000 }, frame: { width: 400, height: 400 } };
+
+  test('a pan of 0 frames 500 x 500 at (250, 250)', () => {
+    expect(cropRect(landscape, { x: 0, y: 0 }, 2)).toEqual({
+      width: 500,
+      height: 500,
+      x: 250,
+      y: 250,
+    });
+  });
+
+  test('the pan stops where the crop meets each edge of the photo', () => {
+    // Shown 600 x 400; a quarter of the frame is beyond each edge at scale 2 (hx = hy = 100).
+    const near = boundTranslation(landscape, { x: 500, y: 500 }, 2);
+    const far = boundTranslation(landscape, { x: -2000, y: -2000 }, 2);
+    expect(near).toEqual({ x: 100, y: 100 });
+    expect(far).toEqual({ x: -300, y: -100 });
+    const start = cropRect(landscape, near, 2);
+    expect([start.x, start.y]).toEqual([expect.closeTo(0, 9), expect.closeTo(0, 9)]);
+    const end = cropRect(landscape, far, 2);
+    expect(end.x + end.width).toBeCloseTo(1500, 9);
+    expect(end.y + end.height).toBeCloseTo(1000, 9);
+    // Inside the limits the pan is kept as it is.
+    expect(boundTranslation(landscape, { x: -120, y: 40 }, 2)).toEqual({ x: -120, y: 40 });
+  });
+});
+
 test('a landscape photo in a portrait frame keeps the frame ratio', () => {
   const wide = { photo: { width: 1600, height: 900 }, frame: { width: 300, height: 400 } };
   const shown = shownSize(wide);

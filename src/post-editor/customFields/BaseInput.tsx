@@ -16,8 +16,16 @@ export function inputPlaceholder(
     : schema.placeholder;
 }
 
+/**
+ * A field's name for readers when its schema gives it no title nor placeholder: the last part
+ * of its id ("root.household.alone" reads "alone").
+ */
+export function fieldNameOf(id: string): string {
+  return id.split('.').pop() ?? id;
+}
+
 /** A text or number field; its text is kept as typed, an emptied field holds null. */
-export function BaseInput({ schema, value, onChange, required, readonly }: WidgetProps) {
+export function BaseInput({ id, schema, value, onChange, required, readonly }: WidgetProps) {
   const text = value === null || value === undefined ? '' : String(value);
   const placeholder = inputPlaceholder(schema, required);
   return (
@@ -27,7 +35,7 @@ export function BaseInput({ schema, value, onChange, required, readonly }: Widge
         <SLTextInput
           value={text}
           placeholder={placeholder}
-          accessibilityLabel={schema.title_label ?? schema.title ?? placeholder}
+          accessibilityLabel={schema.title_label ?? schema.title ?? placeholder ?? fieldNameOf(id)}
           editable={!readonly}
           {...({ min: schema.minimum, max: schema.maximum, step: schema.multipleOf } as object)}
           onChangeText={(next) => onChange(next === '' ? null : next)}

@@ -8,7 +8,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import {
   getDefaultFormState,
   getUiOptions,

@@ -197,3 +197,67 @@ describe('the custom-field form', () => {
     );
   });
 });
+
+describe("the form's own widgets", () => {
+  const household = {
+    type: 'object',
+    properties: {
+      who: {
+        title: 'Who lives here',
+        anyOf: [
+          { title: 'Just me', type: 'number', const: 1 },
+          {
+            title: 'A household',
+            type: 'number',
+            placeholder: 'How many',
+            placeholder_visible: true,
+          },
+        ],
+      },
+      pets: { type: 'boolean', title_label: 'Pets at home', default: false },
+      // A widget name the theme does not have, as a server may send.
+      note: { type: 'string', title_label: 'Note' },
+    },
+  } as FormSchema;
+  const ui = {
+    who: { 'ui:options': { widget: 'BaseSelect' } },
+    note: { 'ui:widget': 'constructor' },
+  };
+
+  function Form() {
+    const [data, setData] = useState<FormData | null>(null);
+    return (
+      <JsonSchemaForm
+        jsonSchema={household}
+        uiSchema={ui}
+        formData={data}
+        formContext={{ isButtonStyle: true }}
+        onChange={(event) => {
+          latest.data = event.formData;
+          setData(event.formData);
+        }}
+      />
+    );
+  }
+
+  test('yes or no is a named switch with its state; a fixed option asks nothing more', async () => {
+    await render(<Form />);
+    expect(latest.data).toEqual({ who: 1, pets: false });
+    const pets = screen.getByRole('switch', { name: 'Pets at home' });
+    expect(pets).not.toBeChecked();
+    // "Just me" needs no field; nothing shows the value as text.
+    expect(screen.queryByDisplayValue('1')).toBeNull();
+    expect(screen.queryByDisplayValue('false')).toBeNull();
+
+    await fireEvent(pets, 'valueChange', true);
+    expect(latest.data).toMatchObject({ pets: true });
+    expect(screen.getByRole('switch', { name: 'Pets at home' })).toBeChecked();
+
+    await fireEvent.press(screen.getByRole('radio', { name: 'A household' }));
+    const count = screen.getByPlaceholderText('How many');
+    expect(count.props.value).toBe('');
+    expect(latest.data).toEqual({ pets: true });
+    // The unknown widget name falls back to the input, not to a prototype's member.
+    expect(screen.getByLabelText('Note')).toBeTruthy();
+  });
+});

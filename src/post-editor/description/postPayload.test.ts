@@ -30,9 +30,24 @@ describe('the create request', () => {
     expect(body.image_pins).toHaveLength(1);
     const [entry] = body.image_pins;
     expect(entry).toMatchObject({ id: 2, image_url: upload(2).url, pinable_type: 'picture_item' });
-    expect(entry.pins.map((p) => p.position)).toEqual([1, 2]);
+    expect(entry.pins.map((p) => [p.position, p.pinable_type])).toEqual([
+      [1, 'picture_item'],
+      [2, 'picture_item'],
+    ]);
     expect(entry.pins[0].coords).toEqual({ x: 21.9, y: 75, percentage: { x: 175, y: 450 } });
     expect(JSON.parse(JSON.stringify(entry.pins[0]))).not.toHaveProperty('id');
+  });
+
+  test('a photo never cropped sends its pins at their own place on the whole photo', () => {
+    const pin = { ...samplePin(1), coords: { x: 12.5, y: 75 } };
+    const images = putDraft([{ cropArea: null, width: 800, height: 600, pins: [pin] }]);
+    const body = createPostBody({ title: 'T', custom_fields: {}, images }, [upload(1)]);
+    expect(body.images[0].crop_area).toBeUndefined();
+    expect(body.image_pins[0].pins[0].coords).toEqual({
+      x: 12.5,
+      y: 75,
+      percentage: { x: 100, y: 450 },
+    });
   });
 
   test('photos of one file name each keep their own upload', () => {

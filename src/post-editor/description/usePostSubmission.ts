@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SLColors } from '@/core/config/Constants';
 import type { MediaUploadResult } from '@/core/api/ApiClient';
 import { ErrorNotifier } from '@/core/errors/ErrorNotifier';
+import { navigateToTab } from '@/core/navigation/linkNavigation';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { PostContentService } from '@/community/services/PostContentService';
 import { photoLibrary } from '@/platform/photoLibrary';
@@ -122,10 +123,8 @@ export function usePostSubmission() {
         if (answer.code === 200) {
           dispatch(actions.toggleHasSubmittedForm(true));
           CommunityTracking.trackContentNewSuccess(answer.data?.id, answer.data?.pictures?.[0]?.id);
-          navigation.navigate('MainTab', {
-            screen: 'IdeasTab',
-            params: { screen: 'Recent' },
-          });
+          // Back to the tabs below the editor, not a second set of tabs on top of it.
+          navigateToTab(navigation, { screen: 'IdeasTab', params: { screen: 'Recent' } });
           doClean().catch(() => undefined);
           clearPictureSet();
           clearSelected();

@@ -35,7 +35,9 @@ export function CTAButton({ text, onPress, disabled, isLoading = false, style }:
         onPress={onPress}
         style={[styles.button, style]}
       >
-        {isLoading ? <ActivityIndicator size="small" color={SLColors.hexW} /> : null}
+        {isLoading ? (
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={SLColors.hexW} />
+        ) : null}
         <SLText style={[styles.text, isLoading ? styles.textMoved : null]}>{text}</SLText>
       </Pressable>
     </View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   Pressable as NativePressable,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
 import { Constants, SLColors } from '@/core/config/Constants';
 import { roundNum } from '@/core/helpers/CommonHelpers';
 import { PinIcon } from '@/community/pins/PinIcon';
+import { SLImage } from '@/ui/images/SLImage';
 
 import type { EditorShoppingPin, PictureSetImage } from '../PictureSetStore';
 import { useImageScale } from './useImageScale';
@@ -59,12 +59,14 @@ export function ImagePreview({
           onPress={tap}
           style={StyleSheet.absoluteFill}
         >
-          <Image
+          <SLImage
+            alt=""
             source={
               image.croppedUri || image.uri ? { uri: image.croppedUri || image.uri } : undefined
             }
             contentFit="contain"
             style={style}
+            testID={`photo-picture-${image.position}`}
             accessibilityIgnoresInvertColors
             accessible={false}
           />

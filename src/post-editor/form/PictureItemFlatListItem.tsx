@@ -37,6 +37,9 @@ export function PictureItemFlatListItem({
   const [pictureSet, , restored] = PictureSetStore.usePersistedState('pictureSet');
   const [currentImgPosition] = PictureSetStore.usePersistedState('currentImgPosition');
   const [shown, setShown] = useState(0);
+  // A browser lets a row of pages grow to the tallest page; each page is held to the pager's
+  // height, so that it scrolls inside it as on a phone.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const list = useRef<FlatList<PictureSetImage>>(null);
   const reported = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -98,9 +101,11 @@ export function PictureItemFlatListItem({
       scrollEnabled={!isFocusedCaption && !isFocusedHashTag}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
       renderItem={({ item }) => (
         <PictureItemPage
           item={item}
+          height={pagerHeight}
           isFocusedCaption={isFocusedCaption}
           isFocusedHashTag={isFocusedHashTag}
           setIsFocusedCaption={setIsFocusedCaption}

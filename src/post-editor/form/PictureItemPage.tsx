@@ -1,14 +1,16 @@
+import { uniq } from 'es-toolkit/array/uniq';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants, SLColors } from '@/core/config/Constants';
-import type { TagSuggestion } from '@/community/services/postContentTypes';
-import { PostContentService } from '@/community/services/PostContentService';
+import { keyboardEvents } from '@/platform/keyboardEvents';
 import { usePaddingBottom } from '@/ui/hooks/usePaddingBottom';
 
 import { PictureItemCustomFields } from '../customFields/PictureItemCustomFields';
+import { useTagSuggestions } from '../hooks/useTagSuggestions';
+import { suggestionListHeight } from '../keyboard/keyboardScrollRules';
 import { usePictureItemAwareKeyboard } from '../keyboard/usePictureItemAwareKeyboard';
 import { PictureSetStore, type EditorShoppingPin, type PictureSetImage } from '../PictureSetStore';
 import { HashtagSuggestionsList } from '../tags/HashtagSuggestionsList';
@@ -32,11 +34,15 @@ export interface PictureItemPageProps {
   onTapPicture: () => void;
   onPressPin: (pin: EditorShoppingPin) => void;
   updateImage: UpdateImage;
+  /** The pager's height, once measured: the page scrolls within it, above the bottom button. */
+  height?: number;
 }
 
 const NO_TAGS: string[] = [];
 const HEADER_HEIGHT = 50;
 const IOS_SCROLL_DELAY = 260;
+/** Room under the page for the bottom button. */
+const PAGE_MARGIN_BOTTOM = 120;
 
 /** One photo's page: the photo and its pins, its custom fields, its caption and hashtags. */
 export function PictureItemPage({
@@ -48,26 +54,20 @@ export function PictureItemPage({
   onTapPicture,
   onPressPin,
   updateImage,
+  height = 0,
 }: PictureItemPageProps) {
   const [checkPointY, setCheckPointY] = useState(0);
-  const [suggestions, setSuggestions] = useState<TagSuggestion[]>([]);
   const settings = PictureSetStore.useStoreState('pictureSettings');
   const fixedTags = settings.content_tags ?? NO_TAGS;
   const { onScroll, scrollViewAnimatedRef, fakeViewStyled, keyboardHeight } =
     usePictureItemAwareKeyboard(checkPointY, isFocusedCaption, isFocusedHashTag);
   const insets = useSafeAreaInsets();
   const { bottomSpace } = usePaddingBottom();
-  const mounted = useRef(true);
-  const lookedUp = useRef<string | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   const scrollToCheckpoint = useCallback(() => {
@@ -76,26 +76,7 @@ export function PictureItemPage({
     else go();
   }, [checkPointY, scrollViewAnimatedRef]);
 
-  const lookUp = useCallback(
-    (text: string) => {
-      lookedUp.current = text;
-      PostContentService.queryTags(text).then(
-        (answer) => {
-          // An answer for a text that is no longer typed is dropped.
-          if (!mounted.current || lookedUp.current !== text) return;
-          setSuggestions(answer.tags ?? []);
-          scrollToCheckpoint();
-        },
-        () => undefined,
-      );
-    },
-    [scrollToCheckpoint],
-  );
-
-  const clearSuggestions = useCallback(() => {
-    lookedUp.current = null;
-    setSuggestions([]);
-  }, []);
+  const { suggestions, lookUp, clear: clearSuggestions } = useTagSuggestions(scrollToCheckpoint);
 
   const tags = useTagsForInput({
     initialTags: item.content_tags ?? NO_TAGS,
@@ -106,18 +87,22 @@ export function PictureItemPage({
     handleBlur: () => setIsFocusedHashTag(false),
     whileChangeText: lookUp,
   });
+  // A contest's hashtags are also the photo's own (a new photo starts with them), and stay so
+  // for the post: the row draws each tag once, the contest's first.
+  const shownTags = uniq(tags.tagsToRender);
 
+  const topInset = Platform.OS === 'android' ? insets.top : 0;
+  const { reportsKeyboard } = keyboardEvents;
   const listStyle = useAnimatedStyle(() => {
-    if (!isFocusedHashTag) return {};
-    if (keyboardHeight.value <= 0) return { height: 0 };
-    const topInset = Platform.OS === 'android' ? insets.top : 0;
-    return {
-      height:
-        Constants.deviceHeight +
-        topInset +
-        12 -
-        (keyboardHeight.value + HEADER_HEIGHT + bottomSpace),
-    };
+    const height = suggestionListHeight({
+      focused: isFocusedHashTag,
+      reportsKeyboard,
+      keyboardHeight: keyboardHeight.value,
+      windowHeight: Constants.deviceHeight,
+      topInset,
+      bottomSpace,
+    });
+    return height === undefined ? {} : { height };
   });
 
   const onCaptionLayout = (event: LayoutChangeEvent) => {
@@ -131,7 +116,7 @@ export function PictureItemPage({
   return (
     <Animated.ScrollView
       ref={scrollViewAnimatedRef}
-      style={styles.page}
+      style={[styles.page, height > PAGE_MARGIN_BOTTOM && { height: height - PAGE_MARGIN_BOTTOM }]}
       bounces={false}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
@@ -159,7 +144,7 @@ export function PictureItemPage({
       />
       <View style={styles.hashtags}>
         <TagInput
-          tags={tags.tagsToRender}
+          tags={shownTags}
           defaultTags={fixedTags}
           text={tags.text}
           onChangeText={tags.onChangeText}
@@ -193,7 +178,7 @@ export function PictureItemPage({
 }
 
 const styles = StyleSheet.create({
-  page: { width: Constants.deviceWidth, marginBottom: 120 },
+  page: { width: Constants.deviceWidth, marginBottom: PAGE_MARGIN_BOTTOM },
   divider: { height: 1, backgroundColor: SLColors.hexGreyLight },
   hashtags: { backgroundColor: SLColors.hexW },
 });

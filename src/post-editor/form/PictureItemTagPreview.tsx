@@ -23,6 +23,8 @@ export function PictureItemTagPreview({ image, onTap, onPressPin }: PictureItemT
       {hasPins ? null : (
         <NativePressable
           accessibilityRole="none"
+          // Only a place to tap: the keyboard passes it by.
+          tabIndex={-1}
           accessible={false}
           onPress={onTap}
           style={styles.overlay}

@@ -9,6 +9,15 @@ export const ITEM_LENGTH = 75;
 
 export const SPACER_WIDTH = (Constants.deviceWidth - 150) / 2;
 
+/** The app's default padding, by which the strip scrolls past the current label. */
+export const STRIP_PADDING = 16;
+
+/**
+ * The strip's own width: at the offset of the current label (75 a label, plus the padding) that
+ * label lies in the strip's middle, so a strip centred on the screen centres the current photo.
+ */
+export const STRIP_WIDTH = 2 * (SPACER_WIDTH - STRIP_PADDING + ITEM_LENGTH / 2);
+
 export interface PositionItemProps {
   item: string;
   itemIndex: number;
@@ -33,6 +42,7 @@ export function PositionItem({
       accessibilityLabel={item}
       accessibilityState={{ selected: current }}
       aria-selected={current}
+      selectedAs="current"
       delayPress={0}
       onPress={() => onPressItem(itemIndex)}
       style={styles.item}

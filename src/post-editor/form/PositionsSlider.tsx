@@ -1,15 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { PictureSetStore } from '../PictureSetStore';
-import { ITEM_LENGTH, PositionItem } from './PositionItem';
+import { ITEM_LENGTH, PositionItem, STRIP_PADDING, STRIP_WIDTH } from './PositionItem';
 
 export interface PositionsSliderProps {
   titleColor?: string;
   onPress?: (position: number) => void;
 }
-
-const DEFAULT_PADDING = 16;
 
 /** The strip of photo labels in a header: it names the photo shown and switches between them. */
 export function PositionsSlider({ titleColor, onPress }: PositionsSliderProps) {
@@ -30,7 +33,7 @@ export function PositionsSlider({ titleColor, onPress }: PositionsSliderProps) {
 
   useEffect(() => {
     list.current?.scrollToOffset({
-      offset: ITEM_LENGTH * position + DEFAULT_PADDING,
+      offset: ITEM_LENGTH * position + STRIP_PADDING,
       animated: true,
     });
   }, [position]);
@@ -44,6 +47,7 @@ export function PositionsSlider({ titleColor, onPress }: PositionsSliderProps) {
     <FlatList
       ref={list}
       horizontal
+      style={styles.strip}
       data={entries}
       keyExtractor={(_, index) => `photo-${index}`}
       showsHorizontalScrollIndicator={false}
@@ -73,3 +77,6 @@ export function PositionsSlider({ titleColor, onPress }: PositionsSliderProps) {
     />
   );
 }
+
+// Bounded, so that the labels scroll inside it rather than run past the screen's edge.
+const styles = StyleSheet.create({ strip: { width: STRIP_WIDTH, flexGrow: 0 } });

@@ -5,6 +5,7 @@ import { SLColors } from '@/core/config/Constants';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
+import { dialogName } from '@/ui/overlays/dialogName';
 
 export interface ValidationHintProps {
   /** The numbers (from 1) of the photos that lack an area of home. */
@@ -53,6 +54,7 @@ export function ValidationHint({
       <Modal
         transparent
         visible={tooltipVisible}
+        {...dialogName('Hint')}
         animationType="fade"
         onRequestClose={onCloseTooltip}
       >

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { Constants } from '@/core/config/Constants';
 import { camera, type CameraOptions, type CameraPhoto } from '@/platform/camera';
-import { PERMISSIONS, usePermissions } from '@/ui/permissions/usePermissions';
+import { PERMISSIONS, usePermissions } from '@/auth/permissions/usePermissions';
 
 export interface CameraHandle {
   permissionBlocked: boolean;

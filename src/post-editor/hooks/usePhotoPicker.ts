@@ -21,6 +21,7 @@ import { imageFrameConfig, type FrameRatio } from '@/ui/framing/imageFrameConfig
 import { PictureSetStore, type SelectedPhoto } from '../PictureSetStore';
 import type { AspectRatioItem } from '../cropper/ASPECT_RATIO_LIST';
 import { ratioLabel } from '../cropper/ASPECT_RATIO_LIST';
+import { cropsSettled } from '../cropper/pendingCrops';
 import type { CropReport } from '../cropper/PhotoCropper';
 import {
   completeRecord,
@@ -37,6 +38,8 @@ const { actions, dispatch, getState } = PictureSetStore;
 /** The picker's copies go to the device quickly: the next screen restores them 220 ms later. */
 const PICKER_DEBOUNCE = 10;
 const NEXT_DELAY = 220;
+/** The longest Next waits for crops still being made; a later one reaches the draft itself. */
+const CROP_WAIT_MS = 2000;
 
 export interface CropperEntry {
   uri: string;
@@ -107,6 +110,9 @@ export function usePhotoPicker(routeContestId: string | null, navigation: PhotoP
   const [scrolling, setScrolling] = useState(false);
   const [restoredPreview, setRestoredPreview] = useState(false);
   const nextTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Whether Next has completed the records, and whether the picker is still on the stack.
+  const nextDone = useRef(false);
+  const picking = useRef(true);
 
   // A. A draft of another contest is dropped; a draft without one joins this contest.
   useEffect(() => {
@@ -146,12 +152,13 @@ export function usePhotoPicker(routeContestId: string | null, navigation: PhotoP
     return () => subscription.remove();
   }, [refresh]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    picking.current = true;
+    return () => {
+      picking.current = false;
       if (nextTimer.current) clearTimeout(nextTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   // J1. The library's photos become the grid when they change.
   const [shownLibrary, setShownLibrary] = useState<LibraryPhoto[]>([]);
@@ -231,6 +238,14 @@ export function usePhotoPicker(routeContestId: string | null, navigation: PhotoP
     if (!photo) return;
     const entry = { originalUri, croppedUri, cropArea: cropAreaOf(croppedArea, photo) };
     dispatch(actions.setCroppedPhotos(storeCrop(state.croppedPhotos, state.selectedImages, entry)));
+    // A crop that ends after Next (a slow picture) still reaches the draft the next screens show.
+    if (nextDone.current && picking.current) {
+      rebuild(
+        getState().selectedImages.map((item) =>
+          item.uri === originalUri ? { ...item, ...entry } : item,
+        ),
+      );
+    }
   }, []);
 
   // G. Next.
@@ -248,6 +263,8 @@ export function usePhotoPicker(routeContestId: string | null, navigation: PhotoP
       failureToast(refusal);
       return;
     }
+    // The records take the crops of the ratio just chosen, not those of the one before.
+    await cropsSettled(CROP_WAIT_MS);
     const crops = getState().croppedPhotos;
     const completed = chosen.map((photo, i) =>
       completeRecord(
@@ -257,6 +274,7 @@ export function usePhotoPicker(routeContestId: string | null, navigation: PhotoP
       ),
     );
     rebuild(completed);
+    nextDone.current = true;
     const count = completed.length;
     if (nextTimer.current) clearTimeout(nextTimer.current);
     nextTimer.current = setTimeout(() => {

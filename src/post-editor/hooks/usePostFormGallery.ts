@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Constants } from '@/core/config/Constants';
 import { photoLibrary, type LibraryPhoto } from '@/platform/photoLibrary';
-import { platformVersion } from '@/ui/permissions/platformVersion';
-import { PERMISSIONS, usePermissions } from '@/ui/permissions/usePermissions';
+import { platformVersion } from '@/auth/permissions/platformVersion';
+import { PERMISSIONS, usePermissions } from '@/auth/permissions/usePermissions';
 
 export interface PostFormGallery {
   photos: LibraryPhoto[];

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, type ImageStyle, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { Constants } from '@/core/config/Constants';
 import { useOnLayout } from '@/ui/hooks/useOnLayout';
 import { Imgix } from '@/ui/images/Imgix';
 import { commonParams } from '@/ui/images/ImgixPresets';
+import { prefetchImage } from '@/ui/images/SLImage';
 
 /** The welcome picture of a first post, on the image service's file host. */
 export const postSplashSrc = `${Constants.imageServiceURL.replace(/\/*$/, '/')}cms-files/post-splash.jpg`;
@@ -21,7 +21,7 @@ const BUTTON = 50;
 export interface PostSplashImage {
   imgUri: string;
   onBodyLayout: (event: LayoutChangeEvent) => void;
-  onImgLayout: (size: { height: number; width: number }) => void;
+  onImgLayout: (size: LoadedSize) => void;
   imgStyle: ImageStyle;
 }
 
@@ -41,14 +41,33 @@ export function postSplashImageUri(bodyHeight: number): string {
   });
 }
 
-/** How far the loaded picture's bottom edge sits below the body's. */
-export function pictureDrop(bodyHeight: number, loadedHeight: number, os = Platform.OS): number {
+export interface LoadedSize {
+  height: number;
+  width: number;
+}
+
+/**
+ * How far the loaded picture's bottom edge sits below the body's, so that the picture, fitted
+ * inside the body, rests on the body's bottom edge. A browser reports the file's own pixels, so
+ * there the fitted height is worked out from the picture's proportions.
+ */
+export function pictureDrop(
+  bodyHeight: number,
+  loaded: LoadedSize,
+  os = Platform.OS,
+  bodyWidth = Constants.deviceWidth,
+): number {
   if (os === 'android') {
     // The fast image view reports device pixels.
     const ratio = Constants.pixelRatio;
-    return Math.abs(bodyHeight * ratio - loadedHeight) / 2 / ratio;
+    return Math.abs(bodyHeight * ratio - loaded.height) / 2 / ratio;
   }
-  return Math.abs(bodyHeight - loadedHeight) / 2;
+  if (os === 'web') {
+    if (!(loaded.width > 0) || !(loaded.height > 0)) return 0;
+    const fitted = Math.min(bodyHeight, (bodyWidth * loaded.height) / loaded.width);
+    return (bodyHeight - fitted) / 2;
+  }
+  return Math.abs(bodyHeight - loaded.height) / 2;
 }
 
 /**
@@ -59,12 +78,13 @@ export function pictureDrop(bodyHeight: number, loadedHeight: number, os = Platf
 export function usePrefetchPostSplashImage(): PostSplashImage {
   const insets = useSafeAreaInsets();
   const [body, onBodyLayout] = useOnLayout();
-  const [loaded, onImgLayout] = useState<{ height: number; width: number } | null>(null);
+  const [loaded, onImgLayout] = useState<LoadedSize | null>(null);
   const bodyHeight = body.height > 0 ? body.height : estimatedBodyHeight(insets.top, insets.bottom);
+  const bodyWidth = body.width > 0 ? body.width : Constants.deviceWidth;
   const imgUri = useMemo(() => postSplashImageUri(bodyHeight), [bodyHeight]);
 
   useEffect(() => {
-    Image.prefetch(imgUri).catch(() => false);
+    prefetchImage(imgUri).catch(() => false);
   }, [imgUri]);
 
   const imgStyle = useMemo<ImageStyle>(
@@ -73,9 +93,11 @@ export function usePrefetchPostSplashImage(): PostSplashImage {
       left: 0,
       right: 0,
       height: bodyHeight,
-      ...(loaded ? { bottom: -pictureDrop(bodyHeight, loaded.height) } : { top: 0 }),
+      ...(loaded
+        ? { bottom: -pictureDrop(bodyHeight, loaded, Platform.OS, bodyWidth) }
+        : { top: 0 }),
     }),
-    [bodyHeight, loaded],
+    [bodyHeight, bodyWidth, loaded],
   );
 
   return { imgUri, onBodyLayout, onImgLayout, imgStyle };

@@ -1,4 +1,8 @@
-import { keyboardScrollTarget, type KeyboardScrollState } from './keyboardScrollRules';
+import {
+  keyboardScrollTarget,
+  suggestionListHeight,
+  type KeyboardScrollState,
+} from './keyboardScrollRules';
 
 const state = (over: Partial<KeyboardScrollState> = {}): KeyboardScrollState => ({
   scrollPosition: 120,
@@ -35,6 +39,22 @@ describe('where the page scrolls while the keyboard moves', () => {
   ])('with a check point, %s', (_label, flags, expected) => {
     expect(keyboardScrollTarget(120, state(), { ...params, checkPointY: 900, ...flags })).toBe(
       expected,
+    );
+  });
+});
+
+describe('the room of the hashtag suggestions', () => {
+  const room = { windowHeight: 844, topInset: 0, bottomSpace: 34 };
+  test.each([
+    ['without focus: their own height', false, true, 300, undefined],
+    ['focused, before a reported keyboard is up: none', true, true, 0, 0],
+    ['focused, keyboard up: between the header and the keyboard', true, true, 300, 472],
+    // A browser never reports its keyboard: the suggestions must still show.
+    ['focused where no keyboard is reported: below the header', true, false, 0, 772],
+    ['focused where no keyboard is reported, whatever the height says', true, false, 300, 772],
+  ])('%s', (_, focused, reportsKeyboard, keyboardHeight, height) => {
+    expect(suggestionListHeight({ ...room, focused, reportsKeyboard, keyboardHeight })).toBe(
+      height,
     );
   });
 });

@@ -52,3 +52,31 @@ export function keyboardScrollTarget(
   );
   return Math.max(lift, 0) + state.scrollPosition;
 }
+
+export interface SuggestionListRoom {
+  /** Whether the hashtag input has focus. */
+  focused: boolean;
+  /** Whether the platform reports the keyboard; a browser does not. */
+  reportsKeyboard: boolean;
+  keyboardHeight: number;
+  windowHeight: number;
+  /** The top safe-area inset where it counts (Android), else 0. */
+  topInset: number;
+  bottomSpace: number;
+}
+
+const HEADER_HEIGHT = 50;
+
+/**
+ * The height of the hashtag suggestions while their input has focus: the room between the
+ * header and the keyboard, 0 until a reported keyboard is up; without focus (undefined) their
+ * own height. Where no keyboard is ever reported the room is reckoned without one, else the
+ * suggestions would never show.
+ */
+export function suggestionListHeight(room: SuggestionListRoom): number | undefined {
+  'worklet';
+  if (!room.focused) return undefined;
+  if (room.reportsKeyboard && room.keyboardHeight <= 0) return 0;
+  const keyboard = room.reportsKeyboard ? room.keyboardHeight : 0;
+  return room.windowHeight + room.topInset + 12 - (keyboard + HEADER_HEIGHT + room.bottomSpace);
+}

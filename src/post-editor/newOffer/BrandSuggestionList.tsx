@@ -1,14 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
-import { isContentSuccess } from '@/core/services/serviceResult';
 import type { ShoppingProvider } from '@/community/services/postContentTypes';
-import { PostContentService } from '@/community/services/PostContentService';
+import { useBrandSuggestions } from '@/post-editor/hooks/useBrandSuggestions';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';
-
-const SUGGEST_DELAY = 250;
 
 export interface BrandSuggestionListProps {
   value: string;
@@ -22,32 +18,9 @@ export function BrandSuggestionList({
   setIsEmptySuggestions,
   onPressItem,
 }: BrandSuggestionListProps) {
-  const [providers, setProviders] = useState<ShoppingProvider[]>([]);
-  const asked = useRef<string | null>(null);
-  const report = useRef(setIsEmptySuggestions);
-  useEffect(() => {
-    report.current = setIsEmptySuggestions;
-  });
-
-  useEffect(() => {
-    let live = true;
-    asked.current = null;
-    const timer = setTimeout(() => {
-      asked.current = value;
-      PostContentService.queryShoppingProviders(value).then((answer) => {
-        // An answer for a brand text no longer typed is dropped.
-        if (!live || asked.current !== value || !isContentSuccess(answer)) return;
-        const found = answer.data?.results;
-        if (!found) return;
-        setProviders(found);
-        report.current(found.length === 0);
-      });
-    }, SUGGEST_DELAY);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [value]);
+  const providers = useBrandSuggestions(value, (found) =>
+    setIsEmptySuggestions(found.length === 0),
+  );
 
   return (
     <View>

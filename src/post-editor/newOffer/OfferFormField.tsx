@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import { SLText } from '@/ui/text/SLText';
+import { SLInput } from '@/ui/inputs/SLInput';
 
 /** The width of the field labels. */
 export const LABEL_MAX_WIDTH = 60;
@@ -35,7 +36,7 @@ export function OfferFormField({
       style={[styles.row, multiline ? styles.top : null, noBottomBorder ? null : styles.border]}
     >
       {renderLabel ? renderLabel() : <SLText style={[styles.label, labelStyle]}>{label}</SLText>}
-      <TextInput
+      <SLInput
         ref={inputRef}
         accessibilityLabel={label}
         placeholderTextColor={SLColors.placeholderTextColor}

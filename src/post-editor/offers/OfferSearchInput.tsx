@@ -5,6 +5,7 @@ import { SLColors } from '@/core/config/Constants';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLCircleIcon } from '@/ui/icons/SLCircleIcon';
 import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLInput } from '@/ui/inputs/SLInput';
 
 export interface SearchInputHandle {
   focus(): void;
@@ -29,7 +30,7 @@ export function OfferSearchInput({ value, onChange, onFocus, onBlur, ref }: Offe
   return (
     <View style={styles.row}>
       <SLIcon name="ic-site-search.ic-solid" size={26} color={SLColors.hexFaded} />
-      <TextInput
+      <SLInput
         ref={input}
         accessibilityLabel="Search products"
         style={styles.input}
@@ -77,5 +78,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: SLColors.hexGreyLight,
   },
-  input: { flex: 1, marginHorizontal: 8, fontSize: 14, color: SLColors.hexBody },
+  // The field takes the row's height, so a touch anywhere on the line reaches it.
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginHorizontal: 8,
+    fontSize: 14,
+    color: SLColors.hexBody,
+  },
 });

@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  side: { width: 70, alignItems: 'center', justifyContent: 'center' },
+  // The whole height of the row takes the touch, the control centred in it.
+  side: { width: 70, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   titleBox: { width: Constants.deviceWidth - 140, alignItems: 'center' },
   title: { fontSize: 16, color: SLColors.hexBody },
 });

@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
-import type { Offer } from '@/core/services/types/content';
+import type { Offer } from '@/core/records/content';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { Imgix } from '@/ui/images/Imgix';
 import { ImgixPresets } from '@/ui/images/ImgixPresets';
 import { SLSeeMore } from '@/ui/text/SLSeeMore';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { offerRowPrice } from './offerPrice';
 
@@ -30,11 +30,7 @@ export function OffersLookupItem({
   );
   return (
     <View style={styles.row}>
-      <Image
-        source={{ uri: picture }}
-        style={styles.thumb}
-        accessibilityLabel={offer.name ?? 'Product'}
-      />
+      <SLImage source={{ uri: picture }} style={styles.thumb} alt={offer.name ?? 'Product'} />
       <View style={styles.middle}>
         {offer.brand ? <SLText style={styles.brand}>{offer.brand}</SLText> : null}
         {offer.name ? <SLSeeMore text={offer.name} numberOfLines={2} /> : null}

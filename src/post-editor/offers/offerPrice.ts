@@ -1,5 +1,5 @@
 import { priceWithCurrency } from '@/core/helpers/AppUtils';
-import type { Offer } from '@/core/services/types/content';
+import type { Offer } from '@/core/records/content';
 
 function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '' && Number(value) !== 0;

@@ -17,6 +17,20 @@ export type PinPoint = EditorShoppingPin['coords'] & {
 };
 
 /**
+ * A tap on the shown picture as the lookup takes it, or null when the picture has no size yet
+ * (a tap before it is measured) or the point is not a number: such a tap places no pin.
+ */
+export function measuredTap(
+  point: { x: number; y: number },
+  size: { width: number; height: number },
+): TapParams | null {
+  const measured = size.width > 0 && size.height > 0;
+  const finite = [point.x, point.y, size.width, size.height].every(Number.isFinite);
+  if (!measured || !finite) return null;
+  return { locationX: point.x, locationY: point.y, width: size.width, height: size.height };
+}
+
+/**
  * The marker's top-left corner for a tap, in percent of the shown picture and in points. It is
  * kept at 0 or more: a pin counted but never drawn (a tap near the left or top edge) would
  * otherwise be made.

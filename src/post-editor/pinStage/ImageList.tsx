@@ -103,6 +103,8 @@ export function ImageList({
       renderItem={({ item }) => (
         <NativePressable
           accessibilityRole="none"
+          // Only a place to tap: the keyboard passes it by.
+          tabIndex={-1}
           accessible={false}
           style={{ width: PAGE, height: pinAreaHeight, justifyContent: 'center' }}
           onPress={() => setCurrentPin(undefined)}

@@ -37,6 +37,7 @@ export function PinStageHeader({ navigation }: { navigation: AnyNavigation }) {
 const styles = StyleSheet.create({
   header: { backgroundColor: 'black' },
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  close: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  // The whole height of the row takes the touch, the cross centred in it.
+  close: { width: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   slider: { flex: 1 },
 });

@@ -1,11 +1,11 @@
-import { isEqual } from 'es-toolkit';
-import { Image } from 'expo-image';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { useImageScale } from '../form/useImageScale';
 import type { EditorShoppingPin, PictureSetImage } from '../PictureSetStore';
@@ -65,7 +65,13 @@ export function PinThumb({
         onPress={onPress}
       >
         {uri ? (
-          <Image source={{ uri }} style={styles.picture} accessible={false} />
+          <SLImage
+            alt=""
+            source={{ uri }}
+            style={styles.picture}
+            accessible={false}
+            testID={`pin-thumb-picture-${pin.key}`}
+          />
         ) : (
           <View style={[styles.picture, styles.empty]}>
             <SLIcon name="ic-catx-seating" size={SIZE / 2} color="#d2d2d2" />

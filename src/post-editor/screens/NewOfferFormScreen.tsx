@@ -7,7 +7,7 @@ import Animated from 'react-native-reanimated';
 import { Constants, SLColors } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess } from '@/core/services/serviceResult';
+import { isContentSuccess } from '@/core/api/serviceResult';
 import { PostContentService } from '@/community/services/PostContentService';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { BaseHeader } from '@/ui/headers/BaseHeader';

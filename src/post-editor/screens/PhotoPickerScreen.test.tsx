@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
+import { fakeImageCropper } from '@/platform/imageCropper/fake';
 import { fakeDevicePermissions, PERMISSIONS } from '@/platform/permissions/fake';
 import { fakePhotoLibrary, samplePhoto } from '@/platform/photoLibrary/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { renderScreen, type TestScreen } from '@test/renderScreen';
 
+import { cropsSettled } from '../cropper/pendingCrops';
 import { PictureSetStore } from '../PictureSetStore';
 import { PhotoPickerScreen } from './PhotoPickerScreen';
 
@@ -96,6 +98,56 @@ test('two photos chosen, cropped and completed; Next opens the form 220 ms later
     { value: 2, mode: '3:4' },
   ]);
   expect(getState().currentImgPosition).toBe(0);
+});
+
+test('Next waits for the crops of a ratio just chosen: the draft holds that ratio', async () => {
+  await renderPicker();
+  await tap(1);
+  fakeImageCropper.hold();
+  await fireEvent.press(screen.getByRole('button', { name: 'Aspect ratio 4:3' }));
+  await settle(20);
+  await fireEvent.press(screen.getByRole('button', { name: 'Next (1)' }));
+  await settle(1000);
+  expect(screen.queryByText(/^form/)).toBeNull();
+
+  await act(async () => fakeImageCropper.release());
+  await settle(220);
+  expect(screen.getByText(/^form/)).toBeOnTheScreen();
+  const [image] = getState().pictureSet.images;
+  const crop = image.cropArea!;
+  expect(crop.w / crop.h).toBeCloseTo(4 / 3, 9);
+  // The draft's picture is the cut of exactly that rectangle of the photo.
+  expect(fakeImageCropper.inOriginal(image.croppedUri!)).toEqual({
+    uri: samplePhoto(1).uri,
+    x: crop.x,
+    y: crop.y,
+    width: crop.w,
+    height: crop.h,
+  });
+});
+
+test('a slow crop holds Next back 2 seconds at most, and reaches the draft when it ends', async () => {
+  await renderPicker();
+  fakeImageCropper.hold();
+  await tap(1);
+  await fireEvent.press(screen.getByRole('button', { name: 'Next (1)' }));
+  await settle(1900);
+  expect(screen.queryByText(/^form/)).toBeNull();
+  await settle(400);
+  expect(screen.getByText(/^form/)).toBeOnTheScreen();
+  expect(getState().pictureSet.images[0].cropArea).toBeUndefined();
+  // The lost crop does not hold back a later Next.
+  let settled = false;
+  cropsSettled(2000).then(() => (settled = true));
+  await settle();
+  expect(settled).toBe(true);
+
+  await act(async () => fakeImageCropper.release());
+  await settle();
+  const [image] = getState().pictureSet.images;
+  expect(image.cropArea).toEqual(getState().croppedPhotos[0].cropArea);
+  expect(image.croppedUri).toBe(getState().croppedPhotos[0].croppedUri);
+  expect(getState().selectedImages[0].croppedUri).toBe(image.croppedUri);
 });
 
 test('unchoosing the second of three renumbers the images and moves the position back', async () => {

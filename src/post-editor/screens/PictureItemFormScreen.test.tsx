@@ -87,6 +87,27 @@ describe('the per-photo form', () => {
   });
 });
 
+test('a contest hashtag that is also a tag of the photo is drawn once and stays in its tags', async () => {
+  const [image] = putDraft([{ area: 'Kitchen' }]);
+  const { dispatch, actions } = PictureSetStore;
+  dispatch(actions.setPictureSettings({ content_tags: ['SolaniHomes', 'cosy'] }));
+  dispatch(
+    actions.setPictureSet({
+      ...PictureSetStore.getState().pictureSet,
+      images: [{ ...image, content_tags: ['SolaniHomes', 'cosy', 'mine'] }],
+    }),
+  );
+  await openForm();
+  expect(screen.getAllByLabelText('#SolaniHomes')).toHaveLength(1);
+  expect(screen.getAllByLabelText('#cosy')).toHaveLength(1);
+  expect(screen.getAllByLabelText('Remove #mine')).toHaveLength(1);
+  await fireEvent.press(screen.getByLabelText('Remove #mine'));
+  expect(PictureSetStore.getState().pictureSet.images[0].content_tags).toEqual([
+    'SolaniHomes',
+    'cosy',
+  ]);
+});
+
 describe('without a per-photo form', () => {
   const content = Constants.apiContentURL;
   const path = new URL('custom_fields', content).pathname;

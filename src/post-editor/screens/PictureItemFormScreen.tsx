@@ -6,11 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { SLColors } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
-import { BaseHeader } from '@/ui/headers/BaseHeader';
+import { BaseHeader, centredTitleNodeStyle } from '@/ui/headers/BaseHeader';
 
 import { CTAButton } from '../form/CTAButton';
 import { PictureItemFlatListItem } from '../form/PictureItemFlatListItem';
 import type { UpdateImage } from '../form/PictureItemPage';
+import { STRIP_WIDTH } from '../form/PositionItem';
 import { PositionsSlider } from '../form/PositionsSlider';
 import { SelectBottomSheet } from '../form/SelectBottomSheet';
 import { SLInputAccessoryView } from '../form/SLInputAccessoryView';
@@ -27,6 +28,7 @@ export interface PictureItemFormScreenProps {
 
 const { dispatch, actions } = PictureSetStore;
 const CLOSED_SHEET = { enumOptions: [], label: '', value: null, onChange: undefined };
+const stripPlace = centredTitleNodeStyle(STRIP_WIDTH);
 
 /** The per-photo step: one page per photo, led to every photo that still lacks an area. */
 export function PictureItemFormScreen({ navigation, route }: PictureItemFormScreenProps) {
@@ -99,7 +101,11 @@ export function PictureItemFormScreen({ navigation, route }: PictureItemFormScre
         <BaseHeader
           navigation={navigation}
           showBack
-          headerTitle={<PositionsSlider titleColor={SLColors.hexBody} onPress={onStripPress} />}
+          headerTitle={
+            <View style={stripPlace}>
+              <PositionsSlider titleColor={SLColors.hexBody} onPress={onStripPress} />
+            </View>
+          }
           headerRight={
             hintShown ? (
               <ValidationHint

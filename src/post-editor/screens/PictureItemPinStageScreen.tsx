@@ -14,10 +14,11 @@ import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { systemAlert } from '@/platform/alert';
 import { statusBarHeight } from '@/ui/headers/statusBarHeight';
 import { usePaddingBottom } from '@/ui/hooks/usePaddingBottom';
+import { BackLayer } from '@/ui/layout/BackLayer';
 
 import { trackNewPostView } from '../form/trackNewPostView';
-import { OffersLookupScreen } from '../offers/OffersLookupScreen';
-import { withOriginCoords, type TapParams } from '../offers/pinPoint';
+import { OffersLookupScreen } from './OffersLookupScreen';
+import { measuredTap, withOriginCoords, type TapParams } from '../offers/pinPoint';
 import { ImageList } from '../pinStage/ImageList';
 import { PinStageFooter } from '../pinStage/PinStageFooter';
 import { PinStageHeader } from '../pinStage/PinStageHeader';
@@ -63,7 +64,9 @@ export function PictureItemPinStageScreen({ navigation, route }: PictureItemPinS
   };
 
   const openLookup = (point: { x: number; y: number }, size: { width: number; height: number }) => {
-    setTap({ locationX: point.x, locationY: point.y, width: size.width, height: size.height });
+    const measured = measuredTap(point, size);
+    if (!measured) return;
+    setTap(measured);
     offset.value = withTiming(0, { duration: SLIDE_MS, easing: Easing.linear });
     setPanelOpen(true);
   };
@@ -127,6 +130,8 @@ export function PictureItemPinStageScreen({ navigation, route }: PictureItemPinS
       />
       <NativePressable
         accessibilityRole="none"
+        // Only a place to tap: the keyboard passes it by.
+        tabIndex={-1}
         accessible={false}
         onPress={() => setCurrentPin(undefined)}
         style={[styles.bottom, { paddingBottom: bottomSpace }]}
@@ -153,13 +158,15 @@ export function PictureItemPinStageScreen({ navigation, route }: PictureItemPinS
         importantForAccessibility={panelOpen ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!panelOpen}
       >
-        <OffersLookupScreen
-          navigation={navigation}
-          params={tap}
-          picture={picture}
-          isVisible={panelOpen}
-          onClose={closeLookup}
-        />
+        <BackLayer behind={!panelOpen}>
+          <OffersLookupScreen
+            navigation={navigation}
+            params={tap}
+            picture={picture}
+            isVisible={panelOpen}
+            onClose={closeLookup}
+          />
+        </BackLayer>
       </Animated.View>
     </View>
   );

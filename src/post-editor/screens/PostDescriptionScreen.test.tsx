@@ -69,7 +69,7 @@ const postButton = (name: string | RegExp) => screen.findByRole('button', { name
 
 describe('posting', () => {
   test('uploads each photo, creates the post with its pins, lands on Recent and clears the draft', async () => {
-    const { navigation } = await openReadyPost();
+    const { navigation, routes } = await openReadyPost();
     // The form's defaults have reached the draft's mirror on the device (200 ms after a change).
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(await keyValueStore.getItem('pictureSet')).not.toBeNull();
@@ -83,6 +83,8 @@ describe('posting', () => {
       { timeout: 5000 },
     );
     await landed();
+    // Back to the one set of tabs under the editor: no second tab bar on top.
+    expect(routes()).toEqual(['MainTab']);
     expect(PictureSetStore.getState().hasSubmittedForm).toBe(true);
     expect(await uploads()).toHaveLength(2);
     const [create] = await creates();
@@ -99,6 +101,31 @@ describe('posting', () => {
       expect.objectContaining({ path: expect.stringContaining('MainTab') }),
     );
     await waitFor(async () => expect(await keyValueStore.getItem('pictureSet')).toBeNull());
+  });
+
+  test('a title typed just before a successful post is sent, and the cleared draft stays gone', async () => {
+    const { navigation } = await openReadyPost();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await fireEvent.changeText(screen.getByLabelText('Title'), 'Typed at the last moment');
+    await registerFault(content, { path: createPath, kind: 'delay', ms: 150, session, times: 1 });
+    await fireEvent.press(await postButton('Post'));
+    // An edit while the post is being created lands just before it succeeds.
+    await screen.findByText('Submitting post...', {}, { timeout: 5000 });
+    await fireEvent.changeText(screen.getByLabelText('Title'), 'Typed while submitting');
+    await waitFor(
+      () =>
+        expect(navigation.steps()).toContainEqual(
+          expect.objectContaining({ path: expect.stringContaining('MainTab') }),
+        ),
+      { timeout: 5000 },
+    );
+    // Past every write the edits had scheduled, and past the screen's unmounting.
+    await landed();
+    const [create] = await creates();
+    expect(JSON.parse(create.body ?? '{}').title).toBe('Typed at the last moment');
+    for (const key of ['pictureSet', 'selectedImages', 'croppedPhotos', 'currentImgPosition']) {
+      expect(await keyValueStore.getItem(key)).toBeNull();
+    }
   });
 
   test('a failed first upload of two: two reports, one toast, "Retry", no create', async () => {

@@ -1,13 +1,13 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { JsonSchemaForm } from '../customFields/JsonSchemaForm';
 import type { FormSchema, FormUiSchema } from '../customFields/formTypes';
@@ -18,6 +18,7 @@ import { SLInputAccessoryView } from '../form/SLInputAccessoryView';
 import { trackNewPostView } from '../form/trackNewPostView';
 import { CHARACTER_COUNT_LIMIT, useFormValidation } from '../form/useFormValidation';
 import { PictureSetStore } from '../PictureSetStore';
+import { SLInput } from '@/ui/inputs/SLInput';
 
 export interface PostDescriptionScreenProps {
   navigation: StackNavigationProp<RootStackParamList, 'PostDescription'>;
@@ -77,7 +78,7 @@ export function PostDescriptionScreen({ navigation }: PostDescriptionScreenProps
     <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
-          <TextInput
+          <SLInput
             accessibilityLabel="Title"
             style={styles.title}
             multiline
@@ -93,10 +94,10 @@ export function PostDescriptionScreen({ navigation }: PostDescriptionScreenProps
           />
           <View style={styles.thumb}>
             {first?.croppedUri ? (
-              <Image
+              <SLImage
                 source={{ uri: first.croppedUri }}
                 style={styles.thumbPicture}
-                accessibilityLabel="The first photo of the post"
+                alt="The first photo of the post"
               />
             ) : null}
             {selected.length >= 2 ? (

@@ -109,9 +109,19 @@ test('a body measured at another height asks for and shows a second address', as
 });
 
 test.each([
-  ['ios', 600, 500, 50],
-  ['ios', 600, 700, 50],
-  ['android', 600, 600 * Constants.pixelRatio - 90, 45 / Constants.pixelRatio],
-] as const)('on %s a body of %i and a picture of %i drop it by %p', (os, body, loaded, drop) => {
-  expect(pictureDrop(body, loaded, os)).toBeCloseTo(drop, 9);
+  ['ios', 600, { height: 500, width: 900 }, 50],
+  ['ios', 600, { height: 700, width: 900 }, 50],
+  [
+    'android',
+    600,
+    { height: 600 * Constants.pixelRatio - 90, width: 1200 },
+    45 / Constants.pixelRatio,
+  ],
+  // A browser reports the file's pixels: the drop follows the picture's fitted height.
+  ['web', 600, { height: 1600, width: 1600 }, (600 - 390) / 2],
+  ['web', 600, { height: 1800, width: 1266 }, (600 - (390 * 1800) / 1266) / 2],
+  ['web', 600, { height: 1800, width: 600 }, 0],
+  ['web', 600, { height: 0, width: 0 }, 0],
+] as const)('on %s a body of %i and a picture of %o drop it by %p', (os, body, loaded, drop) => {
+  expect(pictureDrop(body, loaded, os, 390)).toBeCloseTo(drop, 9);
 });

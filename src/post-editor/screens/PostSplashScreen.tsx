@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +25,7 @@ import { SLIcon } from '@/ui/icons/SLIcon';
 import { AppImages } from '@/ui/images/AppImages';
 import { notFoundSrc } from '@/ui/images/ImgixPresets';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { usePrefetchPostSplashImage } from '../hooks/usePrefetchPostSplashImage';
 
@@ -72,7 +72,8 @@ export function PostSplashScreen({ navigation, imgSrc = notFoundSrc }: PostSplas
         <CloseButton navigation={navigation} color={SLColors.hexW} />
       </View>
       <View style={styles.body} onLayout={onBodyLayout} testID="post-splash-body">
-        <Image
+        <SLImage
+          alt=""
           source={{ uri: imgUri || imgSrc }}
           style={[styles.picture, imgStyle]}
           contentFit="contain"
@@ -90,7 +91,8 @@ export function PostSplashScreen({ navigation, imgSrc = notFoundSrc }: PostSplas
             A space for home styling enthusiasts to share and discover home styling inspirations.
           </SLText>
         </View>
-        <Image
+        <SLImage
+          alt=""
           source={AppImages.postSplashShadow}
           style={styles.shadow}
           accessible={false}

@@ -54,7 +54,7 @@ export function HashtagSuggestionsList({
   extraData,
 }: HashtagSuggestionsListProps) {
   return (
-    <Animated.View style={listStyle}>
+    <Animated.View style={listStyle} {...keepInputFocus}>
       <FlatList
         data={data}
         scrollEnabled={false}
@@ -67,6 +67,15 @@ export function HashtagSuggestionsList({
     </Animated.View>
   );
 }
+
+/**
+ * In a browser a press elsewhere takes the focus from the hashtag input at once, which empties
+ * the suggestions before the press ends; held back here, as the app's lists let taps through
+ * with the keyboard up. Phones have no such event and ignore it.
+ */
+const keepInputFocus = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+} as object;
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -9,6 +9,7 @@ import {
 import { Constants, SLColors } from '@/core/config/Constants';
 
 import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
+import { SLInput } from '@/ui/inputs/SLInput';
 
 export interface PictureItemCaptionFieldProps {
   value?: string;
@@ -30,10 +31,12 @@ export function PictureItemCaptionField({
   return (
     <NativePressable
       accessibilityRole="none"
+      // Only a wider place to tap: the keyboard goes to the field or the controls inside.
+      tabIndex={-1}
       unstable_pressDelay={50}
       onPress={() => input.current?.focus()}
     >
-      <TextInput
+      <SLInput
         ref={input}
         accessibilityLabel="Caption"
         multiline

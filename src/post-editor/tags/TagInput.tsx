@@ -14,6 +14,7 @@ import { SLText } from '@/ui/text/SLText';
 
 import { Tag, type TagProps } from './Tag';
 import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
+import { SLInput } from '@/ui/inputs/SLInput';
 
 export interface TagInputProps {
   tags: string[];
@@ -56,11 +57,13 @@ export function TagInput({
 }: TagInputProps) {
   const input = useRef<TextInput>(null);
   useBlurOnKeyboardHide(input);
-  const Input = (CustomInput ?? TextInput) as ComponentType<TextInputProps & { ref?: unknown }>;
+  const Input = (CustomInput ?? SLInput) as ComponentType<TextInputProps & { ref?: unknown }>;
   const showInput = !readonly && tags.length < maxNumberOfTags;
   return (
     <NativePressable
       accessibilityRole="none"
+      // Only a wider place to tap: the keyboard goes to the field or the controls inside.
+      tabIndex={-1}
       style={[styles.row, style]}
       onPress={() => input.current?.focus()}
     >
@@ -107,7 +110,9 @@ const styles = StyleSheet.create({
   character: { color: SLColors.hexFaded, fontSize: 14 },
   input: {
     minWidth: 60,
-    maxHeight: 22,
+    // One line, tall enough to take a finger.
+    minHeight: 24,
+    maxHeight: 24,
     textAlignVertical: 'center',
     padding: 0,
     fontSize: 14,

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { Imgix } from '@/ui/images/Imgix';
 import { commonParams } from '@/ui/images/ImgixPresets';
+import { SLImage } from '@/ui/images/SLImage';
 
 import type { ColourGroupEntry } from '../services/types';
 
@@ -30,7 +30,8 @@ export function ColorVariant({ item, isActiveColour, onPress }: ColorVariantProp
       accessibilityState={{ checked: isActiveColour }}
       aria-checked={isActiveColour}
     >
-      <Image
+      <SLImage
+        alt=""
         source={{
           uri: Imgix.addParamsToUrl(address, {
             ...commonParams,

@@ -1,12 +1,13 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable as NativePressable, StyleSheet, View } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import { HtmlView, type MixedStyleRecord } from '@/platform/htmlRenderer';
+import type { MixedStyleRecord } from '@/platform/htmlRenderer';
+import { HtmlBlock } from '@/ui/html/HtmlBlock';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { Imgix } from '@/ui/images/Imgix';
 import { SLModal } from '@/ui/overlays/SLModal';
+import { SLImage } from '@/ui/images/SLImage';
 
 import type { DiscountAlert } from '../services/types';
 import { discountAlertHtml } from './tips/tipRules';
@@ -40,7 +41,7 @@ export function DiscountCodeAlert({ discountAlerts }: { discountAlerts: Discount
           <View style={styles.box}>
             <SLIcon name="ic-shop-price" size={52} color={SLColors.hexBody} />
             <View style={styles.text}>
-              <HtmlView
+              <HtmlBlock
                 html={discountAlertHtml(alert)}
                 contentWidth={Constants.deviceWidth}
                 systemFonts={SYSTEM_FONTS}
@@ -56,7 +57,6 @@ export function DiscountCodeAlert({ discountAlerts }: { discountAlerts: Discount
             key={alert.id}
             onPress={() => setOpenId(alert.id)}
             accessibilityRole="button"
-            accessibilityLabel={`Show the ${alert.code} offer`}
           >
             {content}
           </NativePressable>
@@ -64,7 +64,7 @@ export function DiscountCodeAlert({ discountAlerts }: { discountAlerts: Discount
       })}
       <SLModal isVisible={open !== undefined} onDismiss={() => setOpenId(null)}>
         {open?.image_url ? (
-          <Image
+          <SLImage
             testID="discount-picture"
             source={{
               uri: Imgix.addParamsToUrl(open.image_url, {
@@ -77,7 +77,7 @@ export function DiscountCodeAlert({ discountAlerts }: { discountAlerts: Discount
             }}
             style={{ width: PICTURE_WIDTH, height: PICTURE_WIDTH * ratio }}
             contentFit="contain"
-            accessibilityLabel={`The ${open.code} offer`}
+            alt={`The ${open.code} offer`}
           />
         ) : null}
       </SLModal>

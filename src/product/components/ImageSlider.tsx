@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { createRef, PureComponent } from 'react';
 import {
   FlatList,
@@ -18,6 +17,7 @@ import { SLIcon } from '@/ui/icons/SLIcon';
 import { AppImages } from '@/ui/images/AppImages';
 import { SLVideoModal } from '@/ui/overlays/SLVideoModal';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { galleryPicture, pageAfterScroll, stripIndexFor } from './gallery/galleryRules';
 import { ImagesModal } from './ImagesModal';
@@ -154,7 +154,8 @@ export class ImageSlider extends PureComponent<ImageSliderProps, ImageSliderStat
           accessibilityLabel={`Picture ${index + 1} of ${this.props.images.length}`}
           accessibilityHint="Opens the zoomed pictures"
         >
-          <Image
+          <SLImage
+            alt=""
             source={{ uri: galleryPicture(item.supper_grande, width) }}
             placeholder={AppImages.default}
             contentFit="contain"
@@ -169,12 +170,12 @@ export class ImageSlider extends PureComponent<ImageSliderProps, ImageSliderStat
   _renderZoomImage = (item: GalleryImage) => {
     const { width } = this.state;
     return (
-      <Image
+      <SLImage
         source={{ uri: galleryPicture(item.supper_grande, width) }}
         contentFit="contain"
         cachePolicy="memory-disk"
         style={{ width, height: Constants.deviceHeight }}
-        accessibilityLabel="Zoomed picture"
+        alt="Zoomed picture"
       />
     );
   };
@@ -208,8 +209,10 @@ export class ImageSlider extends PureComponent<ImageSliderProps, ImageSliderStat
         accessibilityLabel={`Show picture ${index + 1}`}
         accessibilityState={{ selected }}
         aria-selected={selected}
+        selectedAs="current"
       >
-        <Image
+        <SLImage
+          alt=""
           source={{ uri: galleryPicture(item.supper_grande, THUMB) }}
           contentFit="contain"
           cachePolicy="memory-disk"
@@ -232,6 +235,9 @@ export class ImageSlider extends PureComponent<ImageSliderProps, ImageSliderStat
         keyExtractor={(item, index) => `${index}-${item.supper_grande}`}
         renderItem={this._renderThumbImage}
         getItemLayout={this.thumbLayout}
+        // Centred in the zoom window, the strip is as wide as its thumbnails up to the window's
+        // width, and scrolls beyond that instead of spilling over both edges.
+        style={zoom ? styles.zoomStripList : undefined}
       />
     );
   }
@@ -334,4 +340,5 @@ const styles = StyleSheet.create({
   },
   playText: { color: SLColors.hexW, fontSize: 15, marginLeft: 4 },
   zoomStrip: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  zoomStripList: { flexGrow: 0, maxWidth: '100%' },
 });

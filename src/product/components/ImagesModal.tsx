@@ -9,6 +9,7 @@ import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
 
 import { galleryCounter } from './gallery/galleryRules';
+import { dialogName } from '@/ui/overlays/dialogName';
 
 export interface ImagesModalProps {
   isVisible?: boolean;
@@ -29,7 +30,14 @@ export function ImagesModal({
   const insets = useSafeAreaInsets();
   if (!isVisible) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onDismiss}
+      {...dialogName('Pictures')}
+    >
       <GestureHandlerRootView style={styles.window}>
         {children}
         <View style={[styles.header, { top: insets.top }]} pointerEvents="box-none">

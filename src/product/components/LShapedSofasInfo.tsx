@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { SLColors, Tags } from '@/core/config/Constants';
 import { AppImages } from '@/ui/images/AppImages';
 import { Normalize } from '@/ui/layout/Normalize';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import type { ProductDetailRecord } from '../services/types';
 
@@ -23,18 +23,18 @@ export function LShapedSofasInfo({ product }: { product: ProductDetailRecord }) 
     <View style={styles.row}>
       <View style={styles.column}>
         <SLText style={styles.caption}>Left-facing</SLText>
-        <Image
+        <SLImage
           source={AppImages.lShapeSofa}
           style={styles.picture}
-          accessibilityLabel="A left-facing L-shaped sofa"
+          alt="A left-facing L-shaped sofa"
         />
       </View>
       <View style={[styles.column, styles.second]}>
         <SLText style={styles.caption}>Right-facing</SLText>
-        <Image
+        <SLImage
           source={AppImages.lShapeSofa}
           style={[styles.picture, styles.mirrored]}
-          accessibilityLabel="A right-facing L-shaped sofa"
+          alt="A right-facing L-shaped sofa"
         />
       </View>
     </View>

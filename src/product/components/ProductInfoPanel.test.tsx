@@ -6,7 +6,7 @@ import { fakeHtmlRenderer } from '@/platform/htmlRenderer/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { fetchRequests } from '@test/localServices';
 
-import { shop, shopPath, startCheckoutTest } from '@/checkout/checkoutScreens.testUtils';
+import { shop, shopPath, startCheckoutTest } from '@test/checkoutScreens';
 import type { ProductDetailRecord, ProductDetailVariant } from '../services/types';
 import { DiscountCodeAlert } from './DiscountCodeAlert';
 import { ProductInfoPanel } from './ProductInfoPanel';
@@ -102,6 +102,30 @@ describe('delivery fee', () => {
     expect(screen.getByText('Get $100 off when you bundle')).toBeTruthy();
   });
 
+  test.each<
+    [string, Partial<ProductDetailVariant>, Partial<ProductDetailRecord>, string[], string[]]
+  >([
+    [
+      'a fee that is no amount',
+      { initial_shipping_fee: 'abc' },
+      {},
+      ['FREE delivery (orders over $100)'],
+      ['Delivery: $abc'],
+    ],
+    [
+      'a threshold that is no amount',
+      {},
+      { shipping_info: { minimum_price_for_free_shipping: 'NaN' } },
+      ['Delivery: $49'],
+      ['FREE delivery (orders over $NaN)'],
+    ],
+    ['a fee sent as text', { initial_shipping_fee: '49.00' }, {}, ['Delivery: $49.00'], []],
+  ])('%s: only the lines that can be read', async (_case, variant, fields, shown, hidden) => {
+    await renderPanel(fields, variant);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
   test('without shipping information there is no fee tip', async () => {
     await renderPanel({ shipping_info: null });
     expect(screen.queryByText(/^Delivery: /)).toBeNull();
@@ -155,6 +179,15 @@ describe('delivery timings', () => {
     ]);
     await fireEvent.changeText(field(), '01895');
     expect(screen.queryByText('Earliest delivery:')).toBeNull();
+  });
+
+  test("the keyboard's Enter looks the code up as the button does", async () => {
+    await renderPanel();
+    await openWindow();
+    await fireEvent.changeText(field(), '018956');
+    await fireEvent(field(), 'submitEditing');
+    expect(await screen.findByText('Earliest delivery:')).toBeTruthy();
+    expect(await lookUps()).toHaveLength(1);
   });
 
   test('a code without slots shows neither slot row; the code is stored', async () => {
@@ -234,8 +267,9 @@ describe('DiscountCodeAlert', () => {
 
   test('a box without a picture is no button; the second picture opens alone', async () => {
     await render(<DiscountCodeAlert discountAlerts={alerts} />);
-    expect(screen.queryByRole('button', { name: 'Show the NOPIC offer' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Show the TWO offer' }));
+    // Named by the offer's own text, as drawn.
+    expect(screen.queryByRole('button', { name: /NOPIC/ })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: /Use code: <b>TWO/ }));
     await act(async () => {});
     expect(screen.getByTestId('discount-picture').props.accessibilityLabel).toBe('The TWO offer');
   });

@@ -55,6 +55,12 @@ describe('price rules', () => {
       none,
     ],
     [
+      'highlightcompare, compare equal to the price',
+      { tags: ['highlightcompare'] },
+      { compare_at_price: '100.00' },
+      none,
+    ],
+    [
       'highlightpercent, compare 150',
       { tags: ['highlightpercent'] },
       { compare_at_price: 150 },

@@ -8,6 +8,7 @@ import type { ProductVariant } from '../services/types';
 
 import { LIMIT_MESSAGE, ProductOptions } from './ProductOptions';
 import { ProductPersonalize } from './ProductPersonalize';
+import { StockAlert } from './StockAlert';
 
 const PRESS_GAP_MS = 1000;
 
@@ -127,6 +128,13 @@ describe('stock', () => {
 
     await render(<Box variants={[variant({ stock: 6 })]} />);
     expect(screen.queryByText(/Hurry!|SOLD OUT/)).toBeNull();
+  });
+
+  test('a stock that is no count shows no line; a count sent as text is read', async () => {
+    await render(<StockAlert variant={{ zanbrook_id: 1, stock: 'abc' as unknown as number }} />);
+    expect(screen.queryByText(/Hurry!|SOLD OUT/)).toBeNull();
+    await render(<StockAlert variant={{ zanbrook_id: 1, stock: '2' as unknown as number }} />);
+    expect(screen.getByText(/Hurry! Only/)).toHaveTextContent('Hurry! Only 2 left!');
   });
 
   test('a sold-out single variant offers "Notify Me" instead of adding', async () => {

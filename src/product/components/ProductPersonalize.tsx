@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Constants, SLFonts } from '@/core/config/Constants';
 import { SLTextInput } from '@/ui/inputs/SLTextInput';
 import { SLModal } from '@/ui/overlays/SLModal';
 import { Pressable } from '@/ui/buttons/Pressable';
-import { lookUpPictureSize } from '@/ui/framing/pictureSize';
+import { usePixelSize } from '@/ui/hooks/usePixelSize';
 import { Imgix } from '@/ui/images/Imgix';
 import { SLText } from '@/ui/text/SLText';
 
@@ -21,22 +21,8 @@ export interface ProductPersonalizeProps {
 
 /** Height over width of a picture, once it is known. */
 function usePictureRatio(uri: string | null | undefined): number | null {
-  // Kept with its address so a new picture never borrows the old one's ratio.
-  const [known, setKnown] = useState<{ uri: string; ratio: number } | null>(null);
-  useEffect(() => {
-    if (!uri) return undefined;
-    let current = true;
-    lookUpPictureSize(uri).then(
-      ({ width, height }) => {
-        if (current && width > 0) setKnown({ uri, ratio: height / width });
-      },
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri]);
-  return known && known.uri === uri ? known.ratio : null;
+  const picture = usePixelSize(uri);
+  return picture ? picture.height / picture.width : null;
 }
 
 /** The customisation text of a personalisable variant, with its lettering sample. */

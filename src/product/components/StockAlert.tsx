@@ -1,16 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
+import { readAmount } from '@/core/helpers/readAmount';
 import { SLText } from '@/ui/text/SLText';
 
 import type { ProductVariant } from '../services/types';
 
 const LOW_STOCK = 5;
 
-/** The stock line under the action button: sold out, or few left. */
+/** The stock line under the action button: sold out, or few left; none for a stock that is no count. */
 export function StockAlert({ variant }: { variant?: ProductVariant | null }) {
   if (!variant) return null;
-  const stock = variant.stock ?? 0;
+  const stock =
+    variant.stock === undefined || variant.stock === null ? 0 : readAmount(variant.stock);
+  if (Number.isNaN(stock)) return null;
   if (stock < 1) {
     return <SLText style={[styles.line, styles.soldOut]}>This item is SOLD OUT</SLText>;
   }

@@ -20,9 +20,13 @@ export function TipShippingFee({
   return (
     <FeatureCard
       icon={tip.icon}
-      label={<SLText style={[styles.label, tip.struck && styles.struck]}>{tip.label}</SLText>}
+      label={
+        tip.label === null ? undefined : (
+          <SLText style={[styles.label, tip.struck && styles.struck]}>{tip.label}</SLText>
+        )
+      }
     >
-      <SLText style={styles.body}>{tip.body}</SLText>
+      {tip.body === null ? null : <SLText style={styles.body}>{tip.body}</SLText>}
     </FeatureCard>
   );
 }

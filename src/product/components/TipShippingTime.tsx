@@ -1,35 +1,24 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { usePostalCodeLookup } from '@/checkout/hooks/usePostalCodeLookup';
 import { SLColors, SLFonts } from '@/core/config/Constants';
 import { Pressable } from '@/ui/buttons/Pressable';
-import { SLIcon } from '@/ui/icons/SLIcon';
-import { SLTextInput } from '@/ui/inputs/SLTextInput';
+import { PostalCodeBox } from '@/ui/inputs/PostalCodeBox';
 import { SLModal } from '@/ui/overlays/SLModal';
 import { SLText } from '@/ui/text/SLText';
 
+import type { DeliverySlot, DeliveryTimings } from '../hooks/readDeliveryTimings';
+import { useDeliveryTimingsLookup } from '../hooks/useDeliveryTimingsLookup';
 import type { ProductDetailVariant } from '../services/types';
-import { ProductService } from '../services/ProductService';
 import { FeatureCard } from './FeatureCard';
 
-interface Slot {
-  formatted_date?: string;
-  time_slot_string?: string;
-}
-
-export interface DeliveryTimings {
-  min_time_slot?: Slot | null;
-  max_time_slot?: Slot | null;
-}
+export type { DeliveryTimings } from '../hooks/readDeliveryTimings';
 
 /** When the variant can arrive, and a look-up of the earliest and latest slots for a code. */
 export function TipShippingTime({ variant }: { variant: ProductDetailVariant }) {
   const [modalVisible, setModalVisible] = useState(false);
   const { postalCode, error, isSubmitting, data, changeCode, fillStoredCode, submit } =
-    usePostalCodeLookup<DeliveryTimings>((code) =>
-      ProductService.checkEarliestDeliveryDate(variant.zanbrook_id, code),
-    );
+    useDeliveryTimingsLookup(variant.zanbrook_id);
 
   const open = async () => {
     await fillStoredCode();
@@ -66,33 +55,18 @@ export function TipShippingTime({ variant }: { variant: ProductDetailVariant }) 
       >
         <View style={styles.modal}>
           <SLText style={styles.text}>Your postal code:</SLText>
-          <View style={styles.inputRow}>
-            <View style={styles.input}>
-              <SLTextInput
-                value={postalCode}
-                onChangeText={changeCode}
-                placeholder="e.g. 018956"
-                accessibilityLabel="Your postal code"
-                keyboardType="numeric"
-                autoCorrect={false}
-                autoCapitalize="none"
-                errorMessage={error}
-              />
-            </View>
-            <Pressable
-              style={styles.submit}
-              onPress={() => void submit()}
-              accessibilityLabel="Check delivery timings"
-              accessibilityState={{ busy: isSubmitting }}
-              aria-busy={isSubmitting}
-            >
-              {isSubmitting ? (
-                <ActivityIndicator size="small" color={SLColors.hexW} />
-              ) : (
-                <SLIcon name="ic-site-arrow.ic-dir-right" size={14} color={SLColors.hexW} />
-              )}
-            </Pressable>
-          </View>
+          <PostalCodeBox
+            style={styles.inputRow}
+            postalCode={postalCode}
+            error={error}
+            isSubmitting={isSubmitting}
+            onChangeCode={changeCode}
+            onSubmit={() => void submit()}
+            placeholder="e.g. 018956"
+            fieldLabel="Your postal code"
+            submitLabel="Check delivery timings"
+            submitIcon="ic-site-arrow.ic-dir-right"
+          />
           {data ? <Timings data={data} postalCode={postalCode} /> : null}
         </View>
       </SLModal>
@@ -100,7 +74,7 @@ export function TipShippingTime({ variant }: { variant: ProductDetailVariant }) 
   );
 }
 
-function SlotRow({ title, slot }: { title: string; slot: Slot }) {
+function SlotRow({ title, slot }: { title: string; slot: DeliverySlot }) {
   return (
     <View style={styles.slot}>
       <SLText style={[styles.text, styles.half]}>{title}</SLText>
@@ -136,16 +110,7 @@ const styles = StyleSheet.create({
   bold: { fontSize: 14, fontFamily: SLFonts.demi, color: SLColors.hexBody },
   code: { fontFamily: SLFonts.demi, color: SLColors.hexPrimary },
   modal: { padding: 15 },
-  inputRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  input: { flex: 1 },
-  submit: {
-    width: 40,
-    height: 40,
-    marginLeft: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SLColors.hexPrimary,
-  },
+  inputRow: { marginTop: 8 },
   results: { marginTop: 12 },
   slot: { flexDirection: 'row', marginTop: 8 },
   half: { width: '50%' },

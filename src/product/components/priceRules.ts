@@ -1,14 +1,8 @@
 import { isHighlightCompare, isHighlightPercent, isHighlightPrice } from '@/core/helpers/AppUtils';
 import { present } from '@/core/helpers/CommonHelpers';
+import { isValidPromo, readAmount } from '@/core/helpers/readAmount';
 
 import type { InstalmentInfo, ProductDetailVariant } from '../services/types';
-
-/** A decimal read of an amount; NaN (which compares false) when it is not a number. */
-export function readAmount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number.NaN;
-  return parseFloat(value);
-}
 
 export interface VariantPriceView {
   price: string;
@@ -23,7 +17,7 @@ export function variantPriceView(
 ): VariantPriceView {
   const regular = readAmount(variant.regular_price);
   const compareHigher = readAmount(variant.compare_at_price) > regular;
-  const onPromotion = present(variant.promo_price) && regular > readAmount(variant.promo_price);
+  const onPromotion = isValidPromo(variant.promo_price, regular);
   let struck: string | null = null;
   if (onPromotion) struck = variant.regular_price_with_format ?? null;
   else if (isHighlightCompare(tags) && compareHigher) {

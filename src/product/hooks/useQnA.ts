@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FormValidator } from '@/auth/FormValidator';
 import { AppUtils } from '@/core/helpers/AppUtils';
 import { trim } from '@/core/helpers/CommonHelpers';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
+import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
 import type { Customer } from '@/core/store/globalVariables';
 
 import type { QnAPage, QnARecord } from '../services/qnaTypes';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppUtils } from '@/core/helpers/AppUtils';
-import { isShopSuccess } from '@/core/services/serviceResult';
+import { isShopSuccess } from '@/core/api/serviceResult';
 
 import { ProductService } from '../services/ProductService';
 import type { ProductReviewRecord, ReviewSummary } from '../services/reviewTypes';

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
-import type { ProductVariant } from '@/core/services/types/product';
+import { isShopSuccess } from '@/core/api/serviceResult';
+import type { ProductVariant } from '@/core/records/product';
 import { vibration } from '@/platform/vibration';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 
 import { ProductService } from '../services/ProductService';
-import type { SwatchList, SwatchRecord } from '../services/swatchTypes';
+import type { SwatchRecord } from '../services/swatchTypes';
+import { readSwatchList } from './readSwatchList';
 
 export const ADDED_MESSAGE = 'You have successfully added item to cart!';
 
@@ -33,10 +34,10 @@ export function useSwatches(productId: number | string, screenPath: string, loca
     setLoading(true);
     const answer = await ProductService.getSwatches(productId);
     if (!mounted.current) return;
-    if (isShopSuccess(answer) && isRecord(answer.data)) {
-      const data = answer.data as SwatchList;
-      const list = Array.isArray(data.swatches) ? data.swatches : [];
-      setName(typeof data.name === 'string' ? data.name : '');
+    const data = isShopSuccess(answer) ? readSwatchList(answer) : null;
+    if (data) {
+      const list = data.swatches ?? [];
+      setName(data.name ?? '');
       setSwatches(list);
       setActivedSwatch(list[0] ?? {});
     }

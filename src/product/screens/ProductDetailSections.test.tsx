@@ -44,7 +44,8 @@ test('the gallery, colours, codes and tips of a product that has them all', asyn
   expect(screen.getAllByLabelText(/^Show picture /)).toHaveLength(7);
   expect(screen.getByRole('button', { name: 'Video' })).toBeTruthy();
   expect(screen.getByText('Grey')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Show the WELCOME10 offer' })).toBeTruthy();
+  // The offer with a picture opens it; the box is named by the offer it shows.
+  expect(screen.getByRole('button', { name: /WELCOME10/ })).toBeTruthy();
   expect(screen.getByText('Get $100 off when you bundle')).toBeTruthy();
   expect(screen.getByText('On display: Grey, Sand')).toBeTruthy();
 

@@ -6,9 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Constants, SLColors } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
-import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess } from '@/core/services/serviceResult';
-import type { Post } from '@/core/services/types/content';
+import type { Post } from '@/core/records/content';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import {
   cgFour,
@@ -18,8 +16,10 @@ import {
   screenPaths,
 } from '@/tracking/TrackingVocabulary';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
-import { type PageAnswer, usePagedList } from '@/ui/lists/usePagedList';
+import { usePagedList } from '@/ui/lists/usePagedList';
 import { PictureItem } from '@/ui/postCard/PictureItem';
+
+import { fetchRelatedPosts } from '@/product/hooks/relatedPostsPage';
 
 type Props = StackScreenProps<RootStackParamList, 'RelatedPosts'>;
 
@@ -36,16 +36,6 @@ export function relatedPostsTitle(title: string): string {
 
 const postKey = (post: Post) => post.id;
 const cellKey = (post: Post, index: number) => `post-${index}-${post.id}`;
-
-async function fetchPosts(skus: (string | number)[]): Promise<PageAnswer<Post> | null> {
-  try {
-    const answer = await ContentService.getPostsRelativeToProductVariant(skus);
-    if (!isContentSuccess(answer)) return null;
-    return { items: answer.data?.results ?? [], totalPages: 1 };
-  } catch {
-    return null;
-  }
-}
 
 /** Every post that tags the product, as post cards in two columns. */
 export function ProductRelatedPostsScreen({ navigation, route }: Props) {
@@ -75,7 +65,7 @@ export function ProductRelatedPostsScreen({ navigation, route }: Props) {
     );
   }, [handle, skus]);
 
-  const fetchPage = useCallback((asked: (string | number)[]) => fetchPosts(asked), []);
+  const fetchPage = useCallback((asked: (string | number)[]) => fetchRelatedPosts(asked), []);
   const list = usePagedList({
     query,
     fetchPage,

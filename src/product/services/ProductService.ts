@@ -1,4 +1,5 @@
 import { HTTPMethods, type ServiceResult, sendRequest } from '@/core/api/ApiClient';
+import { atSegment } from '@/core/api/pathSegment';
 import { Constants } from '@/core/config/Constants';
 
 import type {
@@ -70,10 +71,8 @@ export function checkEarliestDeliveryDate(
 }
 
 export function getSwatches(productId: number | string): Promise<ServiceResult> {
-  return sendRequest(
-    v1(`products/${component(productId)}/swatches`),
-    {},
-    { method: HTTPMethods.GET },
+  return atSegment(productId, (segment) =>
+    sendRequest(v1(`products/${segment}/swatches`), {}, { method: HTTPMethods.GET }),
   );
 }
 

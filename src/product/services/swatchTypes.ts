@@ -1,4 +1,4 @@
-import type { ProductVariant } from '@/core/services/types/product';
+import type { ProductVariant } from '@/core/records/product';
 
 /** One swatch as the shop sends it, in the fields of a product record. */
 export interface SwatchRecord {

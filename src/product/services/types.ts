@@ -1,4 +1,4 @@
-import type { Amount, Product, ProductVariant } from '@/core/services/types/product';
+import type { Amount, Product, ProductVariant } from '@/core/records/product';
 import type { ProductReviewsRecord } from './reviewTypes';
 
 export type { Amount, Product, ProductVariant };

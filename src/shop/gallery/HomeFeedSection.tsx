@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
 import { pushScreen } from '@/core/navigation/linkNavigation';
 import type { AnyNavigation } from '@/core/navigation/types';
-import { HomeDataService } from '@/core/services/HomeDataService';
-import { isShopSuccess } from '@/core/services/serviceResult';
-import type { HomeData } from '@/core/services/types/home';
 import { InAppModal, ProductRow } from '@/shop/components/HomeSections';
 import { Snippet } from '@/shop/components/home/Snippet';
 import { screenPaths } from '@/tracking/TrackingVocabulary';
@@ -15,30 +12,13 @@ import { Chip, GallerySection, Sample } from '@/ui/gallery/GallerySection';
 import { NetworkError } from '@/ui/widgets/NetworkError';
 import { SLText } from '@/ui/text/SLText';
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; data: HomeData };
-
-async function loadFeed(): Promise<Load> {
-  const answer = await HomeDataService.get();
-  return isShopSuccess(answer) && answer.data
-    ? { state: 'ready', data: answer.data }
-    : { state: 'failed' };
-}
+import { useHomeAnswer } from './hooks/useHomeAnswer';
 
 /** The home answer of the local services, drawn section by section. */
 export function HomeFeedSection() {
   const navigation = useNavigation<AnyNavigation>();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const { state: load, refreshing, refresh } = useHomeAnswer();
   const [popUp, setPopUp] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void loadFeed().then((next) => {
-      if (live) setLoad(next);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const goToProduct = useCallback(
     (handle: string) => pushScreen(navigation, 'ProductDetail', { handle }),
@@ -46,17 +26,14 @@ export function HomeFeedSection() {
   );
 
   let body;
-  if (load.state === 'loading') {
+  if (
+    load.status === 'loading' ||
+    load.status === 'idle' ||
+    (load.status === 'failed' && refreshing)
+  ) {
     body = <ActivityIndicator color={SLColors.hexPrimary} accessibilityLabel="Loading the feed" />;
-  } else if (load.state === 'failed') {
-    body = (
-      <NetworkError
-        onPress={() => {
-          setLoad({ state: 'loading' });
-          void loadFeed().then(setLoad);
-        }}
-      />
-    );
+  } else if (load.status === 'failed') {
+    body = <NetworkError onPress={refresh} />;
   } else {
     const sections = load.data.homepage_snippets ?? [];
     const recent = load.data.recently_viewed_products ?? [];

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Constants } from '@/core/config/Constants';
 import { pushScreen } from '@/core/navigation/linkNavigation';
 import type { AnyNavigation } from '@/core/navigation/types';
-import type { Product } from '@/core/services/types/product';
-import { ProductCell } from '@/shop/components/ProductLists';
+import type { Product } from '@/core/records/product';
+import { ProductCell } from '@/shop/components/product/ProductCell';
 import { GallerySection, Sample } from '@/ui/gallery/GallerySection';
 
 import { SAMPLE_TILES } from './sampleTiles';

@@ -1,4 +1,4 @@
-import type { Product } from '@/core/services/types/product';
+import type { Product } from '@/core/records/product';
 import { SLFormat } from '@/ui/format/SLFormat';
 import { imageHostAddress } from '@/ui/gallery/samplePosts';
 

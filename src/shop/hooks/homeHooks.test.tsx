@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { HomeDataService } from '@/core/services/HomeDataService';
 import { SessionService, type AppVersionInfo } from '@/core/services/SessionService';
-import type { HomeData } from '@/core/services/types/home';
+import type { HomeData } from '@/core/records/home';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeSystemBrowser } from '@/platform/systemBrowser/fake';
 
@@ -184,6 +185,80 @@ describe('the home refresh', () => {
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
+    expect(view.result.current.popupVisible).toBe(false);
+  });
+
+  test('the pop-up waits for its picture, and opens without it once loading fails', async () => {
+    const image = 'https://images.test/popup-slow.png';
+    jest.spyOn(HomeDataService, 'get').mockResolvedValue(
+      ok({
+        homepage_snippets: [section(1)],
+        in_app_modal: { image_url: image },
+      } as unknown as HomeData),
+    );
+    let settle: (loaded: boolean) => void = () => undefined;
+    const prefetch = jest
+      .spyOn(Image, 'prefetch')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (settle = resolve)));
+    const view = await mountFeed();
+    await run(view);
+    expect(prefetch).toHaveBeenCalledWith(image);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(view.result.current.popupVisible).toBe(false);
+    await act(async () => settle(false));
+    expect(view.result.current).toMatchObject({ popupVisible: true, popupImage: image });
+  });
+
+  test('a picture that never answers holds the pop-up back for 10 s, not for good', async () => {
+    const image = 'https://images.test/popup-stuck.png';
+    jest.spyOn(HomeDataService, 'get').mockResolvedValue(
+      ok({
+        homepage_snippets: [section(1)],
+        in_app_modal: { image_url: image },
+      } as unknown as HomeData),
+    );
+    jest.spyOn(Image, 'prefetch').mockImplementation(() => new Promise<boolean>(() => undefined));
+    const view = await mountFeed();
+    await run(view);
+    await act(async () => {
+      jest.advanceTimersByTime(9999);
+    });
+    expect(view.result.current.popupVisible).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(view.result.current.popupVisible).toBe(true);
+  });
+
+  test('a pop-up dismissed while a later refresh waits for its picture stays closed', async () => {
+    const image = 'https://images.test/popup-twice.png';
+    jest.spyOn(HomeDataService, 'get').mockResolvedValue(
+      ok({
+        homepage_snippets: [section(1)],
+        in_app_modal: { image_url: image },
+      } as unknown as HomeData),
+    );
+    const pending: ((loaded: boolean) => void)[] = [];
+    jest
+      .spyOn(Image, 'prefetch')
+      .mockImplementation(() => new Promise<boolean>((resolve) => pending.push(resolve)));
+    const view = await mountFeed();
+    await run(view);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    // The first opening waits for its picture while a focus refresh arms another.
+    await run(view);
+    await act(async () => pending[0](true));
+    expect(view.result.current.popupVisible).toBe(true);
+    await SessionService.markInAppModalShowed(image);
+    await act(async () => view.result.current.dismissPopup());
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await act(async () => pending[1](true));
     expect(view.result.current.popupVisible).toBe(false);
   });
 });

@@ -2,22 +2,30 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { Constants } from '@/core/config/Constants';
 import { AppUtils } from '@/core/helpers/AppUtils';
-import { isValidURL } from '@/core/links/DeepLinkRouter';
-import { isRecord, isShopSuccess } from '@/core/services/serviceResult';
+import { isValidURL } from '@/core/tracked/DeepLinkRouter';
+import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
 import type {
   ChildTaxon,
   CollectionPaging,
   CollectionSortOptions,
   CollectionTaxon,
   ComplementaryCategory,
-} from '@/core/services/types/collection';
-import type { Product } from '@/core/services/types/product';
+} from '@/core/records/collection';
+import type { Product } from '@/core/records/product';
 import { CollectionService } from '@/shop/services/CollectionService';
-import type { FilterAggregation, SearchFilters } from '@/core/services/types/search';
+import type { CollectionAggregation, SearchFilters } from '@/core/records/search';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne } from '@/tracking/TrackingVocabulary';
 import { type PageAnswer, type PageRequest, usePagedList } from '@/ui/lists/usePagedList';
+
+import {
+  readCollectionPaging,
+  readCollectionProducts,
+  readCollectionTaxon,
+  readComplementaryCategories,
+  readSortOptions,
+} from './readCollection';
 
 export const UNREADABLE_COLLECTION = "Can't get collection data.";
 
@@ -26,7 +34,7 @@ export interface CollectionHead {
   taxon: CollectionTaxon | null;
   childrenTaxons: ChildTaxon[];
   sortOptions: CollectionSortOptions | undefined;
-  aggregations: FilterAggregation[];
+  aggregations: CollectionAggregation[];
   bannerURL: string | null;
 }
 
@@ -77,45 +85,43 @@ export function useCollectionPage(handle: string) {
       const { listing: mine, filters } = current.current;
       const answer = await CollectionService.getDetails(handle, page, filters);
       if (!isCurrent(mine)) return null;
-      // A failed first page leaves an empty listing; a failed next page is asked again on scroll.
-      const failed = append ? null : { items: [], totalPages: page };
-      if (!isShopSuccess(answer)) return failed;
+      // A failed page is a failure, never an empty listing: the first shows the retry view, a
+      // next one is asked again on scroll.
+      if (!isShopSuccess(answer)) return null;
       const data = answer.data;
-      if (!isRecord(data) || !Array.isArray(data.products)) {
+      const products = readCollectionProducts(data);
+      if (!isRecord(data) || products === null) {
         AppUtils.alert(UNREADABLE_COLLECTION);
-        return failed;
+        return null;
       }
-      const products = data.products as Product[];
       if (products.length === 0) return { items: [], totalPages: page };
 
       if (!append) {
-        const taxon = isRecord(data.taxon) ? (data.taxon as CollectionTaxon) : null;
+        const taxon = readCollectionTaxon(data.taxon);
         const banner = taxon?.taxon_description_mobile_image;
         setHead({
           taxon,
           childrenTaxons: arrayOr<ChildTaxon>(data.children_taxons),
-          sortOptions: isRecord(data.sort_options)
-            ? (data.sort_options as CollectionSortOptions)
-            : undefined,
-          aggregations: arrayOr<FilterAggregation>(data.aggregations),
+          sortOptions: readSortOptions(data.sort_options),
+          aggregations: arrayOr<CollectionAggregation>(data.aggregations),
           bannerURL: typeof banner === 'string' && isValidURL(banner) ? banner : null,
         });
         void CollectionService.getExtraInfo(handle, 1, filters).then((extra) => {
           if (!isCurrent(mine) || !isShopSuccess(extra) || !isRecord(extra.data)) return;
-          const categories = extra.data.complementary_categories;
-          if (Array.isArray(categories)) setComplementary(categories as ComplementaryCategory[]);
+          const categories = readComplementaryCategories(extra.data.complementary_categories);
+          if (categories) setComplementary(categories);
         });
         if (taxon) EcommerceTracking.trackListView(taxon.zanbrook_id, taxon.name, handle, products);
       }
 
-      const pagingData = data.paging_data;
-      if (!isRecord(pagingData)) {
+      const pagingData = readCollectionPaging(data.paging_data);
+      if (!pagingData) {
         AppUtils.alert(UNREADABLE_COLLECTION);
         return { items: products, totalPages: page + 1 };
       }
-      setPaging(pagingData as CollectionPaging);
+      setPaging(pagingData);
       const held = (append ? current.current.held : 0) + products.length;
-      const total = Number((pagingData as CollectionPaging).total);
+      const total = Number(pagingData.total);
       // Past the total ends too: a shop that miscounts must not be asked for ever.
       return { items: products, totalPages: held >= total ? page : page + 1 };
     },

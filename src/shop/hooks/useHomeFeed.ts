@@ -1,14 +1,17 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { alert } from '@/core/helpers/AppUtils';
-import { isShopSuccess } from '@/core/services/serviceResult';
+import { isShopSuccess } from '@/core/api/serviceResult';
 import { HomeDataService } from '@/core/services/HomeDataService';
 import { SessionService } from '@/core/services/SessionService';
-import type { HomeSection } from '@/core/services/types/home';
-import type { Product } from '@/core/services/types/product';
+import type { HomeSection } from '@/core/records/home';
+import type { Product } from '@/core/records/product';
+import { prefetchImage } from '@/ui/images/SLImage';
 
 export const POPUP_DELAY_MS = 2000;
+/** How long an opening pop-up waits for its picture before it opens without it. */
+export const POPUP_PICTURE_WAIT_MS = 10000;
 const NO_DATA_MESSAGE = "Can't get Today data.";
 
 export interface HomeFeedState {
@@ -18,6 +21,25 @@ export interface HomeFeedState {
   loading: boolean;
   popupVisible: boolean;
   popupImage: string;
+}
+
+/** Settles once the picture is loaded, has failed, or has been waited for long enough. */
+function pictureLoaded(image: string): Promise<unknown> {
+  const loading = prefetchImage(image).catch(() => false);
+  return Promise.race([
+    loading,
+    new Promise((resolve) => setTimeout(resolve, POPUP_PICTURE_WAIT_MS)),
+  ]);
+}
+
+/** Opens the pop-up once its picture is there, unless it was dismissed in the meantime. */
+async function openPopupWhen(
+  picture: Promise<unknown>,
+  image: string,
+  setPopup: (popup: { visible: boolean; image: string }) => void,
+) {
+  await picture;
+  if (await SessionService.shouldShowInAppModal(image)) setPopup({ visible: true, image });
 }
 
 /**
@@ -57,9 +79,11 @@ export function useHomeFeed(isSearchMode: boolean) {
         const image = data.in_app_modal?.image_url;
         if (image && (await SessionService.shouldShowInAppModal(image))) {
           if (popupTimer.current !== null) clearTimeout(popupTimer.current);
+          // The picture loads during the delay: the card opens with it rather than blank.
+          const picture = pictureLoaded(image);
           popupTimer.current = setTimeout(() => {
             popupTimer.current = null;
-            setPopup({ visible: true, image });
+            void openPopupWhen(picture, image, setPopup);
           }, POPUP_DELAY_MS);
         }
       } else if (latest.current.sections.length === 0) {

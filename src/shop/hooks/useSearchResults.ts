@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { FilterAggregation, SearchProduct } from '@/core/services/types/search';
+import type { FilterAggregation, SearchProduct } from '@/core/records/search';
 import { SEARCH_DEFAULT_SORT_BY } from '@/shop/search/SEARCH_DEFAULT_SORT_BY';
 import { searchResultClick } from '@/shop/search/searchResultClick';
 import { searchResultsPage } from '@/shop/search/searchResultsPage';
@@ -8,6 +8,7 @@ import type { SearchResultsQuery } from '@/shop/search/SearchResultsQuery';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, generatePath, screenPaths } from '@/tracking/TrackingVocabulary';
+import { useLatest } from '@/core/helpers/useLatest';
 import { type PageAnswer, type PageRequest, usePagedList } from '@/ui/lists/usePagedList';
 
 /** One cell of the results: the same product may come twice, once per colour or fabric. */
@@ -109,13 +110,10 @@ export function useSearchResults(keyword: string) {
     [editItems, reload],
   );
 
-  const queryNow = useRef(query);
-  useLayoutEffect(() => {
-    queryNow.current = query;
-  });
+  const queryNow = useLatest(query);
   const pressProduct = useCallback(
     (product: SearchProduct) => searchResultClick(keyword, product, queryNow.current),
-    [keyword],
+    [keyword, queryNow],
   );
 
   return {

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/types';
-import type { RecentSearchEntry } from '@/core/services/types/search';
+import type { RecentSearchEntry } from '@/core/records/search';
 import { HEADER_MODE, type HeaderMode } from '@/shop/components/header/HEADER_MODE';
 import type { CategoryHit, SearchMeta } from '@/shop/search/searchTypes';
 import { queryCategories, reportSearchToVendor } from '@/shop/search/shopSearchClient';

@@ -111,23 +111,28 @@ describe('paging', () => {
     expect(await pageBodies()).toHaveLength(1);
   });
 
-  test.each([
-    ['a failed call is silent', { kind: 'error500' } as const, false],
-    [
-      'an unreadable answer is told',
-      { kind: 'body', body: { success: true, data: {} } } as const,
-      true,
-    ],
-  ])('%s', async (_name, rule, alerted) => {
-    await fault(rule);
-    await openCollection('bedroom');
-    expect(screen.getByText('0')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Filter & Sort' })).toBeNull();
-    expect(screen.getByTestId('SearchEmpty')).toBeTruthy();
+  // A failure never reads as an empty collection: the retry view in place of "0 matches".
+  test.each<[string, Omit<FaultRule, 'session' | 'path'>, boolean]>([
+    ['a 500', { kind: 'error500' }, false],
+    ['an HTML page', { kind: 'html' }, false],
+    ['null', { kind: 'body', body: null }, false],
+    ['a list', { kind: 'body', body: [1, 2] }, false],
+    ['a success without products', { kind: 'body', body: { success: true, data: {} } }, true],
+    ['data as a string', { kind: 'body', body: { success: true, data: 'products' } }, true],
+  ])('%s: a failure with a retry, no count and no empty state', async (_name, rule, alerted) => {
+    await fault({ ...rule, times: 1 });
+    const test = await renderScreen({ screens: { CollectionDetail: CollectionDetailScreen } });
+    await test.navigation.open('CollectionDetail', { title: '', handle: 'bedroom' });
+    const retry = await screen.findByText('Try again');
+    expect(screen.queryByTestId('ShowingProducts')).toBeNull();
+    expect(screen.queryByTestId('SearchEmpty')).toBeNull();
     expect(screen.queryByTestId('GridSpinnerRow')).toBeNull();
     expect(fakeSystemAlert.shown.map((alert) => alert.message)).toEqual(
       alerted ? ["Can't get collection data."] : [],
     );
+    await fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByText('40')).toBeTruthy());
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   test('an empty collection: count 0, no banner, strip, control or screen view', async () => {

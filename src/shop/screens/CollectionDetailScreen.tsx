@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,8 +7,8 @@ import { Constants, SLColors } from '@/core/config/Constants';
 import { pushScreen } from '@/core/navigation/linkNavigation';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
-import type { ComplementaryCategory } from '@/core/services/types/collection';
-import type { Product } from '@/core/services/types/product';
+import type { ComplementaryCategory } from '@/core/records/collection';
+import type { Product } from '@/core/records/product';
 import { categoriesAt, reportSeenBanners } from '@/shop/components/banners/bannerRecord';
 import { ListCmsBar } from '@/shop/components/banners/ListCmsBar';
 import { TopCategories } from '@/shop/components/collection/TopCategories';
@@ -22,7 +21,9 @@ import { SLFormat } from '@/ui/format/SLFormat';
 import { Imgix } from '@/ui/images/Imgix';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
+import { NetworkError } from '@/ui/widgets/NetworkError';
 import { SLFooter } from '@/ui/widgets/SLFooter';
+import { SLImage } from '@/ui/images/SLImage';
 
 type Props = StackScreenProps<RootStackParamList, 'CollectionDetail'>;
 
@@ -134,26 +135,30 @@ export function CollectionDetailScreen({ navigation, route }: Props) {
   );
 
   const held = list.items.length > 0;
+  // Nothing could be loaded: no count of 0 and no "nothing found", which would not be true.
+  const failedEmpty = list.failed && !held;
   const header = (
     <View>
       {head.bannerURL ? (
-        <Image
+        <SLImage
           source={{ uri: bannerPicture(head.bannerURL) }}
           contentFit="contain"
           style={styles.banner}
-          accessibilityLabel={taxon?.name ?? title ?? 'Collection'}
+          alt={taxon?.name ?? title ?? 'Collection'}
           testID="CollectionBanner"
         />
       ) : null}
       <TopCategories categories={head.childrenTaxons} navigation={navigation} />
-      <ShowingProducts
-        key={page.listing}
-        text={SLFormat.formatNumber(page.total)}
-        sortOptions={sortOptions}
-        aggregations={aggregations}
-        filterParams={page.applied}
-        applyFilter={page.applyFilter}
-      />
+      {failedEmpty ? null : (
+        <ShowingProducts
+          key={page.listing}
+          text={SLFormat.formatNumber(page.total)}
+          sortOptions={sortOptions}
+          aggregations={aggregations}
+          filterParams={page.applied}
+          applyFilter={page.applyFilter}
+        />
+      )}
     </View>
   );
 
@@ -177,7 +182,7 @@ export function CollectionDetailScreen({ navigation, route }: Props) {
           overrideProps={FIRST_DRAW}
           renderItem={renderItem}
           ListHeaderComponent={header}
-          ListEmptyComponent={<SearchEmpty />}
+          ListEmptyComponent={failedEmpty ? <NetworkError onPress={list.retry} /> : <SearchEmpty />}
           ListFooterComponent={
             <View style={styles.footer}>
               {!list.reachedEnd && held ? <GridSpinnerRow /> : null}

@@ -278,7 +278,7 @@ describe('a press and the header', () => {
         return Array.prototype.push.apply(fakeSearchClient.products.clicks, clicks);
       });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Sofa No. 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Sofa No\. 2\b/ }));
     click.mockRestore();
     expect(order).toEqual(['click with 0 steps and 0 events']);
     expect(products.clicks).toEqual([

@@ -7,7 +7,7 @@ import { Constants, SLColors } from '@/core/config/Constants';
 import { pushScreen } from '@/core/navigation/linkNavigation';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
-import type { SearchProduct } from '@/core/services/types/search';
+import type { SearchProduct } from '@/core/records/search';
 import { KlevuFilters } from '@/shop/components/filters/KlevuFilters';
 import { GridPlace, GridSpinnerRow } from '@/shop/components/lists/GridPlace';
 import { SearchEmpty } from '@/shop/components/lists/SearchEmpty';

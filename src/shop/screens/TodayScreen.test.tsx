@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeDataService } from '@/core/services/HomeDataService';
 import { SessionService } from '@/core/services/SessionService';
-import type { HomeData } from '@/core/services/types/home';
+import type { HomeData } from '@/core/records/home';
 import { __getGlobalStateForTests, globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { renderScreen, settle, type TestScreen } from '@test/renderScreen';
 
-import { REMIND_LATER_PREFIX } from '../hooks/useRequestUpdateInfo';
+import { REMIND_LATER_KEY } from '../hooks/useRequestUpdateInfo';
 import { TodayScreen } from './TodayScreen';
 
 const section = { type: 'header', position: 1, ios_snippet_data: [{ text: 'Welcome home' }] };
@@ -76,7 +76,7 @@ describe('the update-info request', () => {
 
   test('never while a reminder runs', async () => {
     globalDispatch({ type: globalActions.SIGN_IN, payload: customer });
-    fakeKeyValueStore.values.set(`${REMIND_LATER_PREFIX}u-5`, JSON.stringify(Date.now() + 60000));
+    fakeKeyValueStore.values.set(`${REMIND_LATER_KEY}_u-5`, JSON.stringify(Date.now() + 60000));
     const get = jest
       .spyOn(HomeDataService, 'get')
       .mockResolvedValue(answer({ homepage_snippets: [section] }));
@@ -89,7 +89,7 @@ describe('the update-info request', () => {
 
   test('an expired reminder is removed and the form opens', async () => {
     globalDispatch({ type: globalActions.SIGN_IN, payload: customer });
-    const key = `${REMIND_LATER_PREFIX}u-5`;
+    const key = `${REMIND_LATER_KEY}_u-5`;
     fakeKeyValueStore.values.set(key, JSON.stringify(Date.now() - 1));
     jest.spyOn(HomeDataService, 'get').mockResolvedValue(answer({ homepage_snippets: [section] }));
     const ref = await renderHome();

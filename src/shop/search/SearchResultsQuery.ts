@@ -1,4 +1,4 @@
-import type { AdvancedSort } from '@/core/services/types/search';
+import type { AdvancedSort } from '@/core/records/search';
 
 /** The sort of the search results: a sort option's value and its advanced sort. */
 export interface SearchResultsSort {

@@ -1,5 +1,5 @@
 import { getOrderValue } from './getOrderValue';
-import type { FilterAggregation, SearchServiceFilter } from '@/core/services/types/search';
+import type { FilterAggregation, SearchServiceFilter } from '@/core/records/search';
 
 const GROUP_KEYS = new Map([
   ['klevu_price', 'price_range'],

@@ -1,4 +1,4 @@
-import type { ColourVariantEntry, SwatchEntry } from '@/core/services/types/search';
+import type { ColourVariantEntry, SwatchEntry } from '@/core/records/search';
 
 /**
  * The colours of a product for its cell: the product's own colour gets `id` -1 (kept once), the

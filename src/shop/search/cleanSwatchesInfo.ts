@@ -1,4 +1,4 @@
-import type { SearchColourSibling, SwatchEntry } from '@/core/services/types/search';
+import type { SearchColourSibling, SwatchEntry } from '@/core/records/search';
 
 const PIECE_SEPARATOR = ' ;;;; ';
 // The colour group's number: the first run of digits that ends the key or a word in it.

@@ -1,5 +1,5 @@
 import { cleanVariantData, SearchRecordError } from './cleanVariantData';
-import type { SearchServiceRecord } from '@/core/services/types/search';
+import type { SearchServiceRecord } from '@/core/records/search';
 
 const extraOf = (fields: Record<string, unknown>) => JSON.stringify(fields);
 

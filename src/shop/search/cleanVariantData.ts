@@ -3,11 +3,7 @@ import { getHandleFromURL } from '@/core/helpers/CommonHelpers';
 import { cleanSwatchesInfo } from './cleanSwatchesInfo';
 import { decodeHtmlEntities } from './decodeHtmlEntities';
 import { safeNumber } from '@/core/helpers/safeNumber';
-import type {
-  SearchProduct,
-  SearchRecordExtra,
-  SearchServiceRecord,
-} from '@/core/services/types/search';
+import type { SearchProduct, SearchRecordExtra, SearchServiceRecord } from '@/core/records/search';
 
 /** A record whose shop data is not JSON: the whole answer is unusable. */
 export class SearchRecordError extends Error {

@@ -1,4 +1,4 @@
-import type { SearchProduct } from '@/core/services/types/search';
+import type { SearchProduct } from '@/core/records/search';
 import { searchClient } from '@/platform/searchClient';
 
 import type { SearchResultsQuery } from './SearchResultsQuery';

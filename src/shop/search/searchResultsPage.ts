@@ -1,5 +1,5 @@
 import { settings } from '@/core/config/settings';
-import type { FilterAggregation, SearchProduct } from '@/core/services/types/search';
+import type { FilterAggregation, SearchProduct } from '@/core/records/search';
 import { searchClient, type ProductQueryRequest } from '@/platform/searchClient';
 
 import { buildAggregations } from './buildAggregations';

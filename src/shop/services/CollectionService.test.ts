@@ -1,6 +1,6 @@
 import { Constants } from '@/core/config/Constants';
-import { isShopSuccess } from '@/core/services/serviceResult';
-import type { CollectionDetailsData } from '@/core/services/types/collection';
+import { isShopSuccess } from '@/core/api/serviceResult';
+import type { CollectionDetailsData } from '@/core/records/collection';
 
 import { clearFaults, fetchRequests, openShopSession, registerFault } from '@test/localServices';
 

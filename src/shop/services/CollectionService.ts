@@ -1,10 +1,7 @@
 import { HTTPMethods, type ServiceResult, sendRequest } from '@/core/api/ApiClient';
 import { Constants } from '@/core/config/Constants';
-import type {
-  CollectionDetailsData,
-  CollectionExtraInfoData,
-} from '@/core/services/types/collection';
-import type { SearchFilters } from '@/core/services/types/search';
+import type { CollectionDetailsData, CollectionExtraInfoData } from '@/core/records/collection';
+import type { SearchFilters } from '@/core/records/search';
 
 const v2 = (endpoint: string) => `${Constants.apiV2BaseURL}${endpoint}`;
 

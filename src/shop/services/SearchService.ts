@@ -1,9 +1,9 @@
 import { HTTPMethods, type ServiceResult, sendRequest } from '@/core/api/ApiClient';
 import { Constants } from '@/core/config/Constants';
-import { isRecord } from '@/core/services/serviceResult';
+import { isRecord } from '@/core/api/serviceResult';
 import { setData } from '@/core/services/SessionService';
-import type { RecentSearchEntry, SearchFilters } from '@/core/services/types/search';
-import type { SearchSuggestion } from '@/core/services/types/shared';
+import type { RecentSearchEntry, SearchFilters } from '@/core/records/search';
+import type { SearchSuggestion } from '@/core/records/shared';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { keyValueStore } from '@/platform/storage';
 

@@ -1,4 +1,4 @@
-import type { CartItems } from '@/core/services/types/cart';
+import type { CartItems } from '@/core/records/cart';
 import { Constants } from '@/core/config/Constants';
 import { AppsFlyerTracking } from '@/tracking/channels/AppsFlyerTracking';
 import { FacebookTracking } from '@/tracking/channels/FacebookTracking';

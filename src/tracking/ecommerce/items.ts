@@ -1,5 +1,5 @@
-import type { CartItem, CartItems } from '@/core/services/types/cart';
-import type { Product } from '@/core/services/types/product';
+import type { CartItem, CartItems } from '@/core/records/cart';
+import type { Product } from '@/core/records/product';
 import { cleanProduct, type CleanItem } from '@/tracking/TrackingVocabulary';
 
 import type { TrackedOrderLine, TrackedProduct } from './types';

@@ -1,4 +1,4 @@
-import type { Amount } from '@/core/services/types/product';
+import type { Amount } from '@/core/records/product';
 
 /** A product as the screens report it. */
 export interface TrackedProduct {

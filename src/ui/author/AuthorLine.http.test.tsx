@@ -4,7 +4,7 @@ import { generateUUID } from '@/core/helpers/CommonHelpers';
 import { Constants } from '@/core/config/Constants';
 import { globalDispatch } from '@/core/store/GlobalStore';
 import { ContentService } from '@/core/services/ContentService';
-import type { Post } from '@/core/services/types/content';
+import type { Post } from '@/core/records/content';
 
 import { fetchRequests } from '@test/localServices';
 import { AuthorLine } from './AuthorLine';
@@ -37,10 +37,10 @@ test('a like tapped just before the card goes away reaches the content API and i
     ),
     Other: () => <></>,
   });
-  await fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^([\d,]+ )?Likes?$/ }));
   // The feed is replaced: its card unmounts before the request is due.
   await act(async () => ref.reset({ index: 0, routes: [{ name: 'Other' }] }));
-  expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^([\d,]+ )?Likes?$/ })).toBeNull();
   await act(async () => {
     jest.advanceTimersByTime(500);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SLColors } from '@/core/config/Constants';
 import { globalDispatch } from '@/core/store/GlobalStore';
 import { ContentService } from '@/core/services/ContentService';
-import type { LikeRequest, Post } from '@/core/services/types/content';
+import type { LikeRequest, Post } from '@/core/records/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
 
@@ -63,7 +63,8 @@ async function renderFeed(posts: Post[]) {
   });
 }
 
-const likeButtons = () => screen.getAllByRole('button', { name: 'Like' });
+// Led by the count it shows: "Like", "1 Like", "1,234 Likes".
+const likeButtons = () => screen.getAllByRole('button', { name: /^([\d,]+ )?Likes?$/ });
 
 // Glyphs are hidden from screen readers: their buttons carry the names.
 const HIDDEN = { includeHiddenElements: true };

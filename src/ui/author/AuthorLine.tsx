@@ -6,7 +6,7 @@ import { useAuthSheetNavigation } from '@/ui/auth/useAuthSheetNavigation';
 import { getUserAvatar } from '@/core/helpers/CommonHelpers';
 import { SLColors, SLFonts } from '@/core/config/Constants';
 import { globalStateKeys, useGlobalState } from '@/core/store/GlobalStore';
-import type { Post } from '@/core/services/types/content';
+import type { Post } from '@/core/records/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { authAccessModes } from '@/tracking/TrackingVocabulary';
@@ -18,6 +18,7 @@ import { Pressable } from '@/ui/buttons/Pressable';
 import { Avatar } from './Avatar';
 import { DecoratedName } from './DecoratedName';
 import { LikeButton } from './LikeButton';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/ui/buttons/touchSlop';
 
 export interface AuthorLineProps {
   /** Tracking path of the showing screen. */
@@ -74,7 +75,11 @@ export function AuthorLine({ screenPath, location, postId, post, index }: Author
 
   return (
     <View style={styles.row}>
-      <Pressable style={styles.author} onPress={profilePress(author?.auth_user_id)}>
+      <Pressable
+        style={styles.author}
+        onPress={profilePress(author?.auth_user_id)}
+        hitSlop={AUTHOR_SLOP}
+      >
         <Avatar
           imageUrl={getUserAvatar({ ...author }, 'image')}
           size={20}
@@ -86,6 +91,9 @@ export function AuthorLine({ screenPath, location, postId, post, index }: Author
     </View>
   );
 }
+
+// The avatar and the name's line are 20 high.
+const AUTHOR_SLOP = touchSlop(MIN_TOUCH_SIZE, 20);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import {
   Image as BundledImage,
@@ -13,6 +12,7 @@ import { Constants, SLColors } from '@/core/config/Constants';
 import { AppImages } from '@/ui/images/AppImages';
 import { Imgix } from '@/ui/images/Imgix';
 import { SLIcon } from '@/ui/icons/SLIcon';
+import { SLImage } from '@/ui/images/SLImage';
 
 // One size for every avatar, whatever its display size, so they share the cache.
 const AVATAR_SIDE = 90 * Constants.pixelRatio;
@@ -35,7 +35,8 @@ export function Avatar({ imageUrl, size = 36, containerStyle }: AvatarProps) {
   return (
     <View style={[styles.circle, circle, containerStyle]}>
       {uri ? (
-        <Image
+        <SLImage
+          alt=""
           testID="avatar-picture"
           // Decoration: the user's name is always beside it.
           accessible={false}

@@ -5,6 +5,7 @@ import { Pressable } from '@/ui/buttons/Pressable';
 import { SLFormat } from '@/ui/format/SLFormat';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
+import { touchSlop } from '@/ui/buttons/touchSlop';
 
 export interface LikeButtonProps {
   isLiked: boolean;
@@ -13,14 +14,23 @@ export interface LikeButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * A counted toggle's name, led by the count it shows, so that what is read and what a user sees
+ * and says agree: "12 Likes", "1 Like"; without a count, the action alone.
+ */
+export function countedName(count: number, one: string, many: string, none: string): string {
+  return count > 0 ? `${SLFormat.formatNumber(count)} ${count === 1 ? one : many}` : none;
+}
+
 /** The heart with the number of likes; every tap counts. */
 export function LikeButton({ isLiked, likesCount, onPress, style }: LikeButtonProps) {
   return (
     <Pressable
       delayPress={0}
       onPress={onPress}
+      hitSlop={LIKE_SLOP}
       accessibilityRole="button"
-      accessibilityLabel="Like"
+      accessibilityLabel={countedName(likesCount, 'Like', 'Likes', 'Like')}
       accessibilityState={{ selected: isLiked }}
       style={[styles.row, style]}
     >
@@ -33,6 +43,9 @@ export function LikeButton({ isLiked, likesCount, onPress, style }: LikeButtonPr
     </Pressable>
   );
 }
+
+// The heart's row is 18 high.
+const LIKE_SLOP = touchSlop(24, 18);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

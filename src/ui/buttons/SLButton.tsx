@@ -48,7 +48,8 @@ export function SLButton({
 
 /** The primary button's press target and coloured box, shared with the submit button. */
 export const primaryButtonStyles = StyleSheet.create({
-  target: { width: '100%' },
+  // A box the caller narrows sits in the middle of the full-width target, not at its start.
+  target: { width: '100%', alignItems: 'center' },
   box: {
     width: '100%',
     backgroundColor: SLColors.hexPrimary,

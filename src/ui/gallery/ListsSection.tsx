@@ -57,6 +57,11 @@ export function ListsSection() {
           renderItem={({ item }) => <Row row={item} />}
           onEndReached={list.loadMore}
           nestedScrollEnabled
+          // Its rows hold no control: the box itself takes focus, so the keys can scroll it (a named
+          // region, the browser's form of "summary").
+          focusable
+          accessibilityRole="summary"
+          accessibilityLabel="Paged rows"
         />
       </View>
       <Caption>Masonry, two columns</Caption>
@@ -75,6 +80,9 @@ export function ListsSection() {
             </View>
           )}
           nestedScrollEnabled
+          focusable
+          accessibilityRole="summary"
+          accessibilityLabel="Masonry tiles"
         />
       </View>
     </GallerySection>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { SearchSuggestion } from '@/core/services/types/shared';
+import type { SearchSuggestion } from '@/core/records/shared';
 import { SearchBox, type SearchBoxPress } from '@/ui/search/SearchBox';
 
 import { Caption, GallerySection, Sample } from './GallerySection';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
 import { SLSeeMore } from '@/ui/text/SLSeeMore';
 import { SLText } from '@/ui/text/SLText';
 
-import { Caption, GallerySection, Sample } from './GallerySection';
+import { GallerySection, Sample } from './GallerySection';
 
 const LONG_TEXT =
   'Our solid teak dining table is hand-finished in Jepara, sealed with a natural oil that ' +
@@ -17,11 +17,6 @@ export function SeeMoreSection() {
   const [truncated, setTruncated] = useState<boolean | null>(null);
   return (
     <GallerySection title="See more">
-      {Platform.OS === 'web' ? (
-        <Caption>
-          React Native Web reports no laid-out text lines, so the web build shows these uncut.
-        </Caption>
-      ) : null}
       <Sample label={`SLSeeMore, 2 lines, expandable (cut: ${String(truncated)})`}>
         <SLSeeMore
           text={LONG_TEXT}

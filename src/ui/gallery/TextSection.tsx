@@ -24,7 +24,10 @@ export function TextSection() {
         <VariantGreyText text="SKU: SOL-TBL-1042-TK" />
       </Sample>
       <Sample label="SLEmail (press to compose)">
-        <SLEmail style={styles.email} />
+        {/* As the screens show it: inside a sentence, where its line is the sentence's. */}
+        <SLText>
+          Questions? Email us at <SLEmail style={styles.email} />.
+        </SLText>
       </Sample>
     </GallerySection>
   );

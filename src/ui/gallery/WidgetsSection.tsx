@@ -1,19 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants, SLColors } from '@/core/config/Constants';
-import { HomeDataService } from '@/core/services/HomeDataService';
-import { SessionService } from '@/core/services/SessionService';
+import { SLColors } from '@/core/config/Constants';
 import { SLCircleIcon } from '@/ui/icons/SLCircleIcon';
 import { SLFooter } from '@/ui/widgets/SLFooter';
 import { SLText } from '@/ui/text/SLText';
 import { ListLoadingMore } from '@/ui/widgets/ListLoadingMore';
 import { NetworkError } from '@/ui/widgets/NetworkError';
+import { ScreenFailure } from '@/ui/errors/ScreenFailure';
 import { SLRating } from '@/ui/widgets/SLRating';
 import { TabIcon } from '@/ui/widgets/TabIcon';
-import { isShopSuccess } from '@/core/services/serviceResult';
 
 import { GallerySection, Row, Sample } from './GallerySection';
+import { useHomeDataCached } from './hooks/useHomeDataCached';
 
 const RATINGS: readonly (number | string | null)[] = [5, 4, 3.5, '2.2', 0, null];
 const TAB_ICONS = [
@@ -23,33 +22,6 @@ const TAB_ICONS = [
   { iconName: 'ic-site-bell.ic-bold', focused: true, badgeValue: '99+' },
   { iconName: 'ic-site-user.ic-bold', focused: false, badgeValue: '' },
 ];
-
-type FooterState = 'loading' | 'ready' | 'failed';
-
-async function cacheHomeData(): Promise<boolean> {
-  const answer = await HomeDataService.get();
-  if (!isShopSuccess(answer) || !answer.data) return false;
-  // The service caches without waiting; the footer must find the data when it mounts.
-  await SessionService.setData(Constants.homeData, answer.data);
-  return true;
-}
-
-/** The footer reads the cached home data, so the home answer is fetched and cached first. */
-function useHomeDataCached(): FooterState {
-  const [state, setState] = useState<FooterState>('loading');
-  useEffect(() => {
-    let shown = true;
-    cacheHomeData()
-      .catch(() => false)
-      .then((cached) => {
-        if (shown) setState(cached ? 'ready' : 'failed');
-      });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return state;
-}
 
 /** Ratings, tab icons, list footer, network error and the selling-points footer. */
 export function WidgetsSection() {
@@ -91,6 +63,11 @@ export function WidgetsSection() {
           <NetworkError onPress={() => setRetries((n) => n + 1)} />
         </View>
       </Sample>
+      <Sample label={`ScreenFailure (tried again ${retries} times)`}>
+        <View style={[styles.frame, styles.screen]}>
+          <ScreenFailure onBack={() => undefined} onRetry={() => setRetries((n) => n + 1)} />
+        </View>
+      </Sample>
       <Sample label="SLFooter (from the cached home data)">
         {footer === 'loading' ? <SLText>Loading the home data…</SLText> : null}
         {footer === 'failed' ? <SLText>The home data could not be loaded.</SLText> : null}
@@ -104,4 +81,5 @@ const styles = StyleSheet.create({
   rating: { marginBottom: 4 },
   tab: { width: 56, height: 40, alignItems: 'center', justifyContent: 'center' },
   frame: { borderWidth: 1, borderColor: SLColors.hexGreyLight, paddingBottom: 16 },
+  screen: { height: 360 },
 });

@@ -1,5 +1,5 @@
 import { Constants } from '@/core/config/Constants';
-import type { Post, PublicProfileRecord } from '@/core/services/types/content';
+import type { Post, PublicProfileRecord } from '@/core/records/content';
 
 /** An address on the local image host; a size in the file name sets the drawn picture's size. */
 export function imageHostAddress(path: string): string {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 
@@ -95,11 +95,25 @@ describe('title', () => {
     await renderHeader({ title: long, showBack: true });
     const text = screen.getByText(long);
     expect(text.props.numberOfLines).toBe(1);
-    expect(text).toHaveStyle({ maxWidth: W / 2 });
 
-    // The text is laid out at its widest allowed width.
+    // Measured unbounded first: too long to fit even when drawn a little smaller.
+    await fireEvent.layout(text, { width: W * 1.2, height: 20 });
+    expect(text).toHaveStyle({ maxWidth: W / 2, fontSize: 16 * 0.85 });
+    // Then laid out at its widest allowed width.
     await fireEvent.layout(text, { width: W / 2, height: 20 });
     expect(titleSlot(long)).toHaveStyle({ left: W / 4 });
+  });
+
+  test.each([
+    ['that fits keeps the full size', 0.4, 16],
+    ['a little too long is drawn smaller, whole', 0.52, (16 * (W / 2 - 2)) / (W * 0.52)],
+    ['exactly half the screen wide keeps the full size', 0.5, 16],
+  ])('a title %s', async (_case, share, fontSize) => {
+    await renderHeader({ title: 'Frequently Asked Questions', showBack: true, showChat: true });
+    const text = screen.getByText('Frequently Asked Questions');
+    await fireEvent.layout(text, { width: W * share, height: 20 });
+    expect(text).toHaveStyle({ maxWidth: W / 2 });
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBeCloseTo(fontSize, 5);
   });
 
   test('a logo title starts like any title and settles at half the width minus 35', async () => {

@@ -14,8 +14,16 @@ import type { ShareEvent, ShareSheetOptions } from './ShareButton';
 
 export { headerStyles } from './headerStyles';
 
-/** Assumed title width until the title has been measured. */
+/** Assumed title width until the title has been measured; a caller's node is never measured. */
 const UNMEASURED_TITLE_WIDTH = 50;
+
+/**
+ * The style that centres a caller's title node of a known width on the screen: the node's slot
+ * is placed as if it were 50 wide, so the node moves itself by the difference.
+ */
+export function centredTitleNodeStyle(width: number): { width: number; marginLeft: number } {
+  return { width, marginLeft: (UNMEASURED_TITLE_WIDTH - width) / 2 };
+}
 
 export interface BaseHeaderProps {
   navigation?: AnyNavigation;

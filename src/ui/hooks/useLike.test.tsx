@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ServiceResult } from '@/core/api/ApiClient';
 import { ContentService } from '@/core/services/ContentService';
-import type { LikeRequest, LikeResult } from '@/core/services/types/content';
+import type { LikeRequest, LikeResult } from '@/core/records/content';
 
 import { useLike, type UseLikeInput } from './useLike';
 

@@ -1,5 +1,5 @@
 import { useGlobalSelector } from '@/core/store/GlobalStore';
-import type { PrivateProfile } from '@/core/services/types/shared';
+import type { PrivateProfile } from '@/core/records/shared';
 
 interface ProfileOwner {
   auth_user_id?: string | null;

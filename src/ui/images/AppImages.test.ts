@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { AppImages } from './AppImages';
@@ -25,4 +25,15 @@ test('every shipped picture is reached through exactly one entry', () => {
   const files = sourceFiles(AppImages);
   expect(new Set(files).size).toBe(files.length);
   expect(files.sort()).toEqual(pictureFiles(imagesDir).sort());
+});
+
+/** Width and height from a PNG file's header. */
+function pngSize(file: string): [number, number] {
+  const header = readFileSync(join(imagesDir, file));
+  return [header.readUInt32BE(16), header.readUInt32BE(20)];
+}
+
+test('the sign-in splash picture has the proportions the splash draws it in, 1533 : 1792', () => {
+  const [width, height] = pngSize('splash.png');
+  expect(width * 1792).toBe(height * 1533);
 });

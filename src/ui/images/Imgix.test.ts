@@ -120,6 +120,39 @@ test('the configured host counts as the service where the device reaches it by a
   );
 });
 
+describe('hosts of the service: its host label with a dot on each side', () => {
+  const label = settings.imageServiceHostLabel;
+  test.each([
+    ['the shop’s host', true, `https://solani.${label}.net/a.jpg`],
+    ['another host of the service', true, `https://other-shop.${label}.net/a.jpg`],
+    ['a deeper host', true, `https://eu.assets.${label}.net/a.jpg`],
+    ['written in capitals', true, `https://Solani.${label.toUpperCase()}.NET/a.jpg`],
+    ['the bare domain, no dot before', false, `https://${label}.net/a.jpg`],
+    ['the label last, no dot after', false, `https://solani.${label}/a.jpg`],
+    ['a longer label', false, `https://solani.${label}x.net/a.jpg`],
+    ['a label ending in it', false, `https://solani.my${label}.net/a.jpg`],
+    ['the label in the path only', false, `https://cdn.example.test/files/a.${label}.net.jpg`],
+    ['the label in user-info only', false, `https://solani.${label}.net@cdn.example.test/a.jpg`],
+  ])('%s: parameters %s', (_case, onService, url) => {
+    const built = Imgix.addParamsToUrl(url, { w: 300 });
+    expect(built.includes(`${COMMON}&w=300`)).toBe(onService);
+  });
+
+  test('an empty label setting leaves only the configured host', () => {
+    let loaded: typeof ImgixObject | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config/settings', () => {
+        const actual = jest.requireActual('@/core/config/settings');
+        return { ...actual, settings: { ...actual.settings, imageServiceHostLabel: '' } };
+      });
+      loaded = require('./Imgix').Imgix;
+    });
+    jest.dontMock('@/core/config/settings');
+    expect(loaded!.addParamsToUrl('https://solani..net/a.jpg')).toBe('https://solani..net/a.jpg');
+    expect(loaded!.addParamsToUrl(`${host}a.jpg`)).toBe(`${host}a.jpg?${COMMON}`);
+  });
+});
+
 describe('other addresses', () => {
   const serviceHost = new URL(host).host;
 

@@ -1,7 +1,7 @@
 import { addParameterToURL, correctUrl, decodeURI, present } from '@/core/helpers/CommonHelpers';
 import { Constants } from '@/core/config/Constants';
 import { settings } from '@/core/config/settings';
-import { hostAndPortOf } from '@/core/helpers/webAddress';
+import { hostAndPortOf, hostOf } from '@/core/helpers/webAddress';
 
 import { commonParams } from './ImgixPresets';
 
@@ -15,10 +15,15 @@ const serviceAuthorities = new Set(
 );
 const serviceScheme = /^([a-z][a-z0-9+.-]*:)/i.exec(Constants.imageServiceURL)?.[1] ?? 'https:';
 
-// Only the host itself counts: a picture elsewhere that merely names it in its path or query is
-// left alone.
+const hostLabel = settings.imageServiceHostLabel.trim().toLowerCase();
+
+// A host of the service carries its label between two dots (solani.imgix.net, another shop's
+// host alike); the configured host counts too (the local one has no such label). Only the host
+// is read: a picture elsewhere that names the service in its path or query is left alone.
 function isOnImageService(url: string): boolean {
-  return serviceAuthorities.has(hostAndPortOf(url));
+  if (serviceAuthorities.has(hostAndPortOf(url))) return true;
+  const host = hostOf(url);
+  return hostLabel !== '' && host !== null && host.includes(`.${hostLabel}.`);
 }
 
 function encodeFileName(name: string): string {

@@ -12,6 +12,7 @@ import {
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
 import { SLText } from '@/ui/text/SLText';
+import { fieldFocusBorder, SLInput } from './SLInput';
 
 export interface SLTextInputProps extends TextInputProps {
   label?: string;
@@ -95,7 +96,7 @@ export class SLTextInput extends Component<SLTextInputProps, SLTextInputState> {
             {required && <SLText style={styles.required}>*</SLText>}
           </View>
         )}
-        <TextInput
+        <SLInput
           ref={this.input}
           // Screen readers name the field by its label, else by its placeholder.
           accessibilityLabel={label !== '' ? label : fieldProps.placeholder}
@@ -104,6 +105,7 @@ export class SLTextInput extends Component<SLTextInputProps, SLTextInputState> {
           clearButtonMode={clearButtonMode}
           disableFullscreenUI={disabled}
           placeholderTextColor={SLColors.placeholderTextColor}
+          focusedStyle={errorMessage === '' ? fieldFocusBorder : undefined}
           style={[
             styles.field,
             { width: this.state.width },

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { renderScreens } from '@test/communityCardHarness';
+
 import { type PageAnswer, type PageRequest, usePagedList } from './usePagedList';
 
 interface Row {
@@ -176,5 +178,30 @@ describe('usePagedList', () => {
     );
     expect(list.result.current.items).toEqual([{ id: 'a' }, { id: 'b', liked: true }]);
     expect(list.calls).toHaveLength(1);
+  });
+
+  it('asks no next page while its screen lies under another, and pages again once shown', async () => {
+    const fetcher = controlledFetch();
+    let list: ReturnType<typeof usePagedList<Row, string>> | undefined;
+    function Feed() {
+      list = usePagedList({ query: 'recent', fetchPage: fetcher.fetchPage, keyOf });
+      return null;
+    }
+    const { ref } = await renderScreens({ Feed: () => <Feed />, Other: () => <></> });
+    await fetcher.calls[0].answer(page(['a', 'b'], 3));
+
+    await act(async () => ref.current?.navigate('Other'));
+    // The list's end is reported over and over while it is not drawn.
+    await act(async () => list?.loadMore());
+    await act(async () => list?.loadMore());
+    expect(fetcher.calls).toHaveLength(1);
+    expect(list?.loadingMore).toBe(false);
+
+    await act(async () => ref.current?.goBack());
+    await act(async () => list?.loadMore());
+    expect(fetcher.calls.map((call) => call.request)).toEqual([
+      { page: 1, append: false },
+      { page: 2, append: true },
+    ]);
   });
 });

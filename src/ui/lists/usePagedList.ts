@@ -1,11 +1,24 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useId, useMemo, useState } from 'react';
 
-/** One page as the list keeps it; `null` from a fetch stands for a failed page. */
-export interface PageAnswer<T> {
-  items: T[];
-  totalPages: number;
-  totalCount?: number;
-}
+import { useLatest } from '@/core/helpers/useLatest';
+import { queryClient } from '@/core/query/queryClient';
+
+import {
+  EMPTY_VIEW,
+  itemsOfPages,
+  type PageAnswer,
+  nextPageOf,
+  type PageEntry,
+  type PagedRow,
+  type PagedView,
+  pagedRows,
+  type RowEdit,
+  viewOfPages,
+} from './pagedView';
+import { useScreenShown } from './useScreenShown';
+
+export type { PageAnswer, PagedRow };
 
 export interface PageRequest {
   /** From 1. */
@@ -16,15 +29,6 @@ export interface PageRequest {
 
 export type PageFetch<T, Q> = (query: Q, request: PageRequest) => Promise<PageAnswer<T> | null>;
 
-export type PagedRow<T> =
-  | { type: 'item'; key: string; item: T; index: number }
-  | { type: 'loading'; key: 'loading' }
-  | { type: 'loading-more'; key: 'loading-more' }
-  | { type: 'empty'; key: 'empty' }
-  /** The latest request failed: `retry` of the hook asks again. */
-  | { type: 'failure'; key: 'failure' }
-  | { type: 'end'; key: 'end' };
-
 export interface UsePagedListInput<T, Q> {
   /** What the list shows (sort, filters). A new value starts again from page 1. */
   query: Q;
@@ -33,6 +37,8 @@ export interface UsePagedListInput<T, Q> {
   keyOf: (item: T) => string;
   /** False: nothing is asked and the list is emptied. */
   enabled?: boolean;
+  /** After a failed next page, ask it again (the default) or go on with the page after it. */
+  afterFailedPage?: 'retry' | 'skip';
 }
 
 export interface PagedList<T> {
@@ -48,11 +54,13 @@ export interface PagedList<T> {
   /** `totalCount` of the latest successful answer; null before one. */
   totalCount: number | null;
   totalPages: number;
+  /** The last page that answered; 0 before one. */
+  page: number;
   /** Pull-to-refresh: page 1 again, replacing the rows once it answers. */
   refresh: () => void;
   /** Page 1 again under the full-list spinner (a sign-in change, say). */
   reload: () => void;
-  /** The next page, when there is one and none is under way. */
+  /** The next page, when there is one, none is under way and the list's screen is in view. */
   loadMore: () => void;
   /** Asks again for the request that failed. */
   retry: () => void;
@@ -62,176 +70,191 @@ export interface PagedList<T> {
   editItems: (change: (items: T[]) => T[]) => void;
 }
 
-interface ListState<T> {
-  items: T[];
-  /** Last page that answered. */
-  page: number;
-  totalPages: number;
-  totalCount: number | null;
-  reachedEnd: boolean;
-  loading: boolean;
-  refreshing: boolean;
-  loadingMore: boolean;
-  failed: PageRequest | null;
-  /** At least one answer (success or failure) came for the current query. */
-  settled: boolean;
+/** One round of requests: a new query, a refresh or a reload starts the next, from page 1. */
+interface Round<Q> {
+  generation: number;
+  query: Q;
+  enabled: boolean;
+  busy: 'loading' | 'refreshing' | null;
 }
 
-const INITIAL = {
-  items: [],
-  page: 0,
-  totalPages: 0,
-  totalCount: null,
-  reachedEnd: false,
-  loading: true,
-  refreshing: false,
-  loadingMore: false,
-  failed: null,
-  settled: false,
-};
+/** What the list showed last, and the answers it came from. */
+interface Shown<T> {
+  view: PagedView<T>;
+  source: unknown;
+  edits: readonly RowEdit<T>[];
+}
 
 /** A list switched off: nothing under way, nothing to wait for. */
-const OFF = { ...INITIAL, loading: false, settled: true };
+const OFF_VIEW: PagedView<never> = { ...EMPTY_VIEW, settled: true };
 
-type Busy = 'loading' | 'refreshing' | 'loadingMore' | null;
-
-function appendUnique<T>(shown: T[], next: T[], keyOf: (item: T) => string): T[] {
-  // A post added on the server shifts the pages: its neighbour may come again on the next page.
-  const seen = new Set(shown.map(keyOf));
-  return [...shown, ...next.filter((item) => !seen.has(keyOf(item)))];
-}
+const NO_EDITS: readonly RowEdit<never>[] = [];
 
 /**
- * The one paging hook of the app's lists. Every request that replaces the rows (a new query, a
- * refresh, a reload) starts a new generation; an answer of an older generation changes nothing,
- * so a late page 3 never lands after a refreshed page 1.
+ * The one paging hook of the app's lists. Each round of requests has its own key, so an answer of
+ * an older round lands nowhere: a late page 3 never joins a refreshed page 1. The rows of the last
+ * round stay on screen until the new page 1 answers, and stay when it fails.
  */
 export function usePagedList<T, Q>({
   query,
   fetchPage,
   keyOf,
   enabled = true,
+  afterFailedPage = 'retry',
 }: UsePagedListInput<T, Q>): PagedList<T> {
-  const [state, setState] = useState<ListState<T>>(() => (enabled ? INITIAL : OFF));
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  const latest = useRef({ query, fetchPage, keyOf, enabled, state });
-  useLayoutEffect(() => {
-    latest.current = { query, fetchPage, keyOf, enabled, state };
+  const id = useId();
+  const isShown = useScreenShown();
+  const [round, setRound] = useState<Round<Q>>(() => ({
+    generation: 0,
+    query,
+    enabled,
+    busy: enabled ? 'loading' : null,
+  }));
+  const [shown, setShown] = useState<Shown<T>>(() => ({
+    view: enabled ? EMPTY_VIEW : OFF_VIEW,
+    source: null,
+    edits: NO_EDITS,
+  }));
+  const [edits, setEdits] = useState<{ generation: number; list: readonly RowEdit<T>[] }>({
+    generation: 0,
+    list: NO_EDITS,
   });
-  const moreInFlight = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback((request: PageRequest, busy: Busy) => {
-    const { query: asked, fetchPage: fetcher, enabled: on } = latest.current;
-    if (!on) return;
-    if (!request.append) {
-      generation.current += 1;
-      // The page under way belongs to the rows being replaced.
-      moreInFlight.current = false;
-    }
-    const mine = generation.current;
-    if (request.append) moreInFlight.current = true;
-    if (busy !== null) setState((previous) => ({ ...previous, [busy]: true }));
-
-    const settle = (answer: PageAnswer<T> | null) => {
-      if (!mounted.current || mine !== generation.current) return;
-      if (request.append) moreInFlight.current = false;
-      const key = latest.current.keyOf;
-      setState((previous) => {
-        const idle = { ...previous, loading: false, refreshing: false, loadingMore: false };
-        if (answer === null) return { ...idle, failed: request, settled: true };
-        return {
-          ...idle,
-          items: request.append ? appendUnique(previous.items, answer.items, key) : answer.items,
-          page: request.page,
-          totalPages: answer.totalPages,
-          totalCount: answer.totalCount ?? previous.totalCount,
-          reachedEnd: request.page >= answer.totalPages,
-          failed: null,
-          settled: true,
-        };
-      });
-    };
-
-    let pending: Promise<PageAnswer<T> | null>;
-    try {
-      pending = fetcher(asked, request);
-    } catch {
-      pending = Promise.resolve(null);
-    }
-    pending.then(settle, () => settle(null));
-  }, []);
-
-  // Switching off is an outside change: the rows of the old state go in the same render.
-  const [wasEnabled, setWasEnabled] = useState(enabled);
-  if (wasEnabled !== enabled) {
-    setWasEnabled(enabled);
+  // A new query, or the list switched on or off, is an outside change: the next round starts in
+  // this render. The first round after switching on shows the full spinner; switching off drops
+  // the rows at once.
+  if (round.query !== query || round.enabled !== enabled) {
+    const busy = enabled && !round.enabled ? 'loading' : null;
+    setRound({ generation: round.generation + 1, query, enabled, busy });
     if (!enabled) {
-      setState((previous) => ({ ...OFF, totalCount: previous.totalCount }));
+      const view = { ...OFF_VIEW, totalCount: shown.view.totalCount };
+      setShown({ view, source: null, edits: NO_EDITS });
     }
   }
 
-  // A new query (or the list switched on) replaces the rows from page 1.
-  const first = useRef(true);
-  useEffect(() => {
-    if (!enabled) {
-      // Answers still under way belong to the rows just dropped.
-      generation.current += 1;
-      moreInFlight.current = false;
-      first.current = true;
-      return;
-    }
-    // The first load, and the first after the list was switched on, show the full spinner.
-    run({ page: 1, append: false }, first.current ? 'loading' : null);
-    first.current = false;
-  }, [query, enabled, run]);
+  const latest = useLatest({ fetchPage, afterFailedPage });
+  const asked = round.query;
+  const result = useInfiniteQuery<
+    PageEntry<T>,
+    Error,
+    InfiniteData<PageEntry<T>, number>,
+    readonly unknown[],
+    number
+  >(
+    {
+      queryKey: ['paged', id, round.generation, asked],
+      enabled: round.enabled,
+      initialPageParam: 1,
+      // Never throws: a failed page is an entry of its own, so paging can go past it.
+      queryFn: async ({ pageParam: page }) => {
+        try {
+          const answer = await latest.current.fetchPage(asked, { page, append: page > 1 });
+          return { page, answer };
+        } catch {
+          return { page, answer: null };
+        }
+      },
+      getNextPageParam: (_last, pages) => nextPageOf(pages, latest.current.afterFailedPage),
+    },
+    queryClient,
+  );
 
-  const refresh = useCallback(() => run({ page: 1, append: false }, 'refreshing'), [run]);
-  const reload = useCallback(() => run({ page: 1, append: false }, 'loading'), [run]);
+  const data = round.enabled ? result.data : undefined;
+  const pages = data?.pages;
+  const roundEdits: readonly RowEdit<T>[] =
+    edits.generation === round.generation ? edits.list : NO_EDITS;
+  // The rows keep their identity while only the figures change, so a list draws them once.
+  const freshItems = useMemo(
+    () => (pages?.[0]?.answer ? itemsOfPages(pages, roundEdits, keyOf) : null),
+    [pages, roundEdits, keyOf],
+  );
+  const answered = useMemo(() => {
+    if (pages === undefined || pages.length === 0) return null;
+    // A failed page 1 keeps the rows shown before it.
+    if (freshItems === null) return { ...shown.view, failed: true, settled: true };
+    return viewOfPages(pages, freshItems, shown.view);
+  }, [pages, freshItems, shown.view]);
+  if (answered !== null && (shown.source !== data || shown.edits !== roundEdits)) {
+    setShown({ view: answered, source: data, edits: roundEdits });
+  }
+
+  const view = answered ?? shown.view;
+  const loading = round.enabled && round.busy === 'loading' && answered === null;
+  const refreshing = round.enabled && round.busy === 'refreshing' && answered === null;
+  const loadingMore = result.isFetchingNextPage;
+
+  const now = useLatest({
+    round,
+    view,
+    pages,
+    fetching: result.isFetching,
+    hasNextPage: result.hasNextPage,
+    fetchNextPage: result.fetchNextPage,
+  });
+
+  const restart = useCallback((busy: 'loading' | 'refreshing') => {
+    setRound((previous) =>
+      previous.enabled ? { ...previous, generation: previous.generation + 1, busy } : previous,
+    );
+  }, []);
+  const refresh = useCallback(() => restart('refreshing'), [restart]);
+  const reload = useCallback(() => restart('loading'), [restart]);
 
   const loadMore = useCallback(() => {
-    const { state: now } = latest.current;
-    if (moreInFlight.current || now.items.length === 0 || now.settled === false) return;
-    // A failed page is asked again rather than skipped.
-    const page = now.failed?.append ? now.failed.page : now.page + 1;
-    if (page > now.totalPages) return;
-    run({ page, append: true }, 'loadingMore');
-  }, [run]);
+    const { view: shownNow, pages: asked, fetching, hasNextPage, fetchNextPage } = now.current;
+    if (fetching || asked === undefined || shownNow.items.length === 0) return;
+    if (!isShown() || !hasNextPage) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [now, isShown]);
 
   const retry = useCallback(() => {
-    const failed = latest.current.state.failed;
-    if (failed === null) return;
-    if (failed.append) loadMore();
-    else run(failed, 'loading');
-  }, [loadMore, run]);
+    const { view: shownNow, pages: asked, fetching } = now.current;
+    if (!shownNow.failed || fetching) return;
+    if (asked?.[0]?.answer) loadMore();
+    else reload();
+  }, [now, loadMore, reload]);
 
-  const updateItems = useCallback((change: (item: T) => T) => {
-    setState((previous) => ({ ...previous, items: previous.items.map(change) }));
-  }, []);
+  const editItems = useCallback(
+    (change: (items: T[]) => T[]) => {
+      const { round: current, pages: asked } = now.current;
+      // The rows on screen change now, whichever round they came from (a reload may follow).
+      setShown((previous) => ({
+        ...previous,
+        view: { ...previous.view, items: change(previous.view.items) },
+      }));
+      if (asked?.[0]?.answer) {
+        // Kept as a step after the pages that had come, so later pages append to the edited rows.
+        const edit = { after: asked.length, change };
+        setEdits((previous) => ({
+          generation: current.generation,
+          list: [...(previous.generation === current.generation ? previous.list : []), edit],
+        }));
+      }
+    },
+    [now],
+  );
+  const updateItems = useCallback(
+    (change: (item: T) => T) => editItems((items) => items.map(change)),
+    [editItems],
+  );
 
-  const editItems = useCallback((change: (items: T[]) => T[]) => {
-    setState((previous) => ({ ...previous, items: change(previous.items) }));
-  }, []);
-
-  const rows = useMemo(() => pagedRows(state, keyOf), [state, keyOf]);
+  const { items, failed, settled, reachedEnd } = view;
+  const rows = useMemo(
+    () => pagedRows({ items, failed, settled, reachedEnd }, keyOf, { loading, loadingMore }),
+    [items, failed, settled, reachedEnd, keyOf, loading, loadingMore],
+  );
 
   return {
-    items: state.items,
+    items: view.items,
     rows,
-    loading: state.loading,
-    refreshing: state.refreshing,
-    loadingMore: state.loadingMore,
-    reachedEnd: state.reachedEnd,
-    failed: state.failed !== null,
-    totalCount: state.totalCount,
-    totalPages: state.totalPages,
+    loading,
+    refreshing,
+    loadingMore,
+    reachedEnd: view.reachedEnd,
+    failed: view.failed,
+    totalCount: view.totalCount,
+    totalPages: view.totalPages,
+    page: view.page,
     refresh,
     reload,
     loadMore,
@@ -239,20 +262,4 @@ export function usePagedList<T, Q>({
     updateItems,
     editItems,
   };
-}
-
-function pagedRows<T>(state: ListState<T>, keyOf: (item: T) => string): PagedRow<T>[] {
-  const rows: PagedRow<T>[] = state.items.map((item, index) => ({
-    type: 'item',
-    key: keyOf(item),
-    item,
-    index,
-  }));
-  if (state.loading && rows.length === 0) return [{ type: 'loading', key: 'loading' }];
-  if (state.failed !== null) rows.push({ type: 'failure', key: 'failure' });
-  else if (state.loadingMore) rows.push({ type: 'loading-more', key: 'loading-more' });
-  else if (state.settled && !state.loading && state.items.length === 0) {
-    rows.push({ type: 'empty', key: 'empty' });
-  } else if (state.reachedEnd && state.items.length > 0) rows.push({ type: 'end', key: 'end' });
-  return rows;
 }

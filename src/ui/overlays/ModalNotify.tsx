@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SLColors } from '@/core/config/Constants';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
+import { dialogName } from './dialogName';
 
 export interface ModalNotifyProps {
   isVisible?: boolean;
@@ -19,7 +20,13 @@ export function ModalNotify({ isVisible = false, onClose = () => {}, children }:
   const insets = useSafeAreaInsets();
   const top = Platform.OS === 'android' ? insets.top - 40 : insets.top;
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onClose}
+      {...dialogName('Notice')}
+    >
       <View style={styles.layer}>
         {children}
         <Pressable

@@ -5,6 +5,8 @@ import BottomSheet, {
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 
+import { sheetAccessibility } from './sheetAccessibility';
+
 export interface SLBottomSheetProps extends BottomSheetProps {
   ref?: Ref<BottomSheet>;
 }
@@ -26,7 +28,13 @@ function SheetBackdrop(props: BottomSheetBackdropProps) {
 /** The kit's inline bottom sheet: no drag handle, the app's backdrop; moved through the ref. */
 export function SLBottomSheet({ children, ref, ...rest }: SLBottomSheetProps) {
   return (
-    <BottomSheet ref={ref} handleComponent={null} backdropComponent={SheetBackdrop} {...rest}>
+    <BottomSheet
+      ref={ref}
+      {...sheetAccessibility}
+      handleComponent={null}
+      backdropComponent={SheetBackdrop}
+      {...rest}
+    >
       {children}
     </BottomSheet>
   );

@@ -36,7 +36,13 @@ test('opens to 90% with pan-down closing, a white sheet with round top corners',
 
   expect(screen.getByText('Pick a size')).toBeOnTheScreen();
   const props = lastProps();
-  expect(props).toMatchObject({ name: 'Sizes', snapPoints: ['90%'], enablePanDownToClose: true });
+  // As tall as the snap point whatever its content, which scrolls inside it.
+  expect(props).toMatchObject({
+    name: 'Sizes',
+    snapPoints: ['90%'],
+    enableDynamicSizing: false,
+    enablePanDownToClose: true,
+  });
   expect(props.onDismiss).toBe(onDismiss);
   expect(props.backgroundStyle).toMatchObject({
     backgroundColor: '#FFFFFF',

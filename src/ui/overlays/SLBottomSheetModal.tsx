@@ -7,6 +7,8 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 
+import { sheetAccessibility } from './sheetAccessibility';
+
 import { SLColors } from '@/core/config/Constants';
 
 const DEFAULT_SNAP_POINTS = ['90%'];
@@ -40,7 +42,11 @@ export function SLBottomSheetModal({
   return (
     <BottomSheetModal
       ref={ref}
+      {...sheetAccessibility}
       snapPoints={snapPoints}
+      // As tall as its snap point, its content scrolling inside: measured to its content
+      // instead, a long sheet reached past the screen's bottom with its buttons.
+      enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}

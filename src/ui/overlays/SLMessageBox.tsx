@@ -19,6 +19,7 @@ import {
   type ShownFlagProps,
   type ShownFlagState,
 } from './shownFlag';
+import { dialogName } from './dialogName';
 
 export const DEFAULT_MESSAGE = 'Added to cart';
 
@@ -47,6 +48,7 @@ export class SLMessageBox extends Component<SLMessageBoxProps, ShownFlagState> {
     return (
       <Modal
         testID="SLMessageBox"
+        {...dialogName(message || DEFAULT_MESSAGE)}
         transparent
         animationType="none"
         statusBarTranslucent

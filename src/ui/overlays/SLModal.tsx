@@ -12,6 +12,7 @@ import { Normalize } from '@/ui/layout/Normalize';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
+import { dialogName } from './dialogName';
 
 export interface SLModalProps {
   isVisible: boolean;
@@ -48,6 +49,7 @@ export class SLModal extends Component<SLModalProps> {
     return (
       <Modal
         testID="SLModal"
+        {...dialogName(title || 'Details')}
         transparent
         animationType="fade"
         statusBarTranslucent

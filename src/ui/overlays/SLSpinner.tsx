@@ -9,6 +9,7 @@ import {
   type ShownFlagProps,
   type ShownFlagState,
 } from './shownFlag';
+import { dialogName } from './dialogName';
 
 export interface SLSpinnerProps extends ShownFlagProps {
   overlayColor?: string;
@@ -30,6 +31,7 @@ export class SLSpinner extends Component<SLSpinnerProps, ShownFlagState> {
     return (
       <Modal
         testID="SLSpinner"
+        {...dialogName('Loading')}
         transparent
         animationType="none"
         visible

@@ -4,6 +4,7 @@ import { Modal, Pressable as NativePressable, StyleSheet, View } from 'react-nat
 import { getVimeoId, getYouTubeId } from '@/core/helpers/CommonHelpers';
 import { Constants } from '@/core/config/Constants';
 import { VimeoPlayer, YouTubePlayer } from '@/platform/videoPlayers';
+import { dialogName } from './dialogName';
 
 export interface SLVideoModalProps {
   /** The video's address: Vimeo when it holds "vimeo", else YouTube. May be empty. */
@@ -56,6 +57,7 @@ export class SLVideoModal extends Component<SLVideoModalProps> {
     return (
       <Modal
         testID="SLVideoModal"
+        {...dialogName('Video')}
         transparent
         animationType="fade"
         statusBarTranslucent

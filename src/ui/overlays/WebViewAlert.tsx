@@ -4,10 +4,12 @@ import { Modal, Pressable as NativePressable, StyleSheet, View } from 'react-nat
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import type { AnyNavigation } from '@/core/navigation/types';
-import { HtmlView, type MixedStyleRecord } from '@/platform/htmlRenderer';
+import type { MixedStyleRecord } from '@/platform/htmlRenderer';
+import { HtmlBlock } from '@/ui/html/HtmlBlock';
 import { Normalize } from '@/ui/layout/Normalize';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';
+import { dialogName } from './dialogName';
 
 export interface WebViewAlertProps {
   title?: string;
@@ -55,6 +57,7 @@ export class WebViewAlert extends Component<WebViewAlertProps> {
     return (
       <Modal
         testID="WebViewAlert"
+        {...dialogName(title || 'Notice')}
         transparent
         animationType="fade"
         statusBarTranslucent
@@ -70,7 +73,7 @@ export class WebViewAlert extends Component<WebViewAlertProps> {
           <View style={styles.card}>
             <View style={styles.content}>
               <SLText style={styles.title}>{title}</SLText>
-              <HtmlView
+              <HtmlBlock
                 html={`<div>${html}</div>`}
                 contentWidth={Constants.deviceWidth}
                 systemFonts={SYSTEM_FONTS}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import { globalDispatch } from '@/core/store/GlobalStore';
-import type { Post } from '@/core/services/types/content';
+import type { Post } from '@/core/records/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { AuthorLine } from '@/ui/author/AuthorLine';
 import {
@@ -228,7 +228,7 @@ describe('what the card shows', () => {
       backgroundColor: SLColors.hexW,
     });
     expect(screen.getByText('mei.tan')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Like' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^([\d,]+ )?Likes?$/ })).toBeOnTheScreen();
     expect(screen.getByTestId('image-shadow-overlay').parent).toHaveStyle({
       width: W,
       height: (W * 4) / 3,
@@ -243,7 +243,7 @@ describe('what the card shows', () => {
     expect(screen.queryByTestId('verified-pins-badge')).toBeNull();
     expect(screen.queryByText(POST.title!)).toBeNull();
     expect(screen.queryByText('mei.tan')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^([\d,]+ )?Likes?$/ })).toBeNull();
     await fireEvent.press(screen.getByTestId('image-shadow-overlay'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import { pushScreen, type LinkNavigation } from '@/core/navigation/linkNavigation';
-import type { Post } from '@/core/services/types/content';
+import type { Post } from '@/core/records/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { generatePath, hitLocations, screenPaths } from '@/tracking/TrackingVocabulary';
 import { AuthorLine } from '@/ui/author/AuthorLine';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { type ReactNode, useMemo } from 'react';
 import {
   Image as BundledImage,
@@ -13,6 +12,7 @@ import { AppImages } from '@/ui/images/AppImages';
 import { Imgix } from '@/ui/images/Imgix';
 import { frameHelper } from '@/ui/framing/frameHelper';
 import { imageFrameConfig } from '@/ui/framing/imageFrameConfig';
+import { SLImage } from '@/ui/images/SLImage';
 
 export interface SLImageShadowProps {
   src?: string | null;
@@ -50,11 +50,11 @@ export function SLImageShadow({
   return (
     <View style={[styles.box, box, containerStyle]}>
       {src ? (
-        <Image
+        <SLImage
           testID="image-shadow-picture"
           source={{ uri }}
           accessible={accessibilityLabel !== undefined}
-          accessibilityLabel={accessibilityLabel}
+          alt={accessibilityLabel ?? ''}
           cachePolicy="memory-disk"
           contentFit="cover"
           style={StyleSheet.absoluteFill}

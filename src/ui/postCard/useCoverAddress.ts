@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { Constants } from '@/core/config/Constants';
-import type { CoverPhoto } from '@/core/services/types/content';
+import type { CoverPhoto } from '@/core/records/content';
 import { frameHelper, isEmpty } from '@/ui/framing/frameHelper';
 import { imageFrameConfig } from '@/ui/framing/imageFrameConfig';
 import { Imgix, type ImgixParams, type RectList } from '@/ui/images/Imgix';

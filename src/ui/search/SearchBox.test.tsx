@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { globalDispatch } from '@/core/store/GlobalStore';
-import type { SearchSuggestion } from '@/core/services/types/shared';
+import type { SearchSuggestion } from '@/core/records/shared';
 import { renderInStack } from '@test/headersHarness';
 
 import { PopularSearchPrefix, SearchBox, type SearchBoxProps } from './SearchBox';

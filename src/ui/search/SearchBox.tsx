@@ -1,11 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useState } from 'react';
-import { Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
 import { useGlobalState } from '@/core/store/GlobalStore';
 import type { RootNavigation } from '@/core/navigation/types';
-import type { SearchSuggestion } from '@/core/services/types/shared';
+import type { SearchSuggestion } from '@/core/records/shared';
 
 import {
   inputH,
@@ -13,8 +21,10 @@ import {
   PopularSearchPrefix,
   SearchBoxStyles as styles,
 } from './SearchBoxConstants';
+import { PrefixSizer } from './PrefixSizer';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { useOnLayout } from '@/ui/hooks/useOnLayout';
+import { SLInput } from '@/ui/inputs/SLInput';
 
 export { inputH, paddingH, PopularSearchPrefix, SearchBoxStyles } from './SearchBoxConstants';
 
@@ -44,14 +54,6 @@ export interface SearchBoxProps {
 /** The carousel reports an unbounded position while looping; this is the entry it shows. */
 function entryAt(progress: number, count: number): number {
   return ((Math.round(progress) % count) + count) % count;
-}
-
-/**
- * The prefix as the slot measures it: a text's closing space takes no width on one line, so it
- * becomes a no-break space and the suggestion reads on after it as one phrase.
- */
-function phraseStart(prefix: string): string {
-  return prefix.replace(/ $/, '\u00A0');
 }
 
 /** A search field that is never typed into: a press starts a new search. */
@@ -108,20 +110,31 @@ export function SearchBox({
     placeholder: string,
     fieldValue: string | undefined,
     extra?: StyleProp<TextStyle>,
-  ) => (
-    <TextInput
-      editable={false}
-      // The box around it is the control, named by what it shows.
-      accessible={false}
-      importantForAccessibility="no"
-      value={fieldValue}
-      placeholder={placeholder}
-      placeholderTextColor={SLColors.hexGreyMid}
-      numberOfLines={1}
-      onPressIn={startSearch}
-      style={[styles.input, extra]}
-    />
-  );
+  ) =>
+    // A browser's field is a control of its own, even one that cannot be typed into: inside the
+    // box's button it would be a control within a control. The same text is drawn instead.
+    Platform.OS === 'web' ? (
+      <Text
+        testID="search-box-field"
+        numberOfLines={1}
+        style={[styles.input, webField.text, !fieldValue && webField.placeholder, extra]}
+      >
+        {fieldValue || placeholder}
+      </Text>
+    ) : (
+      <SLInput
+        editable={false}
+        // The box around it is the control, named by what it shows.
+        accessible={false}
+        importantForAccessibility="no"
+        value={fieldValue}
+        placeholder={placeholder}
+        placeholderTextColor={SLColors.hexGreyMid}
+        numberOfLines={1}
+        onPressIn={startSearch}
+        style={[styles.input, extra]}
+      />
+    );
 
   return (
     <Pressable
@@ -140,14 +153,7 @@ export function SearchBox({
           <View style={styles.fixed} onLayout={onPrefixLayout}>
             {selected?.prefix ? (
               <>
-                {/* Sizes the slot to the prefix's text, so the suggestion follows it directly. */}
-                <Text
-                  aria-hidden
-                  numberOfLines={1}
-                  style={[styles.input, styles.noPaddingRight, styles.measure]}
-                >
-                  {phraseStart(value || PopularSearchPrefix)}
-                </Text>
+                <PrefixSizer text={value || PopularSearchPrefix} />
                 {field(PopularSearchPrefix, value, [styles.noPaddingRight, styles.overlay])}
               </>
             ) : null}
@@ -170,3 +176,9 @@ export function SearchBox({
     </Pressable>
   );
 }
+
+// The field's one line, centred in its box as the field centres it.
+const webField = StyleSheet.create({
+  text: { lineHeight: inputH - 10 },
+  placeholder: { color: SLColors.hexGreyMid },
+});

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import type { SearchSuggestion } from '@/core/services/types/shared';
+import type { SearchSuggestion } from '@/core/records/shared';
 
 const ROTATION_MS = 1000;
 

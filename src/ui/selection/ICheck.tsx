@@ -9,13 +9,34 @@ export interface ICheckProps {
   style?: StyleProp<ViewStyle>;
   /** Without it the mark is only drawn: the row around it is the control. */
   onPress?: () => void;
-  /** The choice the mark stands for, for screen readers, when the mark is a control itself. */
+  /**
+   * The choice the mark stands for, for screen readers, when the mark is a control itself;
+   * without it a mark given `onPress` is part of the row around it.
+   */
   accessibilityLabel?: string;
 }
 
 function ICheckMark({ checked, style, onPress, accessibilityLabel }: ICheckProps) {
   const mark = <View style={[styles.circle, checked ? styles.checked : styles.unchecked, style]} />;
   if (!onPress) return mark;
+  if (accessibilityLabel === undefined) {
+    // The mark of a row that is the control itself: it takes the row's presses, and readers and
+    // the keyboard meet the row alone, not a control inside it.
+    return (
+      <Pressable
+        onPress={onPress}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        accessibilityRole="none"
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        testID="ICheck.mark"
+      >
+        {mark}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}

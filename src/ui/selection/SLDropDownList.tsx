@@ -6,6 +6,7 @@ import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';
 
 import type { SLDropDownItem } from './SLDropDownItem';
+import { dialogName } from '@/ui/overlays/dialogName';
 
 export interface SLDropDownListProps {
   visible: boolean;
@@ -24,7 +25,13 @@ export function SLDropDownList({
   onClose,
 }: SLDropDownListProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName('Choose an option')}
+    >
       <View style={styles.screen}>
         <Pressable
           style={styles.backdrop}
@@ -33,7 +40,7 @@ export function SLDropDownList({
           accessibilityLabel="Close"
           testID="SLDropDown.backdrop"
         />
-        <View style={styles.card}>
+        <View style={styles.card} accessibilityRole="menu">
           <ScrollView>
             {entries.map((entry, index) => {
               const selected = entry === chosen;

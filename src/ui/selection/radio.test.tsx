@@ -17,7 +17,14 @@ describe('ICheck', () => {
   ])(
     'checked $checked: a $borderWidth-point ring',
     async ({ checked, borderWidth, borderColor }) => {
-      await render(<ICheck checked={checked} style={{ marginLeft: 15 }} onPress={jest.fn()} />);
+      await render(
+        <ICheck
+          checked={checked}
+          style={{ marginLeft: 15 }}
+          onPress={jest.fn()}
+          accessibilityLabel="Card"
+        />,
+      );
       const radio = screen.getByRole('radio');
       expect(radio.props.accessibilityState).toMatchObject({ checked });
       expect(radio.children[0]).toHaveStyle({
@@ -36,6 +43,16 @@ describe('ICheck', () => {
     await fingerDown(screen.getByRole('radio', { name: 'Card' }));
     expect(screen.getByRole('radio')).toHaveStyle({ opacity: 0.5 });
     await fireEvent.press(screen.getByRole('radio'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('with onPress and no name it is the mark of the row around it: pressed, not a control', async () => {
+    const onPress = jest.fn();
+    await render(<ICheck checked onPress={onPress} />);
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    const mark = screen.getByTestId('ICheck.mark', { includeHiddenElements: true });
+    await fireEvent.press(mark);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,8 @@
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { fakeTextLines } from '@/platform/textLines/fake';
+
 import { SLSeeMore, type SLSeeMoreProps } from './SLSeeMore';
 
 const BOX = 300;
@@ -117,6 +119,24 @@ test('when not expandable the cut stays, and presses do not reach the enclosing 
   expect(onTruncate.mock.calls).toEqual([[false], [true]]);
 });
 
+test.each([
+  ['an expandable text', {}, true, true],
+  ['a text that stays cut', { expandable: false }, false, false],
+  ['a text inside another control', { insideControl: true }, false, true],
+])(
+  '%s is a control of its own only where it opens and nothing around it is',
+  async (_, props, control, opens) => {
+    await renderSeeMore(props);
+    await layOut(WHOLE, threeLines);
+
+    const buttons = screen.queryAllByRole('button');
+    expect(buttons).toHaveLength(control ? 1 : 0);
+    if (control) expect(buttons[0]).not.toBeExpanded();
+    await user.press(screen.getByText(`${CUT}more`));
+    expect(screen.queryByText(WHOLE) !== null).toBe(opens);
+  },
+);
+
 test('the cut is made once: a new text keeps the first cut and shows when opened', async () => {
   const { onTruncate } = await renderSeeMore();
   await layOut(WHOLE, threeLines);
@@ -133,4 +153,13 @@ test('the cut is made once: a new text keeps the first cut and shows when opened
 
   await user.press(screen.getByText(`${CUT}more`));
   expect(screen.getByText(newer)).toBeOnTheScreen();
+});
+
+test('where the platform sends no text layout (the browser), the lines measured on layout cut it', async () => {
+  fakeTextLines.answerWith(threeLines);
+  await renderSeeMore();
+  await fireEvent(screen.getByText(WHOLE), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: BOX, height: 60 } },
+  });
+  expect(screen.getByText(`${CUT}more`)).toBeOnTheScreen();
 });

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { useLatest } from '@/core/helpers/useLatest';
 import {
   Pressable,
   Text,
@@ -8,6 +10,8 @@ import {
   type TextLayoutEventData,
   type TextStyle,
 } from 'react-native';
+
+import { textLines } from '@/platform/textLines';
 
 import { cutText, needsCut, type LaidOutLine } from './seeMoreCut';
 
@@ -20,6 +24,11 @@ export interface SLSeeMoreProps {
   seeMoreStyle?: StyleProp<TextStyle>;
   expandable?: boolean;
   onTruncate?: (truncated: boolean) => void;
+  /**
+   * Drawn inside a control of its own (a list row's button): a pointer still opens the text, but
+   * readers and the keyboard meet the control around it alone, not a control inside it.
+   */
+  insideControl?: boolean;
 }
 
 /**
@@ -34,6 +43,7 @@ export function SLSeeMore({
   seeMoreStyle,
   expandable = true,
   onTruncate,
+  insideControl = false,
 }: SLSeeMoreProps) {
   const [truncated, setTruncated] = useState(false);
   const [reacting, setReacting] = useState(false);
@@ -43,13 +53,10 @@ export function SLSeeMore({
   // Made once in the component's life: later layouts and a changed text keep the first cut.
   const done = useRef(false);
 
-  const reportTruncate = useRef(onTruncate);
-  useEffect(() => {
-    reportTruncate.current = onTruncate;
-  });
+  const reportTruncate = useLatest(onTruncate);
   useEffect(() => {
     reportTruncate.current?.(truncated);
-  }, [truncated]);
+  }, [reportTruncate, truncated]);
 
   useEffect(() => {
     if (done.current || !needsCut(lines, numberOfLines, boxWidth)) return;
@@ -64,25 +71,37 @@ export function SLSeeMore({
       event.nativeEvent.lines.map(({ text: lineText, width }) => ({ text: lineText, width })),
     );
   };
-  const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+  const textElement = useRef<Text>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setBoxWidth(event.nativeEvent.layout.width);
+    // Where the platform sends no text layout, the lines are read from the drawn text.
+    const measured = textLines.measure(textElement.current);
+    if (measured !== null) setLines(measured);
+  };
 
   const onPress = () => {
     if (expandable) setTruncated((value) => !value);
   };
 
+  // A cut text that opens and closes is a button that reports whether it is open. One that stays
+  // cut, or sits inside another control, still takes presses, but readers and the keyboard pass
+  // it by (a control holds no other control).
+  const control = reacting && expandable && !insideControl;
+  const passedBy = reacting && !control;
   return (
     <Pressable
       disabled={!reacting}
       onPress={onPress}
-      // A text that opens and closes is a button that reports whether it is open.
-      accessibilityRole={reacting ? 'button' : 'text'}
-      accessibilityState={reacting ? { expanded: !truncated } : undefined}
+      accessibilityRole={control ? 'button' : 'text'}
+      accessibilityState={control ? { expanded: !truncated } : undefined}
+      {...(passedBy ? { accessible: false, focusable: false, tabIndex: -1 as const } : {})}
     >
       {truncated ? (
         <Text
           style={textStyle}
           numberOfLines={numberOfLines}
           ellipsizeMode="clip"
+          ref={textElement}
           onTextLayout={onTextLayout}
           onLayout={onLayout}
         >
@@ -90,7 +109,7 @@ export function SLSeeMore({
           <Text style={seeMoreStyle}>{seeMoreText}</Text>
         </Text>
       ) : (
-        <Text style={textStyle} onTextLayout={onTextLayout} onLayout={onLayout}>
+        <Text ref={textElement} style={textStyle} onTextLayout={onTextLayout} onLayout={onLayout}>
           {text}
         </Text>
       )}

@@ -14,7 +14,8 @@ import { keyboardManagerCalls } from '@/platform/keyboardManager/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { fakeSystemBrowser } from '@/platform/systemBrowser/fake';
 import type { WebViewHandle } from '@/platform/webView';
-import { fakeWebView } from '@/platform/webView/fake';
+import { fakeWebView, type FakeWebPage } from '@/platform/webView/fake';
+import { CartSessionService } from '@/core/services/CartSessionService';
 
 import { SLWebView, type SLWebViewProps } from './SLWebView';
 import { currentRoute, goBack, renderInRootStack, settle } from '@test/webViewHarness';
@@ -100,14 +101,24 @@ describe('the session goes only to shop pages', () => {
 
   test('camera and microphone go without a prompt to the shop page shown, no further', async () => {
     const page = await showPage({ url: HELP });
-    expect(page.props.mediaCapturePermissionGrantType).toBe('grantIfSameHostElsePrompt');
+    const media = () => [
+      page.props.mediaCapturePermissionGrantType,
+      page.props.mediaCaptureAllowedOrigin,
+    ];
+    expect(media()).toEqual(['grantIfSameHostElsePrompt', SHOP]);
     await navigateFromPage(OTHER_SITE);
-    expect(page.props.mediaCapturePermissionGrantType).toBe('prompt');
+    expect(media()).toEqual(['prompt', undefined]);
+    await navigateFromPage(`${SHOP}/pages/referrals`);
+    expect(media()).toEqual(['grantIfSameHostElsePrompt', SHOP]);
+    // Back to the other site: the view asks nothing, but reports the page it shows.
+    await act(async () => page.showWithoutAsking(OTHER_SITE));
+    expect(media()).toEqual(['prompt', undefined]);
   });
 
   test('another site is asked every time', async () => {
     const page = await showPage({ url: OTHER_SITE });
     expect(page.props.mediaCapturePermissionGrantType).toBe('prompt');
+    expect(page.props.mediaCaptureAllowedOrigin).toBeUndefined();
   });
 });
 
@@ -126,7 +137,14 @@ describe('the session cookie on focus', () => {
     expect(sets[0]).toEqual({
       kind: 'set',
       url: page.loads[0].url,
-      cookie: { name: 'customer_session_id', value: SESSION, path: '/', secure: true },
+      // The shop's server reads it with each request; no page script needs it.
+      cookie: {
+        name: 'customer_session_id',
+        value: SESSION,
+        path: '/',
+        secure: true,
+        httpOnly: true,
+      },
     });
     expect(fakeCookieStore.calls.at(-1)).toEqual({ kind: 'flush' });
   });
@@ -281,6 +299,47 @@ describe('link gate', () => {
     await showPage({ url: HELP });
     expect(await navigateFromPage(PRODUCT, { isTopFrame: false })).toBe(true);
     expect(currentRoute().name).toBe('Page');
+  });
+});
+
+describe("links of the app's scheme act only from shop pages", () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const CART_LINK = 'solani://?cart_add=51011&cart_show=true';
+
+  async function askFor(link: string) {
+    const add = jest
+      .spyOn(CartSessionService, 'addToCart')
+      .mockResolvedValue({ success: true, data: undefined });
+    // The cart opens a second after the add: the test's clock passes that second at once.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const loaded = await navigateFromPage(link);
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    return { loaded, added: add.mock.calls.length, route: currentRoute().name };
+  }
+
+  test('a shop page can', async () => {
+    await showPage({ url: HELP });
+    expect(await askFor(CART_LINK)).toEqual({ loaded: false, added: 1, route: 'Checkout' });
+  });
+
+  test.each<[string, (page: FakeWebPage) => Promise<unknown>]>([
+    ['a site opened in the view', async () => {}],
+    ['a site reached from a shop page', () => navigateFromPage(OTHER_SITE)],
+    [
+      'a site gone back to, which the page does not ask about',
+      async (page) => {
+        await navigateFromPage(OTHER_SITE);
+        await navigateFromPage(`${SHOP}/pages/referrals`);
+        await act(async () => page.showWithoutAsking(OTHER_SITE));
+      },
+    ],
+  ])('%s cannot', async (_case, reach) => {
+    const page = await showPage({ url: _case === 'a site opened in the view' ? OTHER_SITE : HELP });
+    await reach(page);
+    expect(await askFor(CART_LINK)).toEqual({ loaded: false, added: 0, route: 'Page' });
   });
 });
 

@@ -13,14 +13,15 @@ import { StyleSheet } from 'react-native';
 import { enableKeyboardManager } from '@/core/helpers/AppUtils';
 import { addSLParamsToUrl, isSlSessionUrl } from '@/core/helpers/CommonHelpers';
 import { Constants, SLColors } from '@/core/config/Constants';
-import { hostOf, parseWebAddress } from '@/core/helpers/webAddress';
-import { handleFullUrl, handleUrl, stagingBasicAuthFor } from '@/core/links/DeepLinkRouter';
+import { hostOf, originOf, parseWebAddress } from '@/core/helpers/webAddress';
+import { handleFullUrl, handleUrl, stagingBasicAuthFor } from '@/core/tracked/DeepLinkRouter';
 import type { AnyNavigation } from '@/core/navigation/types';
 import {
   PlatformWebView,
   type PlatformWebViewProps,
   type ShouldStartLoadRequest,
   type WebViewHandle,
+  type WebViewNavigation,
 } from '@/platform/webView';
 import { systemBrowser } from '@/platform/systemBrowser';
 import { generatePath, screenPaths } from '@/tracking/TrackingVocabulary';
@@ -35,6 +36,7 @@ type OwnProps =
   | 'onMessage'
   | 'basicAuthCredential'
   | 'mediaCapturePermissionGrantType'
+  | 'mediaCaptureAllowedOrigin'
   | 'ref';
 
 export interface SLWebViewProps extends Omit<PlatformWebViewProps, OwnProps> {
@@ -59,9 +61,20 @@ const fixedSettings: Partial<PlatformWebViewProps> = {
   containerStyle: { flex: 1 },
 };
 
-/** Camera and microphone without a prompt for the shop page shown, and for nobody else. */
-function mediaGrantFor(address: string): PlatformWebViewProps['mediaCapturePermissionGrantType'] {
-  return isSlSessionUrl(address) ? 'grantIfSameHostElsePrompt' : 'prompt';
+/**
+ * Camera and microphone without a prompt for the shop page shown, and for nobody else: the origin
+ * goes to the view, which compares each request's own origin with it.
+ */
+function mediaGrantFor(
+  address: string,
+): Pick<PlatformWebViewProps, 'mediaCapturePermissionGrantType' | 'mediaCaptureAllowedOrigin'> {
+  const origin = isSlSessionUrl(address) ? originOf(address) : null;
+  return origin
+    ? {
+        mediaCapturePermissionGrantType: 'grantIfSameHostElsePrompt',
+        mediaCaptureAllowedOrigin: origin,
+      }
+    : { mediaCapturePermissionGrantType: 'prompt', mediaCaptureAllowedOrigin: undefined };
 }
 
 /**
@@ -97,9 +110,21 @@ export function SLWebView({
         : { uri: fullAddress },
     [fullAddress],
   );
-  // The page shown decides, once a link has loaded in place of the first page.
+  // The page shown decides, once a link has loaded in place of the first page or the view has
+  // moved by itself (back, forward, a form post), which only its navigation state reports.
   const [shownPage, setShownPage] = useState({ of: fullAddress, page: fullAddress });
-  const mediaGrant = mediaGrantFor(shownPage.of === fullAddress ? shownPage.page : fullAddress);
+  const currentPage = shownPage.of === fullAddress ? shownPage.page : fullAddress;
+  const mediaGrant = mediaGrantFor(currentPage);
+  const { onNavigationStateChange: onStateChange } = rest;
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => {
+      if (state.url && state.url !== 'about:blank') {
+        setShownPage({ of: fullAddress, page: state.url });
+      }
+      onStateChange?.(state);
+    },
+    [fullAddress, onStateChange],
+  );
 
   const reload = useCallback(() => view.current?.reload(), []);
   useImperativeHandle(
@@ -139,12 +164,12 @@ export function SLWebView({
       if (request.navigationType === 'reload') return 'load';
       if (address === lastRequested.current) return 'refuse';
       lastRequested.current = address;
-      const decision = gateDecision(address, fullAddress);
+      const decision = gateDecision(address, fullAddress, currentPage);
       // Staging credentials answer every host's challenge: other hosts get a view of their own.
       if (decision === 'load' && credentials && !stagingBasicAuthFor(address)) return 'openApart';
       return decision;
     },
-    [credentials, fullAddress],
+    [credentials, fullAddress, currentPage],
   );
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -170,8 +195,9 @@ export function SLWebView({
       style={[styles.fill, rest.style]}
       source={source}
       basicAuthCredential={credentialsForView}
-      mediaCapturePermissionGrantType={mediaGrant}
+      {...mediaGrant}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onNavigationStateChange={onNavigationStateChange}
       onMessage={onMessage}
     />
   );

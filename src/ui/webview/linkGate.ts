@@ -1,6 +1,6 @@
 /** Which navigation requests of a page load in the web view, and which go to the router. */
 import { Constants } from '@/core/config/Constants';
-import { isMattressesPage } from '@/core/links/DeepLinkRouter';
+import { isMattressesPage } from '@/core/tracked/DeepLinkRouter';
 import { APP_SCHEME, shopDomain } from '@/core/links/linkGrammar';
 import { settings } from '@/core/config/settings';
 import {
@@ -23,13 +23,16 @@ const SYSTEM_SCHEMES = new Set(['tel', 'mailto']);
 const FRAME_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
 
 /**
- * An address of another scheme than the web's: the app's own goes to the router, telephone and
- * e-mail to the system, anything else (another app's scheme, "intent:", "javascript:") nowhere.
+ * An address of another scheme than the web's: the app's own goes to the router when a shop page
+ * asks, telephone and e-mail to the system, anything else (another app's scheme, "intent:",
+ * "javascript:", the app's own from another site) nowhere.
  */
-function otherSchemeDecision(address: string): GateDecision | null {
+function otherSchemeDecision(address: string, page: string): GateDecision | null {
   const scheme = schemeOf(address);
   if (scheme === 'http' || scheme === 'https') return null;
-  if (scheme === APP_SCHEME.slice(0, -'://'.length)) return 'appLink';
+  if (scheme === APP_SCHEME.slice(0, -'://'.length)) {
+    return holdsShopDomain(page) ? 'appLink' : 'refuse';
+  }
   return SYSTEM_SCHEMES.has(scheme) ? 'system' : 'refuse';
 }
 
@@ -55,11 +58,18 @@ function isFormPage(address: string): boolean {
   return Constants.formPages.some((word) => address.includes(word));
 }
 
-/** The gate's rules after the repeat check: where a request of the page goes. */
-export function gateDecision(address: string, fullAddress: string): GateDecision {
+/**
+ * The gate's rules after the repeat check: where a request of the page goes. `page` is the page
+ * that asks, the first page unless another one is shown.
+ */
+export function gateDecision(
+  address: string,
+  fullAddress: string,
+  page: string = fullAddress,
+): GateDecision {
   if (address === fullAddress) return 'load';
   if (address === 'about:blank') return 'refuse';
-  const other = otherSchemeDecision(address);
+  const other = otherSchemeDecision(address, page);
   if (other !== null) return other;
   if (isMattressesPage(fullAddress) && isMattressesPage(address)) return 'load';
   if (!holdsShopDomain(address)) return 'load';

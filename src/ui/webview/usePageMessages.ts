@@ -11,7 +11,7 @@ import { TrackingHub } from '@/tracking/TrackingHub';
 import { authAccessModes, hitLocations } from '@/tracking/TrackingVocabulary';
 
 import { parsePageMessage } from './pageMessage';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/core/helpers/useLatest';
 
 /** How long a page's share request keeps its further share requests out. */
 export const SHARE_LOCK_MS = 2000;

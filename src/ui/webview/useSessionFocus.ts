@@ -6,7 +6,7 @@ import { parseWebAddress } from '@/core/helpers/webAddress';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { cookieStore } from '@/platform/cookies';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '@/core/helpers/useLatest';
 
 export const SESSION_COOKIE = 'customer_session_id';
 
@@ -19,6 +19,9 @@ function setSessionCookie(fullAddress: string): void {
     path: '/',
     // The parsed scheme: "HTTPS://" is https too.
     secure: parseWebAddress(fullAddress)?.scheme === 'https',
+    // Out of the pages' scripts' reach: the shop reads it from the request, and a script of the
+    // page (or of a frame the page lets in) has no use for it.
+    httpOnly: true,
   };
   void cookieStore.set(fullAddress, cookie).then(() => cookieStore.flush());
 }

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import { SessionService } from '@/core/services/SessionService';
-import type { HomeData } from '@/core/services/types/home';
+import { SLColors, SLFonts } from '@/core/config/Constants';
 import { SLFormat } from '@/ui/format/SLFormat';
+import { useCachedHomeData } from '@/ui/hooks/useCachedHomeData';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
 
@@ -27,22 +25,10 @@ export interface SLFooterProps {
 
 /** Two selling points (free shipping, happy customers) from the cached home data. */
 export function SLFooter({ style }: SLFooterProps) {
-  const [homeData, setHomeData] = useState<HomeData | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    SessionService.getData<HomeData>(Constants.homeData)
-      .then((data) => {
-        if (shown && data) setHomeData(data);
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const homeData = useCachedHomeData();
 
   const usp = homeData?.usp_text;
-  if (!usp) return <View />;
+  if (!homeData || !usp) return <View />;
 
   return (
     <View style={[styles.band, style]}>

@@ -49,7 +49,12 @@ export function SLSubmitButton({
     >
       <View style={[styles.box, { height }, style, inactive && styles.inactive]}>
         {submitting ? (
-          <ActivityIndicator size="small" color={SLColors.hexW} testID="SLSubmitButton.spinner" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={SLColors.hexW}
+            testID="SLSubmitButton.spinner"
+          />
         ) : (
           <SLText style={[styles.label, textStyle]}>{label}</SLText>
         )}

@@ -6,6 +6,7 @@ import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
+import { dialogName } from '@/ui/overlays/dialogName';
 
 const WINDOW_HEIGHT = Constants.deviceHeight;
 const PANEL_HEIGHT = 134;
@@ -66,7 +67,14 @@ export function MoreOptions({ visible, onClose, openLink }: MoreOptionsProps) {
 
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] });
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      {...dialogName('More options')}
+    >
       <Animated.View
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
+import { fieldFocusBorder, SLInput } from '@/ui/inputs/SLInput';
 
 export const CROSS = 'ic-site-cross.ic-xbld';
 
@@ -32,7 +33,8 @@ export function FormRow({
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        <TextInput
+        <SLInput
+          focusedStyle={fieldFocusBorder}
           style={styles.input}
           placeholder={placeholder}
           accessibilityLabel={placeholder}
@@ -50,7 +52,7 @@ export function FormRow({
           aria-busy={isSubmitting}
         >
           {isSubmitting ? (
-            <ActivityIndicator size="small" color={SLColors.hexW} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={SLColors.hexW} />
           ) : (
             <SLText style={styles.enterText}>ENTER</SLText>
           )}

@@ -1,4 +1,5 @@
-import type { CartSummary } from '@/core/services/types/cart';
+import { amountOr } from '@/core/helpers/readAmount';
+import type { CartSummary } from '@/core/records/cart';
 
 // The whole text must be a decimal: "30abc" is no number, as Number() agrees and parseFloat not.
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
@@ -9,14 +10,8 @@ export function creditsMessage(text: string, summary: CartSummary): string {
   const typed = text.trim();
   const value = DECIMAL.test(typed) ? Number(typed) : NaN;
   if (!(value > 0)) return 'Please enter a valid number.';
-  if (value > Number(summary.credits_balance ?? 0)) {
+  if (value > amountOr(summary.credits_balance, 0)) {
     return `You only have ${summary.credits_balance_with_format ?? ''} credits`;
   }
   return '';
-}
-
-/** A summary amount (number or numeric text) as a number; anything else is 0. */
-export function amountOf(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
 }

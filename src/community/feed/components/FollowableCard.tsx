@@ -5,7 +5,7 @@ import { CUSTOM_FIELDS, customFieldLabel } from '@/community/post/components/CUS
 import type { CustomFieldValue } from '@/community/services/postContentTypes';
 import { FollowButton } from '@/community/follows/FollowButton';
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import type { PublicProfileRecord } from '@/core/services/types/content';
+import type { PublicProfileRecord } from '@/core/records/content';
 import { AUTH_CONTENT } from '@/ui/auth/AUTH_CONTENT';
 import { Avatar } from '@/ui/author/Avatar';
 import { Pressable } from '@/ui/buttons/Pressable';

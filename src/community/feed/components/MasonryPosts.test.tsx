@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Constants } from '@/core/config/Constants';
@@ -10,7 +10,7 @@ import { globalDispatch } from '@/core/store/GlobalStore';
 import { MEMBER, renderScreens } from '@test/communityCardHarness';
 import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 
-import type { Post } from '@/core/services/types/content';
+import type { Post } from '@/core/records/content';
 
 import type { FeedQuery } from '@/community/feed/feedRequest';
 import { MasonryPosts, SIGN_IN_RELOAD_DELAY } from './MasonryPosts';
@@ -143,6 +143,28 @@ describe('requests by sort', () => {
   });
 });
 
+test('a follow from the lane refreshes the Following feed under the pull indicator, not the full spinner', async () => {
+  globalDispatch({ type: 'SIGN_IN', payload: MEMBER });
+  await renderFeed('following');
+  await eventually(() => expect(screen.getByTestId('TrendingUsersSlot')).toBeOnTheScreen());
+  const [follow] = await screen.findAllByRole('button', { name: 'Follow' }, { timeout: 5000 });
+  expect(await requestsTo('posts/following')).toHaveLength(1);
+  // The refreshed page takes a while, so the list can be seen while it waits.
+  await registerFault(content, {
+    path: pathOf('posts/following'),
+    kind: 'delay',
+    ms: 600,
+    session,
+  });
+  await fireEvent.press(follow);
+  await eventually(async () => expect(await requestsTo('posts/following')).toHaveLength(2));
+  expect(list().props.refreshControl.props.refreshing).toBe(true);
+  expect(screen.queryByTestId('SLListSpinner')).toBeNull();
+  const [, request] = await requestsTo('posts/following');
+  expect(request.query).toMatchObject({ page: '1', paginated: 'false' });
+  await eventually(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+});
+
 describe('paging', () => {
   test('three pages are appended in turn, then nothing; a refresh starts again from page 1', async () => {
     // The window holds every card, so the list asks for the next page on its own.
@@ -162,6 +184,26 @@ describe('paging', () => {
     await eventually(async () => expect((await asked()).length).toBeGreaterThan(3));
     expect((await asked())[3]).toEqual(['1', 'false']);
     await eventually(() => expect(shownIds()).toHaveLength(45));
+  });
+
+  test('a failed next page is not asked again: the next end asks the page after it', async () => {
+    await registerFault(content, {
+      path: pathOf('ideas/pictures_posts'),
+      kind: 'error500',
+      session,
+      marker: 'page=2&',
+    });
+    await renderFeed('created_at', { per_page: '15' });
+    const asked = async () =>
+      (await requestsTo('ideas/pictures_posts')).map((r) => String(r.query.page));
+    await eventually(async () => expect((await asked()).length).toBeGreaterThan(1));
+    // The window holds every card, so the list reports its end again after each page as well.
+    for (let end = 0; end < 4; end += 1) {
+      await act(async () => list().props.onEndReached());
+      await settle(100);
+    }
+    expect(await asked()).toEqual(['1', '2', '3']);
+    expect(shownIds()).toHaveLength(30);
   });
 
   test('a failing answer keeps the cards and clears the spinners', async () => {

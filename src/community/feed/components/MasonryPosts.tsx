@@ -4,8 +4,9 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGlobalState } from '@/core/store/GlobalStore';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
-import type { Post } from '@/core/services/types/content';
+import type { Post } from '@/core/records/content';
 import { hitLocations, screenPaths } from '@/tracking/TrackingVocabulary';
+import { redrawMeasuredCell } from '@/ui/lists/redrawMeasuredCell';
 import { usePagedList } from '@/ui/lists/usePagedList';
 import { SLListSpinner } from '@/ui/overlays/SLListSpinner';
 import { PictureItem } from '@/ui/postCard/PictureItem';
@@ -56,6 +57,7 @@ function MasonryPostsList({
     fetchPage,
     keyOf: postKey,
     enabled: !isFollowing || signedIn,
+    afterFailedPage: 'skip',
   });
   const { reload, updateItems, totalCount } = list;
 
@@ -113,7 +115,7 @@ function MasonryPostsList({
           <TrendingUsers
             isSignedIn={signedIn}
             screenPath={screenPaths.content_listing_page}
-            onRefresh={reload}
+            onRefresh={list.refresh}
           />
         </View>
       ) : null}
@@ -138,6 +140,7 @@ function MasonryPostsList({
         optimizeItemArrangement={false}
         renderItem={renderItem}
         keyExtractor={cellKey}
+        CellRendererComponent={redrawMeasuredCell}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         onEndReached={list.loadMore}

@@ -2,6 +2,7 @@ import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-she
 import { Fragment, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/core/helpers/useLatest';
 import { SLColors, SLFonts } from '@/core/config/Constants';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { hitLocations, lifeEvents } from '@/tracking/TrackingVocabulary';
@@ -14,6 +15,7 @@ import { PostSortConfigs, type PostSortLabel } from '@/community/feed/PostSort';
 import { FilterOptionsBlock, spacing } from './FilterOptionsBlock';
 import { ctaLabel, filterText } from '@/community/feed/filterText';
 import type { PostFilterState } from '@/community/feed/hooks/usePostFilter';
+import { LINE_SLOP, touchSlop } from '@/ui/buttons/touchSlop';
 
 export interface PostFilterProps {
   filterPost: PostFilterState;
@@ -50,22 +52,22 @@ export function PostFilter({
     changed.current = true;
   }, [currentFiltered]);
 
-  const latest = useRef({ currentSort, totalCount, filterKeys, options, currentFiltered });
-  useEffect(() => {
-    latest.current = { currentSort, totalCount, filterKeys, options, currentFiltered };
-  });
+  const latest = useLatest({ currentSort, totalCount, filterKeys, options, currentFiltered });
 
-  const report = useCallback((location: string) => {
-    if (!changed.current) return;
-    changed.current = false;
-    const now = latest.current;
-    CommunityTracking.trackApplyFilterSort(lifeEvents.click_filter_modal_success, {
-      location,
-      sort: now.currentSort,
-      filter: filterText(now.filterKeys, now.options, now.currentFiltered),
-      contentCount: now.totalCount ?? undefined,
-    });
-  }, []);
+  const report = useCallback(
+    (location: string) => {
+      if (!changed.current) return;
+      changed.current = false;
+      const now = latest.current;
+      CommunityTracking.trackApplyFilterSort(lifeEvents.click_filter_modal_success, {
+        location,
+        sort: now.currentSort,
+        filter: filterText(now.filterKeys, now.options, now.currentFiltered),
+        contentCount: now.totalCount ?? undefined,
+      });
+    },
+    [latest],
+  );
 
   const close = (location: string) => {
     report(location);
@@ -91,6 +93,7 @@ export function PostFilter({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
+            hitSlop={CLOSE_SLOP}
             onPress={() => close(hitLocations.post_filter_close)}
             style={styles.cross}
           >
@@ -130,6 +133,7 @@ export function PostFilter({
             accessibilityState={{ disabled: isEmptyFilter }}
             disabled={isEmptyFilter}
             onPress={filterPost.handleReset}
+            hitSlop={LINE_SLOP}
           >
             <SLText style={isEmptyFilter ? styles.clearOff : styles.clear}>Clear all</SLText>
           </Pressable>
@@ -145,6 +149,9 @@ export function PostFilter({
     </SLBottomSheetModal>
   );
 }
+
+// The cross is drawn 28 × 21.
+const CLOSE_SLOP = touchSlop(28, 21);
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },

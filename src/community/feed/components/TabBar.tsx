@@ -2,7 +2,6 @@ import {
   isValidElement,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -41,6 +40,7 @@ import {
 } from 'react-native-tab-view';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLatest } from '@/core/helpers/useLatest';
 import { SLColors } from '@/core/config/Constants';
 
 import { edgeFadeColors } from '@/community/feed/edgeFade';
@@ -191,10 +191,7 @@ export function TabBar<T extends Route>({
     tabWidths,
   });
 
-  const latest = useRef({ index, routes });
-  useLayoutEffect(() => {
-    latest.current = { index, routes };
-  });
+  const latestRef = useLatest({ index, routes });
 
   const scrollToTab = useCallback((at: number) => {
     list.current?.scrollToIndex({ index: at, viewPosition: 0.5, animated: true });
@@ -216,10 +213,10 @@ export function TabBar<T extends Route>({
     setTimeout(() => {
       if (centredNow.current) return;
       centredNow.current = true;
-      scrollToTab(latest.current.index);
+      scrollToTab(latestRef.current.index);
       setCentred(true);
     }, CENTRE_AFTER_FADE_MS);
-  }, [scrollToTab]);
+  }, [latestRef, scrollToTab]);
 
   useEffect(() => {
     if (!ready) return;
@@ -242,7 +239,7 @@ export function TabBar<T extends Route>({
   const onTabLayout = useCallback(
     (key: string, width: number) => {
       cache.current[key] = width;
-      const { routes: now } = latest.current;
+      const { routes: now } = latestRef.current;
       const has = (route: Route) => cache.current[route.key] !== undefined;
       if (now.every(has)) takeMeasured();
       else if (
@@ -253,12 +250,12 @@ export function TabBar<T extends Route>({
         takeMeasured();
       }
     },
-    [takeMeasured],
+    [latestRef, takeMeasured],
   );
 
   const onViewableItemsChanged = useCallback(
     ({ changed }: { changed: ViewToken<T>[] }) => {
-      const { routes: now, index: focused } = latest.current;
+      const { routes: now, index: focused } = latestRef.current;
       if (now.length <= MEASURE_PER_BATCH) return;
       const last = changed[changed.length - 1];
       const at = last?.index ?? -1;
@@ -269,7 +266,7 @@ export function TabBar<T extends Route>({
         takeMeasured();
       }
     },
-    [takeMeasured],
+    [latestRef, takeMeasured],
   );
 
   const onBarLayout = useCallback((event: LayoutChangeEvent) => {
@@ -289,10 +286,10 @@ export function TabBar<T extends Route>({
       onTabPress?.(event);
       if (event.defaultPrevented) return;
       jumpTo?.(route.key);
-      setAtEnd(at === latest.current.routes.length - 1);
+      setAtEnd(at === latestRef.current.routes.length - 1);
       scrollToTab(at);
     },
-    [onTabPress, jumpTo, scrollToTab],
+    [latestRef, onTabPress, jumpTo, scrollToTab],
   );
 
   const renderItem = useCallback(

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { CUSTOM_FIELDS } from '@/community/post/components/CUSTOM_FIELDS';
 import { ContentService } from '@/core/services/ContentService';
-import type { PublicProfileRecord } from '@/core/services/types/content';
+import type { PublicProfileRecord } from '@/core/records/content';
 import { renderScreen } from '@test/renderScreen';
 
 import { homeFactChips } from './FollowableCard';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTrendingUsers } from '@/community/feed/hooks/useTrendingUsers';
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { PublicProfileRecord } from '@/core/services/types/content';
+import type { PublicProfileRecord } from '@/core/records/content';
 
 import { FOLLOWABLE_CARD_WIDTH, FollowableCard } from './FollowableCard';
 

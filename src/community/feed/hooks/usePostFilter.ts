@@ -1,8 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { communityKeys } from '@/community/queryKeys';
+import { own, record, text } from '@/core/api/fields';
+import { isContentSuccess } from '@/core/api/serviceResult';
+import { useLatest } from '@/core/helpers/useLatest';
+import { useRead } from '@/core/query/useRead';
 import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
-import type { PostFilter, PostFilterForm } from '@/core/services/types/content';
+import type { PostFilter, PostFilterForm } from '@/core/records/content';
 
 /** Chosen option positions per filter key, as decimal texts in the order they were chosen. */
 export type FilterSelection = Record<string, string[]>;
@@ -36,45 +40,58 @@ export function isEmptySelection(selection: FilterSelection): boolean {
   return Object.values(selection).every((chosen) => chosen.length === 0);
 }
 
-export function formOf(data: unknown): PostFilterForm {
-  if (!isRecord(data)) return {};
-  const form: PostFilterForm = {};
-  for (const [key, value] of Object.entries(data)) {
-    if (key !== '' && isRecord(value)) form[key] = value as PostFilter;
-  }
-  return form;
+function readFilter(value: unknown): PostFilter | null {
+  const data = record(value);
+  if (!data) return null;
+  const options = own(data, 'options');
+  return {
+    title_label: text(own(data, 'title_label')),
+    form_label: text(own(data, 'form_label')),
+    // Choices are kept by position, so an odd option stays in its place, unnamed.
+    options: Array.isArray(options) ? options.map((option) => text(option) ?? '') : undefined,
+    prefix: text(own(data, 'prefix')),
+    suffix: text(own(data, 'suffix')),
+  };
 }
+
+/** The filter form of a successful answer, in the server's order; odd entries are left out. */
+export function readFilterForm(answer: unknown): PostFilterForm | null {
+  if (!isContentSuccess(record(answer))) return null;
+  const data = record(own(answer, 'data'));
+  if (!data) return {};
+  return Object.fromEntries(
+    Object.keys(data).flatMap((key) => {
+      const filter = key === '' ? null : readFilter(own(data, key));
+      return filter ? [[key, filter] as const] : [];
+    }),
+  );
+}
+
+const noForm: PostFilterForm = {};
 
 const noop = () => undefined;
 
 /** The filter form of one feed tab and that tab's selection. */
 export function usePostFilter({ onFilter = noop }: UsePostFilterInput = {}): PostFilterState {
-  const [filters, setFilters] = useState<PostFilterForm>({});
+  const { state } = useRead({
+    key: communityKeys.postFilters(),
+    ask: () => ContentService.getFilterPosts(),
+    read: readFilterForm,
+  });
+  const filters = state.status === 'ready' ? state.data : noForm;
   const [currentFiltered, setCurrentFiltered] = useState<FilterSelection>({});
   const selection = useRef<FilterSelection>({});
-  const report = useRef(onFilter);
-  useEffect(() => {
-    report.current = onFilter;
-  });
+  const report = useLatest(onFilter);
 
-  useEffect(() => {
-    let live = true;
-    ContentService.getFilterPosts()
-      .then((answer) => {
-        if (live && isContentSuccess(answer)) setFilters(formOf(answer.data));
-      })
-      .catch(noop);
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const change = useCallback((edit: (current: FilterSelection) => FilterSelection) => {
-    const next = edit(selection.current);
-    selection.current = next;
-    setCurrentFiltered(next);
-    report.current(next);
-  }, []);
+  const change = useCallback(
+    (edit: (current: FilterSelection) => FilterSelection) => {
+      const next = edit(selection.current);
+      selection.current = next;
+      setCurrentFiltered(next);
+      report.current(next);
+    },
+    [report],
+  );
 
   const handleSelected = useCallback(
     ({ filterKey, idx }: { filterKey: string; idx: number }) =>

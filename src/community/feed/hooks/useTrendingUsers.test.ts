@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ContentService } from '@/core/services/ContentService';
 import { SessionService } from '@/core/services/SessionService';
-import type { PublicProfileRecord } from '@/core/services/types/content';
+import type { PublicProfileRecord } from '@/core/records/content';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 
 import { useTrendingUsers } from './useTrendingUsers';
@@ -143,4 +143,23 @@ test('a refused first page leaves the lane empty', async () => {
   pages = { 1: { code: 500, status: 500, message: 'down' } as never };
   const { result } = await startLane(false);
   expect(shown(result)).toEqual([]);
+});
+
+test.each([
+  ['on page 1, asks nothing', 1, ['A', 'B', 'C'], 1],
+  ['on page 2, page 1 replaces the lane', 2, ['A', 'B', 'C'], 3],
+])('a sign-in change 1000 ms later: %s', async (_case, pagesLoaded, after, asked) => {
+  pages[1] = page(['A', 'B', 'C']);
+  pages[2] = page(['D', 'E']);
+  const hook = await renderHook((props: { isSignedIn: boolean }) => useTrendingUsers(props), {
+    initialProps: { isSignedIn: false },
+  });
+  await advance(1000);
+  if (pagesLoaded === 2) await act(async () => hook.result.current.loadMore());
+  await hook.rerender({ isSignedIn: true });
+  await advance(999);
+  expect(suggest).toHaveBeenCalledTimes(pagesLoaded);
+  await advance(1);
+  expect(suggest).toHaveBeenCalledTimes(asked);
+  expect(shown(hook.result)).toEqual(after);
 });

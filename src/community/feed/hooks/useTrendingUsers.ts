@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
-import type { PublicProfileRecord } from '@/core/services/types/content';
+import { isContentSuccess } from '@/core/api/serviceResult';
+import { useLatest } from '@/core/helpers/useLatest';
+import type { PublicProfileRecord } from '@/core/records/content';
+import { type PageRequest, usePagedList } from '@/ui/lists/usePagedList';
 
 import {
   pruneDismissals,
@@ -10,17 +12,12 @@ import {
   storeDismissals,
   withDismissal,
 } from '@/community/feed/dismissedUsers';
+import { readSuggestionsPage } from './readSuggestionsPage';
 
 /** The lane asks for its first page this long after it starts or the sign-in state changes. */
 export const LANE_START_DELAY = 1000;
 /** A card followed from the lane leaves it this long after the tap. */
 export const LANE_FOLLOW_DELAY = 1000;
-
-interface LaneState {
-  users: PublicProfileRecord[];
-  totalPages: number;
-  page: number;
-}
 
 export interface TrendingUsersLane {
   users: PublicProfileRecord[];
@@ -29,14 +26,17 @@ export interface TrendingUsersLane {
   followed: (user: PublicProfileRecord) => void;
 }
 
-function resultsOf(data: unknown): { results: PublicProfileRecord[]; totalPages: number } {
-  if (!isRecord(data)) return { results: [], totalPages: 0 };
-  const results = Array.isArray(data.results) ? (data.results as PublicProfileRecord[]) : [];
-  const totalPages = typeof data.total_pages === 'number' ? data.total_pages : 0;
-  return { results, totalPages };
-}
+const userKey = (user: PublicProfileRecord) => user.id;
 
-const without = (users: PublicProfileRecord[], id: string) => users.filter((u) => u.id !== id);
+/** A page of suggestions; the device's dismissals go with every request, in both sign-in states. */
+async function fetchSuggestions(_query: null, { page }: PageRequest) {
+  const dismissed = await readDismissals();
+  const answer = await ContentService.getSuggestFollowees({
+    page,
+    dismissed_ids: dismissed.map((entry) => entry.id),
+  });
+  return readSuggestionsPage(answer);
+}
 
 /** The suggested accounts of the Following feed's lane: pages, dismissals and follows. */
 export function useTrendingUsers({
@@ -46,73 +46,65 @@ export function useTrendingUsers({
   isSignedIn: boolean;
   onRefresh?: () => void;
 }): TrendingUsersLane {
-  const [state, setState] = useState<LaneState>({ users: [], totalPages: 0, page: 0 });
-  const latest = useRef({ state, isSignedIn, onRefresh });
-  useLayoutEffect(() => {
-    latest.current = { state, isSignedIn, onRefresh };
+  const [started, setStarted] = useState(false);
+  const list = usePagedList({
+    query: null,
+    fetchPage: fetchSuggestions,
+    keyOf: userKey,
+    enabled: started,
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadPage = useCallback(async (page: number) => {
-    if (page === latest.current.state.page) return;
-    const dismissed = await readDismissals();
-    const answer = await ContentService.getSuggestFollowees({
-      page,
-      dismissed_ids: dismissed.map((entry) => entry.id),
-    });
-    if (!mounted.current || !isContentSuccess(answer)) return;
-    const { results, totalPages } = resultsOf(answer.data);
-    setState((previous) => {
-      let users = results;
-      if (previous.users.length > 0 && page > 1) {
-        const shown = new Set(previous.users.map((user) => user.id));
-        users = [...previous.users, ...results.filter((user) => !shown.has(user.id))];
-      }
-      return { users, totalPages, page };
-    });
-  }, []);
+  const { refresh, editItems, page } = list;
+  const latest = useLatest({ started, page, isSignedIn, onRefresh });
 
   useEffect(() => {
     if (isSignedIn) void pruneDismissals();
-    const timer = setTimeout(() => void loadPage(1), LANE_START_DELAY);
+    const timer = setTimeout(() => {
+      const now = latest.current;
+      if (!now.started) setStarted(true);
+      // Page 1 again replaces the lane, unless page 1 is the last page it loaded.
+      else if (now.page !== 1) refresh();
+    }, LANE_START_DELAY);
     return () => clearTimeout(timer);
-  }, [isSignedIn, loadPage]);
+  }, [isSignedIn, latest, refresh]);
 
-  const loadMore = useCallback(() => {
-    const { page, totalPages } = latest.current.state;
-    if (page + 1 <= totalPages) void loadPage(page + 1);
-  }, [loadPage]);
+  const leave = useCallback(
+    (id: string) => editItems((users) => users.filter((user) => user.id !== id)),
+    [editItems],
+  );
 
-  const dismissNow = useCallback(async (user: PublicProfileRecord) => {
-    const entry = { id: user.id, timestamp: Date.now() };
-    const leave = () => {
-      if (mounted.current)
-        setState((previous) => ({ ...previous, users: without(previous.users, user.id) }));
-    };
-    if (!latest.current.isSignedIn) {
-      leave();
-      await storeDismissals(withDismissal(await readDismissals(), entry));
-      return;
-    }
-    const answer = await ContentService.dismissUser({ dismissed_ids: [entry] });
-    if (isContentSuccess(answer)) leave();
+  const dismissNow = useCallback(
+    async (user: PublicProfileRecord) => {
+      const entry = { id: user.id, timestamp: Date.now() };
+      if (!latest.current.isSignedIn) {
+        leave(user.id);
+        await storeDismissals(withDismissal(await readDismissals(), entry));
+        return;
+      }
+      const answer = await ContentService.dismissUser({ dismissed_ids: [entry] });
+      if (isContentSuccess(answer)) leave(user.id);
+    },
+    [latest, leave],
+  );
+
+  // A follow's delayed leave dies with the lane.
+  const followTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = followTimers.current;
+    return () => timers.forEach(clearTimeout);
   }, []);
-
-  const followed = useCallback((user: PublicProfileRecord) => {
-    setTimeout(() => {
-      if (!mounted.current) return;
-      setState((previous) => ({ ...previous, users: without(previous.users, user.id) }));
-      latest.current.onRefresh?.();
-    }, LANE_FOLLOW_DELAY);
-  }, []);
+  const followed = useCallback(
+    (user: PublicProfileRecord) => {
+      const timer = setTimeout(() => {
+        followTimers.current.delete(timer);
+        leave(user.id);
+        latest.current.onRefresh?.();
+      }, LANE_FOLLOW_DELAY);
+      followTimers.current.add(timer);
+    },
+    [latest, leave],
+  );
 
   const dismiss = useCallback((user: PublicProfileRecord) => void dismissNow(user), [dismissNow]);
 
-  return { users: state.users, loadMore, dismiss, followed };
+  return { users: list.items, loadMore: list.loadMore, dismiss, followed };
 }

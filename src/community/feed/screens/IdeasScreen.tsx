@@ -8,8 +8,9 @@ import { Constants, SLColors } from '@/core/config/Constants';
 import { navigateTo } from '@/core/navigation/linkNavigation';
 import type { IdeasTabParamList } from '@/core/navigation/paramLists';
 import { PictureSetStore } from '@/post-editor/PictureSetStore';
-import { useRequestUpdateInfo } from '@/shop/home/useRequestUpdateInfo';
+import { useRequestUpdateInfo } from '@/shop/hooks/useRequestUpdateInfo';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
+import { useLatest } from '@/core/helpers/useLatest';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import {
   cgFour,
@@ -123,10 +124,7 @@ export function IdeasScreen({ navigation, route }: IdeasScreenProps) {
 
   // Read through a ref: a sign-in while focused changes the prompt, which is no new focus.
   const { requestUpdateInfo } = useRequestUpdateInfo();
-  const prompt = useRef(requestUpdateInfo);
-  useLayoutEffect(() => {
-    prompt.current = requestUpdateInfo;
-  });
+  const prompt = useLatest(requestUpdateInfo);
   useFocusEffect(
     useCallback(() => {
       TrackingHub.trackScreenView(screenPaths.content_listing_page, {
@@ -135,7 +133,7 @@ export function IdeasScreen({ navigation, route }: IdeasScreenProps) {
       });
       CommunityTracking.trackViewPostList(screenPaths.content_listing_page, { sort: tabSortKey });
       prompt.current().catch(() => undefined);
-    }, [tabSortKey]),
+    }, [prompt, tabSortKey]),
   );
 
   return (

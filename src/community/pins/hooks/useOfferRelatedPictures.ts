@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { communityKeys } from '@/community/queryKeys';
+import { readPost } from '@/community/readPost';
+import { listOf, own } from '@/core/api/fields';
+import { useRead } from '@/core/query/useRead';
+import type { Post } from '@/core/records/content';
 import { ContentService } from '@/core/services/ContentService';
-import { isRecord } from '@/core/services/serviceResult';
-import type { Post } from '@/core/services/types/content';
 
-interface Answered {
-  key: string;
-  related: Post[] | null;
+/** The posts of a related-pictures answer; anything but a list of them is a failure. */
+export function readRelatedPosts(answer: unknown): Post[] | null {
+  return listOf(own(own(answer, 'data'), 'results'), readPost) ?? null;
 }
 
 /**
@@ -15,32 +18,16 @@ interface Answered {
  * keeps the list as it was.
  */
 export function useOfferRelatedPictures(offerId: string | undefined, pinId: string | undefined) {
-  const key = `${offerId ?? ''}|${pinId ?? ''}`;
-  const [answered, setAnswered] = useState<Answered | null>(null);
-  const [related, setRelated] = useState<Post[]>([]);
+  const { state } = useRead({
+    key: communityKeys.offerRelatedPictures(offerId ?? '', pinId ?? ''),
+    enabled: !!offerId,
+    ask: () =>
+      ContentService.getOfferRelatedPictures(offerId ?? '', pinId ? { viewing_pin_id: pinId } : {}),
+    read: readRelatedPosts,
+  });
+  const fresh = state.status === 'ready' ? state.data : null;
+  const [kept, setKept] = useState<Post[]>([]);
+  if (fresh && fresh !== kept) setKept(fresh);
 
-  useEffect(() => {
-    if (!offerId) return;
-    let current = true;
-    const query = pinId ? { viewing_pin_id: pinId } : {};
-    ContentService.getOfferRelatedPictures(offerId, query)
-      .then(
-        (answer) => {
-          const data = isRecord(answer) ? answer.data : null;
-          return isRecord(data) && Array.isArray(data.results) ? (data.results as Post[]) : null;
-        },
-        () => null,
-      )
-      .then((results) => {
-        if (!current) return;
-        if (results) setRelated(results);
-        setAnswered({ key, related: results });
-      });
-    return () => {
-      current = false;
-    };
-  }, [offerId, pinId, key]);
-
-  const waiting = !!offerId && answered?.key !== key;
-  return { waiting, related };
+  return { waiting: state.status === 'loading', related: fresh ?? kept };
 }

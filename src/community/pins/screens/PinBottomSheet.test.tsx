@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
 import { ContentService } from '@/core/services/ContentService';
-import type { Offer, Post, PostPicture, ShoppingPinRecord } from '@/core/services/types/content';
+import type { Offer, Post, PostPicture, ShoppingPinRecord } from '@/core/records/content';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeHackle } from '@/platform/hackle/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
@@ -117,6 +117,17 @@ describe('what the sheet shows', () => {
     const [first, second] = mockSheet.props?.snapPoints as number[];
     expect(first).toBe(Constants.deviceWidth + 40);
     expect(second).toBe(Constants.screenHeight - Constants.navBarHeight);
+  });
+
+  test("the handle's bar lies on the product picture, scrolling with it, and goes when expanded", async () => {
+    await openSheet({ pin: pinOf() });
+    await screen.findByText('More photos of this product');
+    // The sheet's own handle, fixed over whatever scrolls under it, draws no bar.
+    expect(mockSheet.props?.handleIndicatorStyle).toMatchObject({ width: 0 });
+    const cover = screen.getByRole('button', { name: 'Product picture' });
+    expect(within(cover).getByTestId('pin-sheet-indicator')).toHaveStyle({ width: 60 });
+    await act(async () => mockSheet.props?.onChange?.(1, 0, 0 as never));
+    expect(screen.queryByTestId('pin-sheet-indicator')).toBeNull();
   });
 
   test.each([

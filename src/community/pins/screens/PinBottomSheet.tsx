@@ -7,7 +7,6 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -16,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBookmark } from '@/community/post/hooks/useBookmark';
 import { Constants, SLColors } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
-import type { Post } from '@/core/services/types/content';
+import type { Post } from '@/core/records/content';
 import { globalStateKeys, useGlobalState } from '@/core/store/GlobalStore';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
@@ -32,6 +31,8 @@ import { AUTH_CONTENT } from '@/ui/auth/AUTH_CONTENT';
 import { useAuthSheetNavigation } from '@/ui/auth/useAuthSheetNavigation';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { statusBarHeight } from '@/ui/headers/statusBarHeight';
+import { SLImage } from '@/ui/images/SLImage';
+import { sheetAccessibility } from '@/ui/overlays/sheetAccessibility';
 
 import { useOfferRelatedPictures } from '../hooks/useOfferRelatedPictures';
 import { isOutbound } from '../pinGeometry';
@@ -265,6 +266,7 @@ export function PinBottomSheet({ navigation, route }: PinBottomSheetProps) {
     <View style={styles.screen}>
       <BottomSheet
         ref={sheet}
+        {...sheetAccessibility}
         index={0}
         animateOnMount
         snapPoints={snapPoints}
@@ -278,7 +280,7 @@ export function PinBottomSheet({ navigation, route }: PinBottomSheetProps) {
         footerComponent={renderFooter}
         backgroundComponent={SheetBackground}
         handleStyle={styles.handle}
-        handleIndicatorStyle={[styles.indicator, { width: expanded ? 0 : HANDLE_WIDTH }]}
+        handleIndicatorStyle={styles.hiddenIndicator}
       >
         <BottomSheetScrollView
           scrollEnabled={withRelated}
@@ -287,7 +289,12 @@ export function PinBottomSheet({ navigation, route }: PinBottomSheetProps) {
           contentContainerStyle={{ paddingBottom: bottomPadding }}
         >
           {pinCoverImage ? (
-            <PressableCover uri={pinCoverImage} name={offer?.name} onPress={onCoverPress} />
+            <PressableCover
+              uri={pinCoverImage}
+              name={offer?.name}
+              showIndicator={!expanded}
+              onPress={onCoverPress}
+            />
           ) : null}
           <PinSheetInfo
             onLayout={(event) => setInfoHeight(event.nativeEvent.layout.height)}
@@ -317,20 +324,25 @@ export function PinBottomSheet({ navigation, route }: PinBottomSheetProps) {
 interface PressableCoverProps {
   uri: string;
   name?: string | null;
+  /** The drag handle's bar, drawn on the picture so that it scrolls away with it. */
+  showIndicator: boolean;
   onPress: () => void;
 }
 
 /** The square product picture; a press area without press feedback. */
-function PressableCover({ uri, name, onPress }: PressableCoverProps) {
+function PressableCover({ uri, name, showIndicator, onPress }: PressableCoverProps) {
   return (
     <Pressable onPress={onPress} activeOpacity={1} accessibilityLabel="Product picture">
-      <Image
+      <SLImage
         testID="pin-sheet-cover"
         source={{ uri }}
-        accessibilityLabel={name || 'Product'}
+        alt={name || 'Product'}
         contentFit="cover"
         style={styles.cover}
       />
+      {showIndicator ? (
+        <View pointerEvents="none" style={styles.indicator} testID="pin-sheet-indicator" />
+      ) : null}
     </Pressable>
   );
 }
@@ -346,8 +358,18 @@ function SheetBackground({ style, animatedIndex }: BottomSheetBackgroundProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
+  // The handle is a transparent drag area over the top of the sheet; its bar lies on the picture.
   handle: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
-  indicator: { backgroundColor: SLColors.hexW },
+  hiddenIndicator: { width: 0 },
+  indicator: {
+    position: 'absolute',
+    top: 10,
+    alignSelf: 'center',
+    width: HANDLE_WIDTH,
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: SLColors.hexW,
+  },
   cover: { width: Constants.deviceWidth, height: Constants.deviceWidth },
   background: { backgroundColor: SLColors.hexW },
 });

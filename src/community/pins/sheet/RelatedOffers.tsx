@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SLListFooter } from '@/community/post/similar/SLListFooter';
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import type { Post } from '@/core/services/types/content';
+import type { Post } from '@/core/records/content';
 import { generatePath, screenPaths } from '@/tracking/TrackingVocabulary';
 import { PictureItem } from '@/ui/postCard/PictureItem';
 import { SLText } from '@/ui/text/SLText';
@@ -53,7 +53,7 @@ export function RelatedOffers({
 
   if (isLoading || !data || data.length === 0) return null;
   return (
-    <View>
+    <View testID="pin-sheet-related">
       <View style={styles.divider} />
       <SLText style={styles.title}>More photos of this product</SLText>
       <View style={styles.box}>

@@ -1,4 +1,4 @@
-import type { CoverPhoto, Offer, Post, PostPicture } from '@/core/services/types/content';
+import type { CoverPhoto, Offer, Post, PostPicture } from '@/core/records/content';
 import { SLFormat } from '@/ui/format/SLFormat';
 
 import type { PinRecord } from '../pinTypes';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
-import { DeepLinkRouter } from '@/core/links/DeepLinkRouter';
+import { DeepLinkRouter } from '@/core/tracked/DeepLinkRouter';
 import { storeReviewRequest } from '@/core/services/storeReview';
 import { Constants } from '@/core/config/Constants';
 

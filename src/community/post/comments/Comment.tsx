@@ -18,6 +18,7 @@ import { AUTH_CONTENT } from '@/ui/auth/AUTH_CONTENT';
 import { useAuthSheetNavigation } from '@/ui/auth/useAuthSheetNavigation';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLFormat } from '@/ui/format/SLFormat';
+import { countedName } from '@/ui/author/LikeButton';
 import { useLike } from '@/ui/hooks/useLike';
 import { useProfileNavigation } from '@/ui/hooks/useProfileNavigation';
 import { SLIcon } from '@/ui/icons/SLIcon';
@@ -128,7 +129,7 @@ function CommentRow({ comment, style, onPressReply, atPage }: CommentProps) {
         onPress={onPressHeart}
         style={styles.heart}
         accessibilityRole="button"
-        accessibilityLabel="Like comment"
+        accessibilityLabel={countedName(likesCount, 'Like', 'Likes', 'Like comment')}
         aria-selected={isLiked}
       >
         <SLIcon

@@ -2,10 +2,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { PostContentService } from '@/community/services/PostContentService';
 import type { CommentRecord } from '@/community/services/postContentTypes';
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
 import { globalStateKeys, useGlobalState } from '@/core/store/GlobalStore';
 import type { AuthSheetParams } from '@/core/navigation/paramLists';
 import { keyboardEvents } from '@/platform/keyboardEvents';
@@ -16,7 +14,8 @@ import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';
 import { SLSubmitButton } from '@/ui/widgets/SLSubmitButton';
 
-import { newCommentBody } from './commentFromText';
+import { usePostComment } from './usePostComment';
+import { fieldFocusRing, SLInput } from '@/ui/inputs/SLInput';
 
 /** "Post" stays busy this long after the answer, so one text goes once. */
 export const SUBMIT_COOL_DOWN = 1000;
@@ -34,12 +33,6 @@ export interface CommentEditorProps {
 export function commentPlaceholder(replyingComment?: CommentRecord | null): string {
   const nickname = replyingComment?.author?.nickname;
   return replyingComment && nickname ? `Reply to @${nickname}` : 'Leave your comment';
-}
-
-function createdComment(answer: unknown): CommentRecord | null {
-  if (!isContentSuccess(answer as Record<string, unknown>)) return null;
-  const data = (answer as { data?: unknown }).data;
-  return isRecord(data) && typeof data.id === 'string' ? (data as unknown as CommentRecord) : null;
 }
 
 /** The comment input of the post page's footer; signed out, a look-alike that opens sign-in. */
@@ -61,13 +54,15 @@ export function CommentEditor({
   const previousTargetId = useRef(targetId);
   // While a post is out, the reply it ended by its blur must not take the typed text with it.
   const holdingText = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const send = usePostComment(onSuccessPosted, (posted, { target }) => {
+    if (posted) setText('');
+    // A failed send keeps what was typed, and the reply it was meant for.
+    else if (target) setReplyingComment(target);
+    setTimeout(() => {
+      holdingText.current = false;
+      setSubmitting(false);
+    }, SUBMIT_COOL_DOWN);
+  });
 
   useEffect(() => {
     if (targetId && input.current && !input.current.isFocused()) input.current.focus();
@@ -93,29 +88,11 @@ export function CommentEditor({
     };
   }, []);
 
-  const onPressPost = async () => {
-    const sentText = text;
-    const target = replyingComment ?? null;
+  const onPressPost = () => {
     holdingText.current = true;
     Keyboard.dismiss();
     setSubmitting(true);
-    let posted: CommentRecord | null = null;
-    try {
-      const body = newCommentBody(postId, sentText, target);
-      if (isSignedIn) posted = createdComment(await PostContentService.postComment({ ...body }));
-    } catch {
-      posted = null;
-    }
-    if (mounted.current) {
-      if (posted) setText('');
-      // A failed send keeps what was typed, and the reply it was meant for.
-      else if (target) setReplyingComment(target);
-    }
-    if (posted) onSuccessPosted?.(posted);
-    setTimeout(() => {
-      holdingText.current = false;
-      if (mounted.current) setSubmitting(false);
-    }, SUBMIT_COOL_DOWN);
+    send.start({ postId, text, target: replyingComment ?? null, signedIn: isSignedIn });
   };
 
   const placeholder = commentPlaceholder(replyingComment);
@@ -150,7 +127,8 @@ export function CommentEditor({
   const showButton = isFocused || submitting || keptForClick;
   return (
     <View style={[styles.row, !showButton && styles.grey]}>
-      <TextInput
+      <SLInput
+        focusedStyle={fieldFocusRing}
         ref={input}
         testID="CommentEditor.input"
         accessibilityLabel={placeholder}

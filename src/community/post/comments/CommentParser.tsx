@@ -6,7 +6,7 @@ import { SLColors, SLFonts } from '@/core/config/Constants';
 import { useProfileNavigation } from '@/ui/hooks/useProfileNavigation';
 import { SLText } from '@/ui/text/SLText';
 
-import { isMention, PARAGRAPHS } from './commentContent';
+import { commentParagraphs } from './commentContent';
 
 export const REMOVED_COMMENT_TEXT = 'This comment has been removed';
 
@@ -24,28 +24,26 @@ export function CommentParser({ comment }: CommentParserProps) {
   if (!Array.isArray(content)) return null;
   return (
     <>
-      {content.map((block, row) =>
-        block && PARAGRAPHS.includes(block.type) ? (
-          <View key={`${comment.id}-${row}`} style={styles.row}>
-            <SLText style={styles.text}>
-              {(Array.isArray(block.children) ? block.children : []).map((node, at) =>
-                isMention(node) ? (
-                  <SLText
-                    key={at}
-                    accessibilityRole="link"
-                    style={styles.mention}
-                    onPress={profilePress(node.data?.auth_user_id)}
-                  >
-                    {`@${node.value ?? ''}`}
-                  </SLText>
-                ) : (
-                  <Fragment key={at}>{typeof node.text === 'string' ? node.text : ''}</Fragment>
-                ),
-              )}
-            </SLText>
-          </View>
-        ) : null,
-      )}
+      {commentParagraphs(content).map(({ row, runs }) => (
+        <View key={`${comment.id}-${row}`} style={styles.row}>
+          <SLText style={styles.text}>
+            {runs.map((run, at) =>
+              'mention' in run ? (
+                <SLText
+                  key={at}
+                  accessibilityRole="link"
+                  style={styles.mention}
+                  onPress={profilePress(run.userId)}
+                >
+                  {`@${run.mention}`}
+                </SLText>
+              ) : (
+                <Fragment key={at}>{run.text}</Fragment>
+              ),
+            )}
+          </SLText>
+        </View>
+      ))}
     </>
   );
 }

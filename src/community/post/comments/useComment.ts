@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { useLatest } from '@/core/helpers/useLatest';
 import { PostContentService } from '@/community/services/PostContentService';
 import type { CommentPage, CommentRecord } from '@/community/services/postContentTypes';
-import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
 import { type PageAnswer, usePagedList } from '@/ui/lists/usePagedList';
+
+import { readCommentPage } from './readCommentPage';
 
 /** Root comments a page. */
 export const COMMENTS_PER_PAGE = 10;
@@ -38,10 +40,7 @@ const keyOf = (comment: CommentRecord) => comment.id;
 
 async function fetchComments(params: CommentFetchParams & { page: number }) {
   try {
-    const answer = await PostContentService.getCommentList({ ...params });
-    const data = answer.data;
-    if (!isContentSuccess(answer) || !isRecord(data) || !Array.isArray(data.results)) return null;
-    return data as CommentPage;
+    return readCommentPage(await PostContentService.getCommentList({ ...params }));
   } catch {
     return null;
   }
@@ -77,10 +76,7 @@ export function useComment({ commentableId, commentableType, totalCount }: UseCo
     totalRoot: 0,
     perPage: COMMENTS_PER_PAGE,
   });
-  const latest = useRef({ query, fetchParams, pagingData });
-  useEffect(() => {
-    latest.current = { query, fetchParams, pagingData };
-  });
+  const latest = useLatest({ query, fetchParams, pagingData });
 
   const figuresOf = (data: CommentPage): CommentPagingData => ({
     totalCount: data.total_count,
@@ -106,7 +102,7 @@ export function useComment({ commentableId, commentableType, totalCount }: UseCo
       }
       return { items: data.results, totalPages: data.total_pages, totalCount: data.total_count };
     },
-    [],
+    [latest],
   );
 
   const list = usePagedList<CommentRecord, CommentQuery | null>({
@@ -117,15 +113,18 @@ export function useComment({ commentableId, commentableType, totalCount }: UseCo
   });
   const { editItems } = list;
 
-  const ask = useCallback((n: number) => {
-    fetching.current = true;
-    setIsFetching(true);
-    setQuery((previous) => ({
-      ...latest.current.fetchParams,
-      page: n,
-      run: (previous?.run ?? 0) + 1,
-    }));
-  }, []);
+  const ask = useCallback(
+    (n: number) => {
+      fetching.current = true;
+      setIsFetching(true);
+      setQuery((previous) => ({
+        ...latest.current.fetchParams,
+        page: n,
+        run: (previous?.run ?? 0) + 1,
+      }));
+    },
+    [latest],
+  );
 
   const fetchFirstPage = useCallback(() => ask(1), [ask]);
 
@@ -134,7 +133,7 @@ export function useComment({ commentableId, commentableType, totalCount }: UseCo
       if (fetching.current || n > latest.current.pagingData.totalPages) return;
       ask(n);
     },
-    [ask],
+    [ask, latest],
   );
 
   const reloadCurrentPage = useCallback(
@@ -145,7 +144,7 @@ export function useComment({ commentableId, commentableType, totalCount }: UseCo
       editItems((shown) => shown.map((comment) => fresh.get(comment.id) ?? comment));
       setPagingData(figuresOf(data));
     },
-    [editItems],
+    [editItems, latest],
   );
 
   const prependComments = useCallback(

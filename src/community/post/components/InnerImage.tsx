@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -6,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { PinPicture, PinRecord } from '@/community/pins/pinTypes';
 import { useShoppingPin } from '@/community/pins/useShoppingPin';
 import { Constants } from '@/core/config/Constants';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { ShoppingPin } from './ShoppingPin';
 
@@ -43,10 +43,10 @@ export function InnerImage({ picture, onDoubleTap, selectingPin, onPinPress }: I
         style={[styles.box, { width: Constants.deviceWidth, height: imageHeight }]}
       >
         {shown ? (
-          <Image
+          <SLImage
             testID={`inner-image-picture-${picture.id}`}
             source={{ uri: shown }}
-            accessibilityLabel={picture.caption || 'Post picture'}
+            alt={picture.caption || 'Post picture'}
             cachePolicy="memory-disk"
             contentFit="cover"
             onError={() => setFailed(mainImageUrl)}

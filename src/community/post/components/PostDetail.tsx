@@ -12,7 +12,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommentList } from '@/community/post/comments/CommentList';
-import { useComment } from '@/community/post/comments/useComment';
+import { COMMENTS_PER_PAGE, useComment } from '@/community/post/comments/useComment';
 import { useCommentSectionPos } from '@/community/post/hooks/useCommentSectionPos';
 import { commentScrollTarget } from '@/community/post/commentScrollTarget';
 import { Pagination } from '@/community/post/pagination/Pagination';
@@ -24,7 +24,7 @@ import type { CommentRecord } from '@/community/services/postContentTypes';
 import { Constants, SLColors } from '@/core/config/Constants';
 import { profileDisplayName } from '@/core/helpers/AppUtils';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
-import type { Post, PostPicture, ShoppingPinRecord } from '@/core/services/types/content';
+import type { Post, PostPicture, ShoppingPinRecord } from '@/core/records/content';
 import { globalStateKeys, useGlobalState } from '@/core/store/GlobalStore';
 import { keyboardEvents } from '@/platform/keyboardEvents';
 import { shareSheet } from '@/platform/share';
@@ -61,6 +61,8 @@ export const SCROLL_TO_POSTED_DELAY = 600;
 export const DEFAULT_SCROLL_DELAY = 1000;
 const END_DISTANCE = 100;
 const FOOTER_HEIGHT = 123;
+const NO_COMMENTS: CommentRecord[] = [];
+const NO_PAGING = { totalCount: 0, totalRoot: 0, perPage: COMMENTS_PER_PAGE };
 const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 export function shareMessage(displayName: string): string {
@@ -108,22 +110,18 @@ export function PostDetail({
   const author = post?.author;
   const displayName = useMemo(() => profileDisplayName(author), [author]);
 
+  // The comments need only the id: they start with the page, not after the post's answer.
+  const commentableId = post?.id ?? postId;
   const comment = useComment({
-    commentableId: post?.id,
+    commentableId,
     commentableType: Constants.postTypes.POST,
     totalCount: post?.comments_count,
   });
-  const {
-    fetchFirstPage,
-    fetchByPage,
-    reloadCurrentPage,
-    prependComments,
-    flattenComments,
-    page,
-    pagingData,
-  } = comment;
+  const { fetchFirstPage, fetchByPage, reloadCurrentPage, prependComments, page } = comment;
+  // Without a post the page shows its bare frame: no comments, no counts.
+  const flattenComments = post ? comment.flattenComments : NO_COMMENTS;
+  const pagingData = post ? comment.pagingData : NO_PAGING;
 
-  const commentableId = post?.id;
   useEffect(() => {
     if (commentableId) fetchFirstPage();
   }, [commentableId, fetchFirstPage]);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { ContentService } from '@/core/services/ContentService';
-import type { BookmarkRequest } from '@/core/services/types/content';
+import type { BookmarkRequest } from '@/core/records/content';
 import { globalDispatch } from '@/core/store/GlobalStore';
 import { fakeKeyboardEvents } from '@/platform/keyboardEvents/fake';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
@@ -46,9 +46,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Led by the count it shows: "Save", "1 Save", "4 Saves".
+const SAVE_NAME = /^([\d,]+ )?Saves?$/;
 const signIn = () => act(async () => globalDispatch({ type: 'SIGN_IN', payload: MEMBER }));
 const pressSave = async () => {
-  await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await fireEvent.press(screen.getByRole('button', { name: SAVE_NAME }));
   // The save button takes every press: its lock lasts no time at all.
   await act(async () => jest.advanceTimersByTime(0));
 };

@@ -18,6 +18,7 @@ import {
   screenPaths,
 } from '@/tracking/TrackingVocabulary';
 import { AUTH_CONTENT } from '@/ui/auth/AUTH_CONTENT';
+import { countedName } from '@/ui/author/LikeButton';
 import { useAuthSheetNavigation } from '@/ui/auth/useAuthSheetNavigation';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLFormat } from '@/ui/format/SLFormat';
@@ -191,7 +192,7 @@ export function PostDetailFooter({
             style={styles.action}
             onPress={onPressSave}
             accessibilityRole="button"
-            accessibilityLabel="Save"
+            accessibilityLabel={saves ? saves.replace('\u00a0', ' ') : 'Save'}
             aria-selected={save.isBookmarked}
           >
             <SLIcon
@@ -220,7 +221,12 @@ export function PostDetailFooter({
               style={styles.action}
               onPress={onPressCommentIcon}
               accessibilityRole="button"
-              accessibilityLabel="Comments"
+              accessibilityLabel={countedName(
+                wholeNumber(commentsCount),
+                'Comment',
+                'Comments',
+                'Comments',
+              )}
             >
               <SLIcon name="ic-site-comment.ic-bold" size={35} color={SLColors.hexBody} />
               {comments ? <SLText style={styles.count}>{comments}</SLText> : null}

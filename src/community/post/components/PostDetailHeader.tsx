@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { SLColors } from '@/core/config/Constants';
 import { getUserAvatar } from '@/core/helpers/CommonHelpers';
 import { navigateToTab } from '@/core/navigation/linkNavigation';
-import type { PublicProfileRecord } from '@/core/services/types/content';
+import type { PublicProfileRecord } from '@/core/records/content';
 import { Avatar } from '@/ui/author/Avatar';
 import { DecoratedName } from '@/ui/author/DecoratedName';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { useProfileNavigation } from '@/ui/hooks/useProfileNavigation';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
+import { touchSlop } from '@/ui/buttons/touchSlop';
 
 export interface PostDetailHeaderProps {
   author?: (PublicProfileRecord & { facebook_id?: string | null }) | null;
@@ -37,16 +38,16 @@ export function PostDetailHeader({ author }: PostDetailHeaderProps) {
 
   return (
     <View style={styles.bar} testID="PostDetailHeader">
-      <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back">
+      <Pressable
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={BACK_SLOP}
+      >
         <SLIcon name="ic-site-arrow.ic-xbld.ic-dir-left" size={30} color={SLColors.hexBody} />
       </Pressable>
       {author ? (
-        <Pressable
-          style={styles.author}
-          onPress={openProfile}
-          accessibilityRole="button"
-          accessibilityLabel={`${author.nickname || author.auth_user_id}'s profile`}
-        >
+        <Pressable style={styles.author} onPress={openProfile} accessibilityRole="button">
           <Avatar imageUrl={getUserAvatar({ ...author }, 'image')} size={36} />
           <View style={styles.names}>
             <DecoratedName profile={author} />
@@ -66,6 +67,7 @@ export function PostDetailHeader({ author }: PostDetailHeaderProps) {
           hitSlop={CHIP_SLOP}
           onPress={openProfile}
           accessibilityRole="button"
+          testID="PostDetailHeader.author"
           accessibilityLabel={postCountChip(postsCount)}
         >
           <SLText style={styles.chipText}>{postCountChip(postsCount)}</SLText>
@@ -75,6 +77,9 @@ export function PostDetailHeader({ author }: PostDetailHeaderProps) {
     </View>
   );
 }
+
+// The arrow's box is 30 × 23.
+const BACK_SLOP = touchSlop(30, 23);
 
 const styles = StyleSheet.create({
   bar: {

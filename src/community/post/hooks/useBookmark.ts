@@ -1,12 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { Constants } from '@/core/config/Constants';
 import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
-import type { BookmarkRequest, BookmarkResult } from '@/core/services/types/content';
+import type { BookmarkRequest, BookmarkResult } from '@/core/records/content';
+import { TOGGLE_REQUEST_DELAY, useDelayedToggle } from '@/ui/hooks/useDelayedToggle';
+
+import { readBookmarkResult } from './readBookmarkResult';
 
 /** Taps closer together than this make one request. */
-export const BOOKMARK_REQUEST_DELAY = 500;
+export const BOOKMARK_REQUEST_DELAY = TOGGLE_REQUEST_DELAY;
 
 export interface UseBookmarkInput {
   /** The post's or the offer's id. */
@@ -27,15 +27,6 @@ interface SaveState {
   bookmarksCount: number;
 }
 
-function confirmed(answer: unknown): BookmarkResult | null {
-  if (!isRecord(answer) || !isContentSuccess(answer)) return null;
-  const data = answer.data;
-  if (!isRecord(data)) return null;
-  const { bookmarks_count, bookmarked } = data;
-  if (typeof bookmarks_count !== 'number' || typeof bookmarked !== 'boolean') return null;
-  return { bookmarks_count, bookmarked };
-}
-
 /**
  * The save state of a post or an offer: a tap flips it at once, and one request follows
  * `BOOKMARK_REQUEST_DELAY` ms after the last tap with the action that leads to the state shown.
@@ -49,39 +40,31 @@ export function useBookmark({
   linkedContentId,
   successCallback,
 }: UseBookmarkInput) {
-  const given: SaveState = { isBookmarked: bookmarked === true, bookmarksCount: count ?? 0 };
-  const [state, setState] = useState(given);
-  const [from, setFrom] = useState(given);
-  if (from.isBookmarked !== given.isBookmarked || from.bookmarksCount !== given.bookmarksCount) {
-    setFrom(given);
-    setState(given);
-  }
-
-  // Not cleared on unmount: a save tapped just before leaving is still sent.
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const toggleBookmark = useCallback(() => {
-    const wasSaved = state.isBookmarked;
-    setState({
-      isBookmarked: !wasSaved,
-      bookmarksCount: wasSaved ? state.bookmarksCount - 1 : state.bookmarksCount + 1,
-    });
-    const body: BookmarkRequest = {
-      bookmarkable_id: contentId,
-      bookmarkable_type: contentType,
-      action: wasSaved ? 'unsave' : 'save',
-      ...(pinId ? { pin_id: pinId } : {}),
-      ...(linkedContentId ? { content_id: linkedContentId } : {}),
-    };
-    if (pending.current !== null) clearTimeout(pending.current);
-    pending.current = setTimeout(async () => {
-      pending.current = null;
-      const result = confirmed(await ContentService.bookmark(body));
-      if (!result) return;
-      setState({ isBookmarked: result.bookmarked, bookmarksCount: result.bookmarks_count });
-      successCallback?.(result);
-    }, BOOKMARK_REQUEST_DELAY);
-  }, [state, contentId, contentType, pinId, linkedContentId, successCallback]);
+  const [state, toggleBookmark] = useDelayedToggle<SaveState, BookmarkResult>({
+    given: { isBookmarked: bookmarked === true, bookmarksCount: count ?? 0 },
+    same: (a, b) => a.isBookmarked === b.isBookmarked && a.bookmarksCount === b.bookmarksCount,
+    flip: flipSave,
+    send: async ({ isBookmarked }) => {
+      const body: BookmarkRequest = {
+        bookmarkable_id: contentId,
+        bookmarkable_type: contentType,
+        action: isBookmarked ? 'unsave' : 'save',
+        ...(pinId ? { pin_id: pinId } : {}),
+        ...(linkedContentId ? { content_id: linkedContentId } : {}),
+      };
+      return readBookmarkResult(await ContentService.bookmark(body));
+    },
+    shown: (result) => ({
+      isBookmarked: result.bookmarked,
+      bookmarksCount: result.bookmarks_count,
+    }),
+    onConfirmed: successCallback,
+  });
 
   return { toggleBookmark, isBookmarked: state.isBookmarked, bookmarksCount: state.bookmarksCount };
 }
+
+const flipSave = ({ isBookmarked, bookmarksCount }: SaveState): SaveState => ({
+  isBookmarked: !isBookmarked,
+  bookmarksCount: isBookmarked ? bookmarksCount - 1 : bookmarksCount + 1,
+});

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatest } from '@/core/helpers/useLatest';
+
 /**
  * The position of the comment heading as the post content reports it. With `moveToComments`,
  * the list scrolls there once the position has held for `scrollDelay` ms (never at 0).
@@ -11,17 +13,14 @@ export function useCommentSectionPos(
 ) {
   const offsetRef = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-  const latestScroll = useRef(scrollTo);
-  useEffect(() => {
-    latestScroll.current = scrollTo;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latestScroll = useLatest(scrollTo);
+  // A scroll owed when the page goes is owed to no one.
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    },
+    [],
+  );
 
   const setCommentSectionPos = useCallback(
     (offset: number) => {
@@ -29,11 +28,11 @@ export function useCommentSectionPos(
       const delay = scrollDelay;
       pending.current = setTimeout(() => {
         pending.current = null;
-        if (mounted.current && delay > 0 && moveToComments) latestScroll.current(offset);
+        if (delay > 0 && moveToComments) latestScroll.current(offset);
       }, delay);
       offsetRef.current = offset;
     },
-    [scrollDelay, moveToComments],
+    [scrollDelay, moveToComments, latestScroll],
   );
 
   const sectionOffset = useCallback(() => offsetRef.current, []);

@@ -64,6 +64,7 @@ export function Pagination({
             accessibilityRole="button"
             accessibilityLabel={`Page ${entry}`}
             aria-selected={entry === currentPage}
+            selectedAs="current"
           >
             <SLText style={entry === currentPage ? styles.currentText : styles.text}>
               {entry}

@@ -5,7 +5,7 @@ import { Button } from 'react-native';
 import type { PostDetail } from '@/community/post/postDetailTypes';
 import { PostContentService } from '@/community/services/PostContentService';
 import { ContentService } from '@/core/services/ContentService';
-import type { LikeRequest } from '@/core/services/types/content';
+import type { LikeRequest } from '@/core/records/content';
 import { globalDispatch } from '@/core/store/GlobalStore';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
@@ -126,6 +126,31 @@ describe('PostPictureDetailScreen', () => {
       { post_id: POST_ID },
     );
   });
+
+  test.each([
+    ['the post id', POST_ID, [POST_ID]],
+    ['a handle', 'reading-nook', ['reading-nook', POST_ID]],
+  ])(
+    'opened with %s, the comments are asked before the post answers; similar homes wait for it',
+    async (_name, routeId, asked) => {
+      const comments = jest.mocked(PostContentService.getCommentList);
+      let answer: (value: unknown) => void = () => {};
+      detail.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      await openPage({ postId: routeId });
+      await settle();
+      expect(comments).toHaveBeenCalledTimes(1);
+      expect(comments).toHaveBeenCalledWith(
+        expect.objectContaining({ commentable_id: routeId, page: 1 }),
+      );
+      expect(ContentService.getRecentPosts).not.toHaveBeenCalled();
+      await act(async () => answer({ code: 200, status: 200, data: POST }));
+      await settle();
+      // Only an answer naming another id than the route's asks again, for that id.
+      expect(comments.mock.calls.map(([query]) => query.commentable_id)).toEqual(asked);
+      expect(ContentService.getRecentPosts).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Lovely')).toBeTruthy();
+    },
+  );
 
   test('every focus fetches again and tracks; after the pin sheet returns, never again', async () => {
     const events = viewEvents();

@@ -1,15 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostDetail } from '@/community/post/components/PostDetail';
 import type { PostDetail as PostRecord } from '@/community/post/postDetailTypes';
-import { PostContentService } from '@/community/services/PostContentService';
+import { usePostPage } from '@/community/post/hooks/usePostPage';
 import { SLColors } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
-import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgFour, cgOne, generatePath, screenPaths } from '@/tracking/TrackingVocabulary';
@@ -40,38 +37,10 @@ function trackView(postId: string, post: PostRecord): void {
 export function PostPictureDetailScreen({ route, navigation }: PostPictureDetailScreenProps) {
   const { moveToComments = false, onLikeToggle, goBackFrom } = route.params ?? {};
   const postId = route.params?.postId ?? route.params?.post?.id ?? '';
-  const [post, setPost] = useState<PostRecord | null>(null);
-  const [isLoadingPost, setIsLoadingPost] = useState(true);
   const insets = useSafeAreaInsets();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      const load = async () => {
-        try {
-          const answer = await PostContentService.getPicturePostDetail(postId);
-          if (!mounted.current) return;
-          if (isContentSuccess(answer) && isRecord(answer.data)) {
-            const fresh = answer.data as PostRecord;
-            setPost(fresh);
-            setIsLoadingPost(false);
-            if (goBackFrom !== 'PinBottomSheet') trackView(postId, fresh);
-          }
-        } catch {
-          // A failed fetch keeps what the page shows.
-        } finally {
-          if (mounted.current) setIsLoadingPost(false);
-        }
-      };
-      void load();
-    }, [postId, goBackFrom]),
-  );
+  const { post, loading: isLoadingPost } = usePostPage(postId, goBackFrom, (fresh) => {
+    if (goBackFrom !== 'PinBottomSheet') trackView(postId, fresh);
+  });
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>

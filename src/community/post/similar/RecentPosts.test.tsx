@@ -72,6 +72,24 @@ describe('RecentPosts', () => {
     expect(pages().map((p) => p.page)).toEqual([1, 2, 3]);
   });
 
+  test('a failed page is passed over: 24 homes, page 2 failing, four ends ask pages 1, 2 and 3', async () => {
+    const homes = Array.from({ length: 24 }, (_, at) =>
+      samplePost({
+        id: `66b2f00d00000000000002${String(at).padStart(2, '0')}`,
+        title: `Home ${at}`,
+      }),
+    );
+    recent.mockImplementation(async (_id, params = {}) => {
+      const page = Number(params.page);
+      if (page === 2) return { status: 500, message: 'down' };
+      const results = homes.slice((page - 1) * 8, page * 8);
+      return { code: 200, status: 200, data: { results, total_pages: 3, total_count: 24 } };
+    });
+    await renderScreens({ Post: () => <Host /> });
+    for (let round = 0; round < 4; round += 1) await reachEnd();
+    expect(pages().map((p) => p.page)).toEqual([1, 2, 3]);
+  });
+
   test('a failed first page: the title over an empty box, nothing more asked', async () => {
     recent.mockResolvedValueOnce({ status: 500, message: 'down' });
     await renderScreens({ Post: () => <Host /> });

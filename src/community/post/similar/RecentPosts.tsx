@@ -6,9 +6,10 @@ import { estimatedPostSize } from '@/community/feed/screens/IdeasScreen';
 import { SLColors } from '@/core/config/Constants';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
 import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
-import type { Post } from '@/core/services/types/content';
+import { isContentSuccess, isRecord } from '@/core/api/serviceResult';
+import type { Post } from '@/core/records/content';
 import { generatePath, hitLocations, screenPaths } from '@/tracking/TrackingVocabulary';
+import { redrawMeasuredCell } from '@/ui/lists/redrawMeasuredCell';
 import { type PageAnswer, type PageRequest, usePagedList } from '@/ui/lists/usePagedList';
 import { PictureItem } from '@/ui/postCard/PictureItem';
 import { SLText } from '@/ui/text/SLText';
@@ -47,10 +48,16 @@ async function fetchRelated(
 
 /** "More similar homes": related posts as two columns of cards, the next eight near the page's end. */
 export function RecentPosts({ postId, navigation, endReached, setEndReached }: RecentPostsProps) {
-  const list = usePagedList({ query: postId, fetchPage: fetchRelated, keyOf: postKey });
+  // A page that fails is passed over: the next end asks for the one after it.
+  const list = usePagedList({
+    query: postId,
+    fetchPage: fetchRelated,
+    keyOf: postKey,
+    afterFailedPage: 'skip',
+  });
   const { loadMore } = list;
   const busy = list.loading || list.loadingMore;
-  const more = !list.reachedEnd && !list.failed && list.items.length > 0;
+  const more = !list.reachedEnd && list.items.length > 0;
 
   // Paging follows the page's own end flag; a flag raised while loading is served afterwards.
   useEffect(() => {
@@ -88,6 +95,7 @@ export function RecentPosts({ postId, navigation, endReached, setEndReached }: R
           optimizeItemArrangement={false}
           renderItem={renderItem}
           keyExtractor={cellKey}
+          CellRendererComponent={redrawMeasuredCell}
           nestedScrollEnabled
           scrollEnabled={false}
           showsVerticalScrollIndicator={false}
@@ -103,6 +111,7 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: SLColors.hexGreyPale, width: '100%' },
   title: { fontSize: 18, marginVertical: 16, marginHorizontal: 16 },
   box: { minHeight: estimatedPostSize },
-  content: { paddingLeft: 16 },
+  // The same 16 on both sides as the page's other content; 6 between the columns' cards.
+  content: { paddingHorizontal: 16 },
   right: { marginLeft: 6 },
 });

@@ -11,7 +11,7 @@ export function SLListFooter({ isLoading = false }: SLListFooterProps) {
   if (!isLoading) return null;
   return (
     <View style={styles.row} testID="SLListFooter" accessibilityLabel="Loading">
-      <ActivityIndicator color={SLColors.hexGreyMid} />
+      <ActivityIndicator accessibilityLabel="Loading" color={SLColors.hexGreyMid} />
     </View>
   );
 }

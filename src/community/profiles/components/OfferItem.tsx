@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { displayPrice } from '@/community/pins/pinGeometry';
 import { usePinBottomSheetNavigation } from '@/community/pins/usePinBottomSheetNavigation';
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import type { Offer } from '@/core/services/types/content';
+import type { Offer } from '@/core/records/content';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLFormat } from '@/ui/format/SLFormat';
 import { Imgix } from '@/ui/images/Imgix';

@@ -9,8 +9,8 @@ import {
 import { SLColors, SLFonts } from '@/core/config/Constants';
 import { formatDigit, getUserAvatar } from '@/core/helpers/CommonHelpers';
 import { navigateTo } from '@/core/navigation/linkNavigation';
-import type { PublicProfileRecord } from '@/core/services/types/content';
-import type { PrivateProfile } from '@/core/services/types/shared';
+import type { PublicProfileRecord } from '@/core/records/content';
+import type { PrivateProfile } from '@/core/records/shared';
 import { Avatar } from '@/ui/author/Avatar';
 import { DecoratedName } from '@/ui/author/DecoratedName';
 import { Pressable } from '@/ui/buttons/Pressable';

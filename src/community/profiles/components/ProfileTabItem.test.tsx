@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { ContentService } from '@/core/services/ContentService';
-import type { Offer, OfferBookmark, Post } from '@/core/services/types/content';
+import type { Offer, OfferBookmark, Post } from '@/core/records/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
+import { useLike } from '@/ui/hooks/useLike';
 import { renderScreen } from '@test/renderScreen';
 
 import { offerPriceText, OfferItem } from './OfferItem';
@@ -181,6 +182,71 @@ describe('paging', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(spies.likes).not.toHaveBeenCalled();
     expect(screen.queryByText(/Like content/)).toBeNull();
+  });
+});
+
+describe('the own likes', () => {
+  /** A heart elsewhere in the app, for the post "new". */
+  function Heart() {
+    const { Pressable, Text } = jest.requireActual('react-native');
+    const like = useLike({ id: 'new', liked: false, count: 0 });
+    return (
+      <Pressable accessibilityRole="button" onPress={like.toggleLike}>
+        <Text>heart</Text>
+      </Pressable>
+    );
+  }
+  function HostWithHeart() {
+    return (
+      <>
+        <Host />
+        <Heart />
+      </>
+    );
+  }
+  let liked: string[];
+  const likeAnswer = (on: boolean) => ({ code: 200, data: { liked: on, likes_count: on ? 1 : 0 } });
+  const sent = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+
+  beforeEach(() => {
+    liked = ['old'];
+    pages = () => ({ ids: liked, totalPages: 1 });
+  });
+
+  test('a like given after they loaded comes in; an unlike leaves the cards as they were', async () => {
+    const likes = jest.spyOn(ContentService, 'likes').mockResolvedValue(likeAnswer(true) as never);
+    hostProps = { type: 'like', isPublic: false };
+    await renderScreen({
+      screens: { PublicProfile: HostWithHeart },
+      initialRoute: { name: 'PublicProfile', params: { userId: 'owner' } },
+    });
+    await screen.findByText('cell old');
+    liked = ['new', 'old'];
+    await fireEvent.press(screen.getByText('heart'));
+    await sent();
+    expect(await screen.findByText('cell new')).toBeTruthy();
+    expect(asked(spies.likes).at(-1)).toMatchObject({ page: 1, paginated: false });
+
+    const asks = spies.likes.mock.calls.length;
+    likes.mockResolvedValue(likeAnswer(false) as never);
+    liked = ['old'];
+    await fireEvent.press(screen.getByText('heart'));
+    await sent();
+    expect(cells()).toEqual(['cell new', 'cell old']);
+    expect(spies.likes.mock.calls.length).toBe(asks);
+  });
+
+  test("another user's likes do not follow the user's own", async () => {
+    jest.spyOn(ContentService, 'likes').mockResolvedValue(likeAnswer(true) as never);
+    hostProps = { type: 'like', isPublic: true };
+    await renderScreen({
+      screens: { PublicProfile: HostWithHeart },
+      initialRoute: { name: 'PublicProfile', params: { userId: 'owner' } },
+    });
+    await screen.findByText('cell old');
+    await fireEvent.press(screen.getByText('heart'));
+    await sent();
+    expect(asked(spies.likes)).toHaveLength(1);
   });
 });
 

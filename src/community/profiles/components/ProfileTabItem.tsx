@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement, type Ref } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -12,18 +12,20 @@ import {
 
 import { Constants, SLColors } from '@/core/config/Constants';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
-import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
-import type { OfferBookmark, Post } from '@/core/services/types/content';
-import { usePagedList, type PageAnswer, type PageRequest } from '@/ui/lists/usePagedList';
+import type { Post } from '@/core/records/content';
+import { onOwnPostLiked } from '@/ui/hooks/ownLikeEvents';
+import { usePagedList } from '@/ui/lists/usePagedList';
 import { PictureItem } from '@/ui/postCard/PictureItem';
 import { ListLoadingMore } from '@/ui/widgets/ListLoadingMore';
 
+import {
+  fetchProfilePage,
+  type ProfileListRecord,
+} from '@/community/profiles/hooks/profileListPage';
 import { CreateNewPostBtn } from './CreateNewPostBtn';
 import { emptyStateOf, type ProfileListKind } from './profileEmptyStates';
 
-/** A record of a profile list: a post, or a saved product's bookmark. */
-export type ProfileListRecord = Post | OfferBookmark;
+export type { ProfileListRecord };
 
 export interface ProfileTabItemProps {
   ref?: Ref<FlashListRef<ProfileListRecord>>;
@@ -39,31 +41,6 @@ export interface ProfileTabItemProps {
   navigation?: LinkNavigation;
   /** The list's scrolling, for the header that collapses above it. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-}
-
-interface ListQuery {
-  type: ProfileListKind;
-  userId: string;
-}
-
-const BOOKMARK_TYPES = { saves: 'post_picture', offers: 'shopping_offer' } as const;
-
-/** One page of a profile list, or null when it failed or was refused. */
-export async function fetchProfilePage(
-  { type, userId }: ListQuery,
-  { page, append }: PageRequest,
-): Promise<PageAnswer<ProfileListRecord> | null> {
-  const query = { user_id: userId, paginated: append, page };
-  const answer =
-    type === 'post'
-      ? await ContentService.getPostsByProfile(query)
-      : type === 'like'
-        ? await ContentService.getLikes(query)
-        : await ContentService.getBookmarks({ ...query, bookmarkable_type: BOOKMARK_TYPES[type] });
-  if (!isContentSuccess(answer) || !isRecord(answer.data)) return null;
-  const results = Array.isArray(answer.data.results) ? answer.data.results : [];
-  const totalPages = typeof answer.data.total_pages === 'number' ? answer.data.total_pages : 0;
-  return { items: results as ProfileListRecord[], totalPages };
 }
 
 const idOf = (item: ProfileListRecord) => item.id;
@@ -97,7 +74,14 @@ export function ProfileTabItem({
     keyOf: idOf,
     enabled: activated && userId !== '',
   });
-  const { updateItems } = list;
+  const { updateItems, refresh } = list;
+
+  // The own likes follow the likes given since they loaded; an unlike leaves its card in place.
+  const followsOwnLikes = type === 'like' && !isPublic && activated;
+  useEffect(() => {
+    if (!followsOwnLikes) return undefined;
+    return onOwnPostLiked(() => refresh());
+  }, [followsOwnLikes, refresh]);
 
   const onLikeToggle = useCallback(
     (postId: string) =>
@@ -162,7 +146,9 @@ export function ProfileTabItem({
             </View>
           ) : null
         }
-        ListEmptyComponent={waiting ? <ListLoadingMore /> : empty}
+        ListEmptyComponent={
+          waiting ? <ListLoadingMore /> : <View style={styles.empty}>{empty}</View>
+        }
         ListFooterComponent={list.loadingMore ? <ListLoadingMore /> : null}
       />
     </View>
@@ -172,6 +158,8 @@ export function ProfileTabItem({
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: SLColors.hexBg },
   content: { paddingTop: 16, paddingBottom: 16, paddingLeft: 16 },
+  // The cells' indent is on the left only: the empty state takes the whole width, to be centred.
+  empty: { marginLeft: -16 },
   cell: { marginBottom: 16, width: Constants.TaggedPostWidth },
   create: { marginRight: 16, marginBottom: 16 },
   refresh: { backgroundColor: 'transparent' },

@@ -21,9 +21,12 @@ import {
   type ProfileModeName,
 } from '@/community/profiles/ProfileTabs';
 import { Constants, SLColors } from '@/core/config/Constants';
-import type { OfferBookmark } from '@/core/services/types/content';
+import type { OfferBookmark } from '@/core/records/content';
 import { hitLocations } from '@/tracking/TrackingVocabulary';
+import { useInnerPager } from '@/ui/hooks/useInnerPager';
+import { usePagerRest } from '@/ui/hooks/usePagerRest';
 import { SLListSpinner } from '@/ui/overlays/SLListSpinner';
+import { BackLayer } from '@/ui/layout/BackLayer';
 
 import { OfferItem } from './OfferItem';
 import { ProfileInfo, type ShownProfile } from './ProfileInfo';
@@ -128,16 +131,23 @@ export function ProfileTabViews({
   const barsHeight = TABBAR_HEIGHT + (activeTab === 'save' ? SUB_TAB_BAR_HEIGHT : 0);
   const listTop = { paddingTop: infoHeight + barsHeight + 16 };
 
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollView | null>(null);
+  const keepSwipes = useInnerPager();
+  const pagerRef = useCallback(
+    (node: ScrollView | null) => {
+      pager.current = node;
+      keepSwipes(node);
+    },
+    [keepSwipes],
+  );
   const pressSubTab = (key: ProfileSubTabKey) => {
     setSubTab(key);
     pager.current?.scrollTo({ x: SUB_TABS.indexOf(key) * Constants.deviceWidth, animated: true });
   };
-  const onPagerRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / Constants.deviceWidth);
-    const key = SUB_TABS[Math.min(SUB_TABS.length - 1, Math.max(0, at))];
-    setSubTab(key);
-  };
+  const pagerRest = usePagerRest((offsetX) => {
+    const at = Math.round(offsetX / Constants.deviceWidth);
+    setSubTab(SUB_TABS[Math.min(SUB_TABS.length - 1, Math.max(0, at))]);
+  });
 
   const listOf = (tab: ProfileTabKey, kind: ProfileTabKey | ProfileSubTabKey, active: string) => (
     <ProfileTabItem
@@ -156,19 +166,29 @@ export function ProfileTabViews({
     />
   );
 
-  const renderScene = ({ route }: { route: Route }) => {
+  const renderScene = ({ route }: { route: Route }) => (
+    // The pages beside the shown one stay drawn, off screen.
+    <BackLayer behind={route.key !== activeTab}>{sceneOf(route)}</BackLayer>
+  );
+
+  const sceneOf = (route: Route) => {
     if (route.key !== 'save') return listOf(route.key, route.key, activeTab);
     return (
       <ScrollView
-        ref={pager}
+        ref={pagerRef}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
-        onMomentumScrollEnd={onPagerRest}
+        testID="save-pager"
+        {...pagerRest}
       >
-        <View style={styles.page}>{listOf('save', 'saves', subTab)}</View>
-        <View style={styles.page}>{listOf('save', 'offers', subTab)}</View>
+        <View style={styles.page}>
+          <BackLayer behind={subTab !== 'saves'}>{listOf('save', 'saves', subTab)}</BackLayer>
+        </View>
+        <View style={styles.page}>
+          <BackLayer behind={subTab !== 'offers'}>{listOf('save', 'offers', subTab)}</BackLayer>
+        </View>
       </ScrollView>
     );
   };

@@ -1,8 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { readProfile } from '@/community/profiles/readProfile';
+import { communityKeys } from '@/community/queryKeys';
+import { isContentSuccess } from '@/core/api/serviceResult';
+import { useRead } from '@/core/query/useRead';
+import type { PrivateProfile } from '@/core/records/shared';
 import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess, isRecord } from '@/core/services/serviceResult';
-import type { PrivateProfile } from '@/core/services/types/shared';
 import { globalActions, globalDispatch, useGlobalState } from '@/core/store/GlobalStore';
 
 /**
@@ -13,26 +16,18 @@ export function useGetPrivateProfile(): PrivateProfile | null {
   const stored = useGlobalState('privateProfile');
   const customerId = useGlobalState('currentCustomer')?.auth_user_id ?? '';
   const storedId = stored?.auth_user_id ?? '';
-  const [fetched, setFetched] = useState<PrivateProfile | null>(null);
+  const { state } = useRead<PrivateProfile>({
+    key: communityKeys.privateProfile(customerId),
+    enabled: customerId !== '' && storedId !== customerId,
+    ask: () => ContentService.getProfile(customerId),
+    // A failed answer keeps the stored profile as it was.
+    read: (answer) => (isContentSuccess(answer) ? readProfile(answer.data) : null),
+  });
+  const fetched = state.status === 'ready' ? state.data : null;
 
   useEffect(() => {
-    if (customerId === '' || storedId === customerId) return;
-    let live = true;
-    void (async () => {
-      try {
-        const answer = await ContentService.getProfile(customerId);
-        if (!live || !isContentSuccess(answer) || !isRecord(answer.data)) return;
-        const profile = answer.data as PrivateProfile;
-        globalDispatch({ type: globalActions.SET_PRIVATE_PROFILE, payload: profile });
-        setFetched(profile);
-      } catch {
-        // The stored profile stays as it was.
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [customerId, storedId]);
+    if (fetched) globalDispatch({ type: globalActions.SET_PRIVATE_PROFILE, payload: fetched });
+  }, [fetched]);
 
   if (customerId === '') return null;
   if (storedId === customerId) return stored;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   ProfileSubTabs,
@@ -8,6 +8,7 @@ import {
   type ProfileTabKey,
   type ProfileModeName,
 } from '@/community/profiles/ProfileTabs';
+import { useLatest } from '@/core/helpers/useLatest';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, generatePath, screenPaths } from '@/tracking/TrackingVocabulary';
 
@@ -63,10 +64,7 @@ export function useProfileTabs({
   const [subTab, setSubTab] = useState<ProfileSubTabKey>(ProfileSubTabs.save);
   const pendingPress = useRef<ProfileTabKey | null>(null);
 
-  const latest = useRef({ activeTab, authUserId, mode });
-  useLayoutEffect(() => {
-    latest.current = { activeTab, authUserId, mode };
-  });
+  const latestRef = useLatest({ activeTab, authUserId, mode });
 
   // A view owed by a screen built before it was shown (the main tabs build every tab at once).
   const owed = useRef(false);
@@ -90,22 +88,25 @@ export function useProfileTabs({
       if (!left && !owed.current) return;
       left = false;
       owed.current = false;
-      const now = latest.current;
+      const now = latestRef.current;
       reportView(now.activeTab, now.authUserId, now.mode);
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [navigation]);
+  }, [latestRef, navigation]);
 
-  const onTabPress = useCallback((tab: ProfileTabKey) => {
-    const now = latest.current;
-    reportView(tab, now.authUserId, now.mode);
-    // A press on the tab already shown changes nothing, so nothing would clear the mark.
-    if (tab !== now.activeTab) pendingPress.current = tab;
-    setActiveTab(tab);
-  }, []);
+  const onTabPress = useCallback(
+    (tab: ProfileTabKey) => {
+      const now = latestRef.current;
+      reportView(tab, now.authUserId, now.mode);
+      // A press on the tab already shown changes nothing, so nothing would clear the mark.
+      if (tab !== now.activeTab) pendingPress.current = tab;
+      setActiveTab(tab);
+    },
+    [latestRef],
+  );
 
   return { tabs, activeTab, onTabChange: setActiveTab, onTabPress, subTab, setSubTab };
 }

@@ -1,16 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ContentService } from '@/core/services/ContentService';
-import type { ProfileRecord } from '@/core/services/types/content';
+import type { ProfileRecord } from '@/core/records/content';
 import { globalActions, globalDispatch, __getGlobalStateForTests } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { Constants } from '@/core/config/Constants';
+import { pagerForm, swipePager, type PagerForm } from '@test/pagerRest';
 import { renderScreen } from '@test/renderScreen';
 
 import { MyProfileScreen } from './MyProfileScreen';
 import { PublicProfileScreen } from './PublicProfileScreen';
+
+jest.mock('@/ui/hooks/usePagerRest', () => require('@test/pagerRest').mockModule());
 
 const OTHER: ProfileRecord = {
   id: 'p-9',
@@ -36,7 +39,10 @@ beforeEach(() => {
     bookmarks: jest.spyOn(ContentService, 'getBookmarks').mockResolvedValue(empty),
   };
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  pagerForm.use('phone');
+});
 
 const views = () =>
   fakeFirebaseAnalytics
@@ -175,6 +181,26 @@ describe('MyProfile', () => {
     );
     expect(views()).toEqual(['/user/auth-me/saves account']);
   });
+
+  test.each<PagerForm>(['phone', 'web'])(
+    '%s: a swipe that rests on the second page makes "Products" active and loads it',
+    async (form) => {
+      pagerForm.use(form);
+      await openMine({ subView: 'save' });
+      await screen.findByRole('button', { name: 'Share Profile' });
+      const productsChosen = () =>
+        Boolean(screen.getByRole('tab', { name: 'Products' }).props.accessibilityState?.selected);
+      expect(productsChosen()).toBe(false);
+      await swipePager(screen.getByTestId('save-pager'), Constants.deviceWidth);
+      await waitFor(() => expect(productsChosen()).toBe(true));
+      await waitFor(() =>
+        expect(lists.bookmarks.mock.calls.map(([q]) => q.bookmarkable_type)).toEqual([
+          'post_picture',
+          'shopping_offer',
+        ]),
+      );
+    },
+  );
 
   test('a saved product opens the pin sheet, which is to come back to "MyProfile"', async () => {
     const offer = { id: 'o1', name: 'Oak chair', regular_price: 120, promo_price: 99 };

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { profileDisplayName } from '@/core/helpers/AppUtils';
 import { getUserAvatar } from '@/core/helpers/media';
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { PublicProfileRecord } from '@/core/services/types/content';
+import type { PublicProfileRecord } from '@/core/records/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 import { generatePath, screenPaths } from '@/tracking/TrackingVocabulary';
 import { Avatar } from '@/ui/author/Avatar';

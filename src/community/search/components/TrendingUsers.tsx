@@ -1,10 +1,9 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ContentService } from '@/core/services/ContentService';
-import { isRecord } from '@/core/services/serviceResult';
-import type { PublicProfileRecord } from '@/core/services/types/content';
+import { useSearchTrendingUsers } from '@/community/search/hooks/useSearchTrendingUsers';
+import type { PublicProfileRecord } from '@/core/records/content';
 
 import { SearchUserItem } from './SearchUserItem';
 
@@ -17,22 +16,7 @@ const userKey = (profile: PublicProfileRecord) => profile.id;
 
 /** The user search's trending users, shown while the box is empty or finds nobody. */
 export function TrendingUsers({ searchQuery, onPress }: TrendingUsersProps) {
-  const [users, setUsers] = useState<PublicProfileRecord[]>([]);
-  useEffect(() => {
-    let current = true;
-    ContentService.getTrendingProfile().then(
-      (answer) => {
-        const data = isRecord(answer) && answer.code === 200 ? answer.data : null;
-        if (current && isRecord(data) && Array.isArray(data.results)) {
-          setUsers(data.results as PublicProfileRecord[]);
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+  const users = useSearchTrendingUsers();
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PublicProfileRecord>) => (

@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readPublicProfile } from '@/community/profiles/readProfile';
+import { communityKeys } from '@/community/queryKeys';
+import { listOf, num, own } from '@/core/api/fields';
+import { useWhoKey } from '@/core/query/keys';
+import { useRead } from '@/core/query/useRead';
+import type { PublicProfileRecord } from '@/core/records/content';
 import { ContentService } from '@/core/services/ContentService';
-import { isRecord } from '@/core/services/serviceResult';
-import type { PublicProfileRecord } from '@/core/services/types/content';
 import { CommunityTracking } from '@/tracking/CommunityTracking';
 
 /** A burst of typing makes one request, this long after its last change. */
@@ -17,16 +21,21 @@ interface Intent {
 
 type Timer = ReturnType<typeof setTimeout>;
 
-function resultsOf(answer: unknown): { rows: PublicProfileRecord[]; total: number } | null {
-  if (!isRecord(answer) || answer.code !== 200 || !isRecord(answer.data)) return null;
-  const rows = answer.data.results;
-  if (!Array.isArray(rows)) return null;
-  const total = answer.data.total_count;
-  return {
-    rows: rows as PublicProfileRecord[],
-    total: typeof total === 'number' ? total : rows.length,
-  };
+interface Found {
+  rows: PublicProfileRecord[];
+  total: number;
 }
+
+/** The users found and how many there are in all; anything but a list of them is a failure. */
+export function readUserResults(answer: unknown): Found | null {
+  if (own(answer, 'code') !== 200) return null;
+  const data = own(answer, 'data');
+  const rows = listOf(own(data, 'results'), readPublicProfile);
+  if (!rows) return null;
+  return { rows, total: num(own(data, 'total_count')) ?? rows.length };
+}
+
+const nothing: PublicProfileRecord[] = [];
 
 /**
  * The user search's box, results and search-intent report. A search runs 250 ms after the last
@@ -35,39 +44,44 @@ function resultsOf(answer: unknown): { rows: PublicProfileRecord[]; total: numbe
  */
 export function useUserSearch(initialQuery = '') {
   const [text, setText] = useState(initialQuery);
-  const [results, setResults] = useState<PublicProfileRecord[]>([]);
-  const boxText = useRef(initialQuery);
+  // The term of the last search: the box's text 250 ms after its last change.
+  const [asked, setAsked] = useState('');
   const search = useRef<Timer | null>(null);
   const intentTimer = useRef<Timer | null>(null);
   const pending = useRef<Intent | null>(null);
 
-  const runSearch = useCallback(async (term: string) => {
-    if (term.trim() === '') return;
-    let found: ReturnType<typeof resultsOf> = null;
-    try {
-      found = resultsOf(await ContentService.searchProfile(term));
-    } catch {
-      found = null;
-    }
-    if (!found || boxText.current !== term) return;
-    setResults(found.rows);
-    pending.current = { term, total: found.total };
-  }, []);
+  const { state } = useRead({
+    key: communityKeys.userSearch(asked, useWhoKey()),
+    enabled: asked.trim() !== '',
+    ask: () => ContentService.searchProfile(asked),
+    read: readUserResults,
+    keepShown: true,
+  });
+  // Results show only for the box's own text; a failed search keeps what was shown.
+  const found = state.status === 'ready' && asked === text ? state.data : null;
+  const [kept, setKept] = useState<Found | null>(null);
+  if (found && found !== kept) setKept(found);
+  if (state.status === 'idle' && kept) setKept(null);
+  const results = (found ?? kept)?.rows ?? nothing;
 
-  const schedule = useCallback(
-    (term: string) => {
-      if (search.current !== null) clearTimeout(search.current);
-      search.current = setTimeout(() => {
-        search.current = null;
-        void runSearch(term);
-      }, SEARCH_DELAY_MS);
-    },
-    [runSearch],
-  );
+  // Each new answer arms one intent, kept until it is sent or the next answer comes.
+  const armedBy = useRef<Found | null>(null);
+  useEffect(() => {
+    if (!found || found === armedBy.current) return;
+    armedBy.current = found;
+    pending.current = { term: asked, total: found.total };
+  }, [found, asked]);
+
+  const schedule = useCallback((term: string) => {
+    if (search.current !== null) clearTimeout(search.current);
+    search.current = setTimeout(() => {
+      search.current = null;
+      setAsked(term);
+    }, SEARCH_DELAY_MS);
+  }, []);
 
   const changeText = useCallback(
     (next: string) => {
-      boxText.current = next;
       setText(next);
       if (next.trim() !== '') {
         schedule(next);
@@ -75,7 +89,7 @@ export function useUserSearch(initialQuery = '') {
       }
       if (search.current !== null) clearTimeout(search.current);
       search.current = null;
-      setResults([]);
+      setAsked('');
     },
     [schedule],
   );

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { highlightPieces } from '@/ui/author/DecoratedName';
 import { ContentService } from '@/core/services/ContentService';
-import type { PublicProfileRecord } from '@/core/services/types/content';
+import type { PublicProfileRecord } from '@/core/records/content';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { renderScreen } from '@test/renderScreen';
 

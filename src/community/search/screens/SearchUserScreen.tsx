@@ -7,7 +7,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { SLColors } from '@/core/config/Constants';
 import { navigateTo } from '@/core/navigation/linkNavigation';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
-import type { PublicProfileRecord } from '@/core/services/types/content';
+import type { PublicProfileRecord } from '@/core/records/content';
 import { SearchInput } from '@/shop/components/search/SearchInput';
 import { SearchTitle } from '@/shop/components/search/SearchTitle';
 import { TrackingHub } from '@/tracking/TrackingHub';

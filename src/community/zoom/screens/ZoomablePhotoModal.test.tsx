@@ -3,8 +3,9 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { PinBottomSheet } from '@/community/pins/screens/PinBottomSheet';
 import { Constants } from '@/core/config/Constants';
 import { ContentService } from '@/core/services/ContentService';
-import type { Post, ShoppingPinRecord } from '@/core/services/types/content';
+import type { Post, ShoppingPinRecord } from '@/core/records/content';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
+import { pagerForm, swipePager, type PagerForm } from '@test/pagerRest';
 import { renderScreen } from '@test/renderScreen';
 
 import { postSheetSnapPoint } from '../postSheetRules';
@@ -13,6 +14,7 @@ import { usePostPictureUrl } from '../usePostPictureUrl';
 import { ZoomablePhotoModal } from './ZoomablePhotoModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/recordingBottomSheet').mockModule());
+jest.mock('@/ui/hooks/usePagerRest', () => require('@test/pagerRest').mockModule());
 
 const IMAGES = process.env.IMAGE_SERVICE_URL ?? '';
 
@@ -39,6 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  pagerForm.use('phone');
 });
 
 async function later(ms: number) {
@@ -54,14 +57,21 @@ async function openPager(params: object) {
 }
 
 describe('the pager', () => {
-  test('opens on its initial page and counts a swipe once it has come to rest', async () => {
-    await openPager({ posts: five, initialIndex: 2 });
-    expect(screen.getByText('3/5')).toBeTruthy();
-    await fireEvent(screen.getByTestId('zoomable-photo-pager'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: Constants.deviceWidth * 3 + 4, y: 0 } },
-    });
-    expect(screen.getByText('4/5')).toBeTruthy();
-  });
+  test.each<PagerForm>(['phone', 'web'])(
+    '%s: opens on its initial page and counts a swipe once it has come to rest',
+    async (form) => {
+      pagerForm.use(form);
+      await openPager({ posts: five, initialIndex: 2 });
+      expect(screen.getByText('3/5')).toBeTruthy();
+      await swipePager(screen.getByTestId('zoomable-photo-pager'), Constants.deviceWidth * 3 + 4);
+      if (form === 'web') {
+        // Still moving: the counter waits for the scrolling to stop.
+        expect(screen.getByText('3/5')).toBeTruthy();
+        await later(200);
+      }
+      expect(screen.getByText('4/5')).toBeTruthy();
+    },
+  );
 
   test.each([
     [0, false],
@@ -86,9 +96,25 @@ describe('the pager', () => {
     expect(events).toContain('click_pdp_photo_gallery_caption');
   });
 
+  test("the caption's press area holds no other button: heart and author lie beside it", async () => {
+    await openPager({ posts: [postOf(1)], initialIndex: 0 });
+    const caption = screen.getByTestId('zoomable-photo-caption');
+    const buttons = within(caption).getAllByRole('button');
+    // Named by what they show: the count with its meaning, the author's name.
+    for (const name of ['Show post', /^1 Like/, /user1/]) {
+      expect(within(caption).getByRole('button', { name })).toBeTruthy();
+    }
+    for (const button of buttons) {
+      const inside = within(button)
+        .queryAllByRole('button')
+        .filter((other) => other !== button);
+      expect(inside).toEqual([]);
+    }
+  });
+
   test('the author row opens the public profile at once', async () => {
     const { navigation } = await openPager({ posts: [postOf(1)], initialIndex: 0 });
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Author' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: /user1/ })[0]);
     expect(navigation.current()).toMatchObject({
       name: 'PublicProfile',
       params: { userId: 'auth-user-1' },
@@ -102,7 +128,7 @@ test('signed out, the heart goes through the sign-in sheet and likes on the same
     .mockResolvedValue({ code: 200, data: { liked: true, likes_count: 4 } } as never);
   const { navigation } = await openPager({ posts: five.slice(2, 4), initialIndex: 1 });
   const page = () => screen.getByTestId(`zoomable-photo-${five[3].id}`);
-  await fireEvent.press(within(page()).getAllByRole('button', { name: 'Like' })[0]);
+  await fireEvent.press(within(page()).getAllByRole('button', { name: /^\d+ Likes?$/ })[0]);
   expect(navigation.current()).toMatchObject({ name: 'AuthSheet', params: { content: 'LIKES' } });
   const events = fakeFirebaseAnalytics.callsOf('logEvent').map(([name]) => name);
   expect(events).toContain('view_sign_in_modal');

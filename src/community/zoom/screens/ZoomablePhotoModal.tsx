@@ -1,20 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  StatusBar,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
-import type { Post } from '@/core/services/types/content';
+import type { Post } from '@/core/records/content';
 import { Pressable } from '@/ui/buttons/Pressable';
+import { usePagerRest } from '@/ui/hooks/usePagerRest';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
 
@@ -61,9 +54,7 @@ export function ZoomablePhotoModal({ navigation, route }: ZoomablePhotoModalProp
     if (open && navigation.canGoBack()) navigation.goBack();
   }, [navigation, routeKey]);
 
-  const onRest = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / PAGE));
-  }, []);
+  const restProps = usePagerRest((offsetX) => setIndex(Math.round(offsetX / PAGE)));
 
   const count = posts.length;
   const onSwipePage = useCallback(
@@ -108,7 +99,7 @@ export function ZoomablePhotoModal({ navigation, route }: ZoomablePhotoModalProp
         initialNumToRender={1}
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onRest}
+        {...restProps}
       />
       <View style={[styles.bar, { top: insets.top }]} pointerEvents="box-none">
         <Pressable onPress={close} hitSlop={10} accessibilityLabel="Close">

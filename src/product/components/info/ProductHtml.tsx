@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import { DeepLinkRouter } from '@/core/links/DeepLinkRouter';
-import { HtmlView, type MixedStyleRecord } from '@/platform/htmlRenderer';
+import { DeepLinkRouter } from '@/core/tracked/DeepLinkRouter';
+import type { MixedStyleRecord } from '@/platform/htmlRenderer';
+import { HtmlBlock } from '@/ui/html/HtmlBlock';
 import { Normalize } from '@/ui/layout/Normalize';
 
 export interface ProductHtmlProps {
@@ -24,7 +25,8 @@ const classesStyles: MixedStyleRecord = {
 
 /**
  * The shop's HTML in the product page's look. A pressed link goes through the app's link router,
- * so shop pages open as screens and other sites open without the shop's session.
+ * so shop pages open as screens and other sites open without the shop's session; as a link of
+ * content, it adds to the cart or opens account routes only when it points at the shop.
  */
 export function ProductHtml({
   html,
@@ -33,7 +35,7 @@ export function ProductHtml({
 }: ProductHtmlProps) {
   const navigation = useNavigation();
   const openLink = useCallback(
-    (href: string) => DeepLinkRouter.handleUrl(navigation, href),
+    (href: string) => DeepLinkRouter.handleUrl(navigation, href, '', 'content'),
     [navigation],
   );
   const tagsStyles: MixedStyleRecord = {
@@ -41,7 +43,7 @@ export function ProductHtml({
     a: { color: SLColors.hexPrimary, textDecorationLine: 'none' },
   };
   return (
-    <HtmlView
+    <HtmlBlock
       html={`<div>${html}</div>`}
       contentWidth={Constants.deviceWidth}
       systemFonts={SYSTEM_FONTS}

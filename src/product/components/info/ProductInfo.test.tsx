@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeErrorReporter } from '@/platform/errorReporter/fake';
 import { fakeHtmlRenderer } from '@/platform/htmlRenderer/fake';
 import { fetchRequests } from '@test/localServices';
 
@@ -102,6 +103,36 @@ test('links in the HTML go through the app’s link router: a shop product opens
       { op: 'push', path: 'ProductDetail', params: { handle: 'nara-table' } },
     ]),
   );
+});
+
+test('a link in the HTML adds to the cart only when it points at the shop', async () => {
+  const { navigation } = await show(sofa());
+  navigation.clear();
+  const press = (href: string) => act(async () => fakeHtmlRenderer.renders[0].onLinkPress?.(href));
+  await press('solani://?cart_add=51011&cart_show=true');
+  await press('https://evil.example/promo?cart_add=51011');
+  await pause(1200);
+  expect(navigation.steps()).toEqual([
+    {
+      op: 'push',
+      path: 'WebView',
+      params: { url: 'https://evil.example/promo?cart_add=51011', title: '', contentType: 'url' },
+    },
+  ]);
+  expect(await fetchRequests(shop, { session, path: '/api/v1/cart_sessions/add_items' })).toEqual(
+    [],
+  );
+});
+
+test('an HTML body that fails to draw shows a line in its place, is reported, and the rest stays', async () => {
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  fakeHtmlRenderer.failOn('Deep seats');
+  await show(sofa());
+  expect(screen.getByText('This text could not be shown.')).toBeTruthy();
+  expect(screen.getByText('<div><p>Made to order.</p></div>')).toBeTruthy();
+  await waitFor(() => expect(fakeErrorReporter.reports).toHaveLength(1));
+  expect(fakeErrorReporter.reports[0].params).toMatchObject({ block: 'html' });
+  consoleError.mockRestore();
 });
 
 test('closing and reopening reviews shows the same page without a request; Q&A keeps its text', async () => {

@@ -1,14 +1,14 @@
 import { StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
 import { present } from '@/core/helpers/CommonHelpers';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
-import type { Post } from '@/core/services/types/content';
+import type { Post } from '@/core/records/content';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { Imgix } from '@/ui/images/Imgix';
 import { ImgixPresets } from '@/ui/images/ImgixPresets';
+import { SLImage } from '@/ui/images/SLImage';
 
 export interface PostThumbnailProps {
   post?: Partial<Post>;
@@ -42,7 +42,8 @@ export function PostThumbnail({
       }
       accessibilityLabel={post.title ? `Post: ${post.title}` : 'Post'}
     >
-      <Image
+      <SLImage
+        alt=""
         source={{ uri: postThumbnailAddress(post, drawnWidth), width: drawnWidth }}
         contentFit="cover"
         style={[styles.picture, { width: size, height: size }]}

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
-import type { Post } from '@/core/services/types/content';
-import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
+import type { Post } from '@/core/records/content';
+import { clearFaults, type FaultRule, fetchRequests, registerFault } from '@test/localServices';
 
 import { freshShopSession, pause, renderSection } from '../sectionHarness.testUtils';
 import { postThumbnailAddress } from './PostThumbnail';
@@ -93,6 +95,53 @@ test('the heading opens the posts screen with the product; a thumbnail opens its
       },
     ]),
   );
+});
+
+describe('another list of variant ids', () => {
+  const FIRST = [51011];
+  const OTHER = [61011];
+  /** The block with a button that hands it the other ids. */
+  function Switching() {
+    const [skus, setSkus] = useState(FIRST);
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => setSkus(OTHER)}>
+          <Text>Other ids</Text>
+        </Pressable>
+        <GalleryOnScreen skus={skus} />
+      </>
+    );
+  }
+  const fault = (ids: number[], rule: Pick<FaultRule, 'kind' | 'ms' | 'body'>) =>
+    registerFault(content, { path: postsPath, session, marker: `H${ids[0]}`, times: 1, ...rule });
+  const listOf = (count: number): Pick<FaultRule, 'kind' | 'body'> => ({
+    kind: 'body',
+    body: { code: 200, data: { results: Array.from({ length: count }, (_, n) => post(n + 1)) } },
+  });
+
+  test('that fails keeps the posts shown before, without a word', async () => {
+    await fault(FIRST, listOf(3));
+    await fault(OTHER, { kind: 'error500' });
+    const { user } = await renderSection(() => <Switching />);
+    await heading(3);
+    await user.press(screen.getByRole('button', { name: 'Other ids' }));
+    await waitFor(async () => {
+      const asked = await fetchRequests(content, { session, marker: `H${OTHER[0]}` });
+      expect(asked).toHaveLength(1);
+    });
+    await pause(200);
+    expect(screen.getByRole('button', { name: 'See product in other homes 3' })).toBeTruthy();
+  });
+
+  test('takes the new list; a late answer for the old ids lands nowhere', async () => {
+    await fault(FIRST, { kind: 'delay', ms: 600 });
+    await fault(OTHER, listOf(1));
+    const { user } = await renderSection(() => <Switching />);
+    await user.press(screen.getByRole('button', { name: 'Other ids' }));
+    await heading(1);
+    await pause(900);
+    expect(screen.getByRole('button', { name: 'See product in other homes 1' })).toBeTruthy();
+  });
 });
 
 test('the local posts of the sofa arrive as they are', async () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
-import type { Post } from '@/core/services/types/content';
+import type { Post } from '@/core/records/content';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';

@@ -21,7 +21,7 @@ function QnAView({ productID, currentCustomer }: QnAProps) {
   if (qna.firstLoading) {
     return (
       <View style={styles.block}>
-        <ActivityIndicator size="small" color={SLColors.hexGreyMid} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={SLColors.hexGreyMid} />
       </View>
     );
   }
@@ -40,7 +40,11 @@ function QnAView({ productID, currentCustomer }: QnAProps) {
           aria-busy={qna.isLoading}
         >
           {qna.isLoading ? (
-            <ActivityIndicator size="small" color={SLColors.hexPrimary} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={SLColors.hexPrimary}
+            />
           ) : (
             <SLText style={styles.seeMoreText}>See more</SLText>
           )}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import { AppImages } from '@/ui/images/AppImages';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import type { QnARecord } from '../../services/qnaTypes';
 
@@ -19,7 +19,8 @@ export function QnAItem({ record }: { record: QnARecord }) {
         <SLText style={styles.by}>{`By ${question.name} on ${question.created_at}`}</SLText>
         {answer ? (
           <View style={styles.answer}>
-            <Image
+            <SLImage
+              alt=""
               source={{ uri: answer.avatar || Constants.defaultImageURL }}
               placeholder={AppImages.default}
               style={styles.avatar}

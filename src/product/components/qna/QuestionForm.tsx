@@ -85,7 +85,7 @@ export function QuestionForm(props: QuestionFormProps) {
             aria-busy={isSubmitting}
           >
             {isSubmitting ? (
-              <ActivityIndicator size="small" color={SLColors.hexW} />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color={SLColors.hexW} />
             ) : (
               <SLText style={styles.submitText}>Submit question</SLText>
             )}

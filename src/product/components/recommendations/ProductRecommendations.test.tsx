@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Product } from '@/core/services/types/product';
-import { sampleProduct } from '@/shop/components/product/sampleProducts.testUtils';
+import type { Product } from '@/core/records/product';
+import { sampleProduct } from '@test/sampleProducts';
 
 import type { ProductExtraInfo } from '../../services/types';
 import { renderSection } from '../sectionHarness.testUtils';

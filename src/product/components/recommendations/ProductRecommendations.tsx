@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { Product } from '@/core/services/types/product';
+import type { Product } from '@/core/records/product';
 
 import { correctProductData } from '../../services/correctProductData';
 import type { ProductExtraInfo } from '../../services/types';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
-import type { Product } from '@/core/services/types/product';
-import { ProductCell } from '@/shop/components/ProductLists';
+import type { Product } from '@/core/records/product';
+import { ProductCell } from '@/shop/components/product/ProductCell';
 import { Normalize } from '@/ui/layout/Normalize';
 import { SLText } from '@/ui/text/SLText';
 

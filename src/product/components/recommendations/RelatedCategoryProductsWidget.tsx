@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { Product } from '@/core/services/types/product';
+import type { Product } from '@/core/records/product';
 import { Normalize } from '@/ui/layout/Normalize';
 import { SLText } from '@/ui/text/SLText';
 

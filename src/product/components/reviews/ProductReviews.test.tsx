@@ -1,10 +1,10 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 
 import type { ProductReviewRecord } from '../../services/reviewTypes';
-import { freshShopSession, pause, renderSection, shop } from '../sectionHarness.testUtils';
+import { freshShopSession, renderSection, shop } from '../sectionHarness.testUtils';
 import { ProductReviews } from './ProductReviews';
 
 const SOFA_ID = 51011;
@@ -12,10 +12,30 @@ const PRESS_GAP_MS = 1000;
 const pagePath = new URL('search/product_reviews', shop).pathname;
 let session: string;
 
+// The clock as it is before the tests fake it: the local services answer in real time.
+const wallClock = globalThis.setTimeout;
+
 beforeEach(async () => {
   session = await freshShopSession();
+  // The test's clock runs along with the wall clock, and jumps over the buttons' press guard.
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
 });
-afterEach(() => clearFaults(shop, { session }));
+afterEach(async () => {
+  jest.useRealTimers();
+  await clearFaults(shop, { session });
+});
+
+/** Waits on the wall clock, while answers land, until `done` holds. */
+async function until(done: () => boolean, what: string) {
+  for (let waited = 0; !done(); waited += 20) {
+    if (waited >= 3000) throw new Error(`still waiting for ${what}`);
+    await act(() => new Promise<void>((resolve) => wallClock(resolve, 20)));
+  }
+}
+const shows = (text: string) => until(() => screen.queryByText(text) !== null, `"${text}"`);
 
 const firstPage: ProductReviewRecord[] = [
   { reviewer_intial: 'PO', reviewer_name: 'Page One', reviewed_at: '01/12/2026', rating: 5 },
@@ -36,7 +56,7 @@ async function show(total: number, average: number | string = 4.5) {
 const button = (name: string) => screen.queryByRole('button', { name });
 const pageRequests = async () =>
   (await fetchRequests(shop, { session })).filter((r) => r.path === pagePath);
-const gap = () => pause(PRESS_GAP_MS);
+const gap = () => act(() => jest.advanceTimersByTimeAsync(PRESS_GAP_MS));
 
 test.each([
   [5, false],
@@ -60,17 +80,17 @@ test.each([
 test('6 reviews: page 2 is the last', async () => {
   const { user } = await show(6);
   await user.press(button('Next')!);
-  await screen.findByText('Marcus Teo', {}, { timeout: 3000 });
+  await shows('Marcus Teo');
   expect(button('Next')).toBeDisabled();
 });
 
 test('11 reviews: three pages, the last holding one with "Next" inactive; back and forth asks once per page', async () => {
   const { user } = await show(11);
   await user.press(button('Next')!);
-  await screen.findByText('Marcus Teo', {}, { timeout: 3000 });
+  await shows('Marcus Teo');
   await gap();
   await user.press(button('Next')!);
-  await screen.findByText('Hannah Goh', {}, { timeout: 3000 });
+  await shows('Hannah Goh');
   expect(screen.queryByText('Marcus Teo')).toBeNull();
   expect(button('Next')).toBeDisabled();
   expect(button('Previous')).not.toBeDisabled();
@@ -93,11 +113,11 @@ test('a "Next" while its page loads sends nothing more, and the page lands in it
   await user.press(button('Next')!);
   await gap();
   await user.press(button('Next')!);
-  await screen.findByText('Marcus Teo', {}, { timeout: 3000 });
+  await shows('Marcus Teo');
   expect(await pageRequests()).toHaveLength(1);
   await gap();
   await user.press(button('Next')!);
-  await screen.findByText('Hannah Goh', {}, { timeout: 3000 });
+  await shows('Hannah Goh');
   expect((await pageRequests()).map((r) => JSON.parse(r.body).page)).toEqual([2, 3]);
 });
 
@@ -112,7 +132,8 @@ test('a failed page 2 alerts and stays on page 1 with "Next" still active; the n
   });
   const { user } = await show(11);
   await user.press(button('Next')!);
-  await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(1), { timeout: 3000 });
+  await until(() => fakeSystemAlert.shown.length > 0, 'the alert');
+  expect(fakeSystemAlert.shown).toHaveLength(1);
   expect(fakeSystemAlert.shown[0]).toMatchObject({
     title: 'Oops.',
     message: 'Reviews are resting',
@@ -122,7 +143,7 @@ test('a failed page 2 alerts and stays on page 1 with "Next" still active; the n
   expect(button('Previous')).toBeDisabled();
   await gap();
   await user.press(button('Next')!);
-  await screen.findByText('Marcus Teo', {}, { timeout: 3000 });
+  await shows('Marcus Teo');
 });
 
 test.each([

@@ -32,7 +32,7 @@ function PageButton(props: { label: string; active: boolean; loading?: boolean; 
       aria-busy={loading}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={SLColors.hexPrimary} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={SLColors.hexPrimary} />
       ) : (
         <SLText style={[styles.pageLabel, { color: colour }]}>{label}</SLText>
       )}

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
-import type { ProductVariant } from '@/core/services/types/product';
+import type { ProductVariant } from '@/core/records/product';
 import { fakeVibration } from '@/platform/vibration/fake';
 import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { ProductVariant } from '@/core/services/types/product';
+import type { ProductVariant } from '@/core/records/product';
 import { globalStateKeys, useGlobalState } from '@/core/store/GlobalStore';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLModal } from '@/ui/overlays/SLModal';
@@ -41,7 +41,11 @@ export function ProductSwatches(props: ProductSwatchesProps) {
       >
         <ScrollView contentContainerStyle={styles.body}>
           {swatches.isLoading ? (
-            <ActivityIndicator size="small" color={SLColors.hexPrimary} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={SLColors.hexPrimary}
+            />
           ) : swatches.name !== '' ? (
             <View style={styles.content}>
               <SLText style={styles.title}>{`Free Swatches for ${swatches.name}`}</SLText>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { ProductVariant } from '@/core/services/types/product';
+import type { ProductVariant } from '@/core/records/product';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';
 

@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import { present } from '@/core/helpers/CommonHelpers';
-import type { ProductVariant } from '@/core/services/types/product';
+import type { ProductVariant } from '@/core/records/product';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { AppImages } from '@/ui/images/AppImages';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import type { SwatchRecord } from '../../services/swatchTypes';
 import { ProductHtml } from '../info/ProductHtml';
@@ -56,12 +56,12 @@ export function SwatchPart(props: SwatchPartProps) {
             index,
           })}
           renderItem={({ item }) => (
-            <Image
+            <SLImage
               source={{ uri: item || Constants.defaultImageURL }}
               placeholder={AppImages.default}
               contentFit="cover"
               style={styles.picture}
-              accessibilityLabel={active.name}
+              alt={active.name ?? ''}
             />
           )}
         />
@@ -79,7 +79,8 @@ export function SwatchPart(props: SwatchPartProps) {
               accessibilityState={{ selected: isActive }}
               aria-selected={isActive}
             >
-              <Image
+              <SLImage
+                alt=""
                 source={{ uri: swatch.detail_images?.[0] || Constants.defaultImageURL }}
                 style={styles.thumb}
                 accessible={false}

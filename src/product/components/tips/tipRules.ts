@@ -1,29 +1,37 @@
+import { readAmount } from '@/core/helpers/readAmount';
 import { SLFormat } from '@/ui/format/SLFormat';
 
 import type { ProductDetailRecord, ProductDetailVariant } from '../../services/types';
 
 /** The variant's price reaches the order value from which delivery is free. */
 export function isFreeByPrice(product: ProductDetailRecord, variant: ProductDetailVariant) {
-  const threshold = Number(product.shipping_info?.minimum_price_for_free_shipping);
-  return Number.isFinite(threshold) && Number(variant.price) >= threshold;
+  const threshold = readAmount(product.shipping_info?.minimum_price_for_free_shipping);
+  return readAmount(variant.price) >= threshold;
 }
 
-/** The shipping-fee tip's texts and glyph; null when the product tells no shipping. */
+/**
+ * The shipping-fee tip's texts and glyph; null when the product tells no shipping. A fee or a
+ * threshold that is no amount leaves its line out rather than show "$abc" or "$NaN".
+ */
 export function shippingFeeTip(product: ProductDetailRecord, variant: ProductDetailVariant) {
   const info = product.shipping_info;
   if (!info) return null;
   const free = isFreeByPrice(product, variant);
-  const fee = variant.shipping_fee;
+  const initial = variant.initial_shipping_fee;
+  const threshold = readAmount(info.minimum_price_for_free_shipping);
+  const label = Number.isNaN(readAmount(initial)) ? null : `Delivery: $${String(initial).trim()}`;
+  let body: string | null = null;
+  if (variant.custom_free_delivery_text) body = variant.custom_free_delivery_text;
+  else if (!Number.isNaN(threshold)) {
+    body = `FREE delivery (orders over ${SLFormat.formatCurrency(threshold)})`;
+  }
+  if (label === null && body === null) return null;
   return {
-    label: `Delivery: $${variant.initial_shipping_fee ?? ''}`,
+    label,
     struck: free,
-    body: variant.custom_free_delivery_text
-      ? variant.custom_free_delivery_text
-      : `FREE delivery (orders over ${SLFormat.formatCurrency(info.minimum_price_for_free_shipping)})`,
+    body,
     icon:
-      (fee !== null && fee !== undefined && fee !== '' && Number(fee) === 0) || free
-        ? 'ic-shop-ship.ic-ship-free'
-        : 'ic-shop-ship',
+      readAmount(variant.shipping_fee) === 0 || free ? 'ic-shop-ship.ic-ship-free' : 'ic-shop-ship',
   };
 }
 

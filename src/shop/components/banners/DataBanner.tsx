@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Pressable } from '@/ui/buttons/Pressable';
 import { AppImages } from '@/ui/images/AppImages';
 import { Imgix } from '@/ui/images/Imgix';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { bannerLabel, type ShownCategory, trackBannerClick } from './bannerRecord';
 
@@ -52,7 +52,8 @@ export const DataBanner = memo(function DataBanner({
       accessibilityLabel={label}
       testID="DataBanner"
     >
-      <Image
+      <SLImage
+        alt=""
         source={{ uri: bannerPictureAddress(category.banner_mobile) }}
         placeholder={AppImages.defaultBanner}
         contentFit="contain"

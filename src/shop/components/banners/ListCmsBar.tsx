@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
-import type { ComplementaryCategory } from '@/core/services/types/collection';
+import type { ComplementaryCategory } from '@/core/records/collection';
 
 import { categoriesAt } from './bannerRecord';
 import { DataBanner } from './DataBanner';

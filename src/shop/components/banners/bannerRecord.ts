@@ -1,5 +1,5 @@
 import { defaultForUndefinedOrNull } from '@/core/helpers/CommonHelpers';
-import type { ComplementaryCategory } from '@/core/services/types/collection';
+import type { ComplementaryCategory } from '@/core/records/collection';
 import type { DataBannerDetails } from '@/tracking/ecommerce/navigation';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 import { ga4Events, generatePath, screenPaths } from '@/tracking/TrackingVocabulary';

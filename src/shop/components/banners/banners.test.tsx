@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { ComplementaryCategory } from '@/core/services/types/collection';
+import type { ComplementaryCategory } from '@/core/records/collection';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 
 import { reportSeenBanners } from './bannerRecord';

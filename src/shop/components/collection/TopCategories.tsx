@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
 import { pushScreen, type LinkNavigation } from '@/core/navigation/linkNavigation';
-import type { ChildTaxon } from '@/core/services/types/collection';
+import type { ChildTaxon } from '@/core/records/collection';
 import { TopCollection } from '@/shop/components/lists/TopCollection';
 
 export interface TopCategoriesProps {

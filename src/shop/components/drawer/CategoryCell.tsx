@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { SLColors } from '@/core/config/Constants';
-import type { Category } from '@/core/services/types/shared';
+import type { Category } from '@/core/records/shared';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 import { lifeEvents, navHierachy, navModes } from '@/tracking/TrackingVocabulary';
 import { FadeView } from '@/ui/overlays/FadeView';
 
-import { useLatest } from '@/shop/components/home/useLatest';
+import { useLatestCallback } from '@/core/helpers/useLatest';
 
 import { hasChildren } from './categoryPicture';
 import { CategoryRow } from './CategoryRow';
@@ -36,30 +36,32 @@ function CategoryCellView({
 }: CategoryCellProps) {
   const [activeMain, setActiveMain] = useState(0);
   // One handler for the row's life, so the second-level rows are not redrawn by it.
-  const onPress = useLatest((category: Category, withChildren: boolean, level: NavLevel) => {
-    const details = { url: category.canonical_url, location: level, referrer: screenPath };
-    if (!withChildren || level === navHierachy.sub) {
-      EcommerceTracking.trackNavAction(lifeEvents.nav_click_link, {
-        ...details,
-        mode: navModes.accordion_link,
-      });
-      onPressCategory(category);
-      return;
-    }
-    const opening = level === navHierachy.root ? !isActive : activeMain !== category.id;
-    if (opening) {
-      EcommerceTracking.trackNavAction(lifeEvents.nav_view_menu, {
-        ...details,
-        mode: navModes.accordion_menu,
-      });
-    }
-    if (level === navHierachy.root) {
-      updateActivedCollection(category.id);
-      setActiveMain(0);
-    } else {
-      setActiveMain((open) => (open === category.id ? 0 : category.id));
-    }
-  });
+  const onPress = useLatestCallback(
+    (category: Category, withChildren: boolean, level: NavLevel) => {
+      const details = { url: category.canonical_url, location: level, referrer: screenPath };
+      if (!withChildren || level === navHierachy.sub) {
+        EcommerceTracking.trackNavAction(lifeEvents.nav_click_link, {
+          ...details,
+          mode: navModes.accordion_link,
+        });
+        onPressCategory(category);
+        return;
+      }
+      const opening = level === navHierachy.root ? !isActive : activeMain !== category.id;
+      if (opening) {
+        EcommerceTracking.trackNavAction(lifeEvents.nav_view_menu, {
+          ...details,
+          mode: navModes.accordion_menu,
+        });
+      }
+      if (level === navHierachy.root) {
+        updateActivedCollection(category.id);
+        setActiveMain(0);
+      } else {
+        setActiveMain((open) => (open === category.id ? 0 : category.id));
+      }
+    },
+  );
 
   const withChildren = hasChildren(collection);
   return (

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Category } from '@/core/services/types/shared';
+import type { Category } from '@/core/records/shared';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 
 import { navigationRecorder, push } from '@test/navigationRecorder';
 
 import { categoryPicture } from './categoryPicture';
-import { NavTreeContentScreen } from './NavTreeContentScreen';
+import { NavTreeContentScreen } from '../../screens/NavTreeContentScreen';
 
 const node = (id: number, name: string, categories: Category[] = []): Category => ({
   id,

@@ -3,9 +3,9 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
-import { handleUrl } from '@/core/links/DeepLinkRouter';
-import type { LinkNavigation } from '@/core/links/DeepLinkRouter';
-import type { Category } from '@/core/services/types/shared';
+import { handleUrl } from '@/core/tracked/DeepLinkRouter';
+import type { LinkNavigation } from '@/core/tracked/DeepLinkRouter';
+import type { Category } from '@/core/records/shared';
 import { useGlobalState } from '@/core/store/GlobalStore';
 
 import { CategoryCell } from './CategoryCell';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { Category } from '@/core/services/types/shared';
+import type { Category } from '@/core/records/shared';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { categoryPicture } from './categoryPicture';
 
@@ -31,7 +31,8 @@ export function CategoryRow({ category, firstLevel, indent = 0, sign = null }: C
     <View style={[styles.row, { paddingLeft: 16 + indent }]}>
       <View style={styles.pictureBox}>
         {picture !== '' ? (
-          <Image
+          <SLImage
+            alt=""
             source={{ uri: picture }}
             contentFit="cover"
             style={styles.picture}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import type { Category } from '@/core/services/types/shared';
+import type { Category } from '@/core/records/shared';
 import { navHierachy } from '@/tracking/TrackingVocabulary';
 
 import { hasChildren } from './categoryPicture';

@@ -1,4 +1,4 @@
-import type { Category } from '@/core/services/types/shared';
+import type { Category } from '@/core/records/shared';
 import { Imgix } from '@/ui/images/Imgix';
 import { ImgixPresets } from '@/ui/images/ImgixPresets';
 

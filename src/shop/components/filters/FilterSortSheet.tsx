@@ -5,6 +5,8 @@ import { Constants, SLColors } from '@/core/config/Constants';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { Normalize } from '@/ui/layout/Normalize';
 import { SLText } from '@/ui/text/SLText';
+import { dialogName } from '@/ui/overlays/dialogName';
+import { LINE_SLOP } from '@/ui/buttons/touchSlop';
 
 export interface FilterSortSheetProps {
   /** Prefix of the backdrop's and the sheet's test ids. */
@@ -30,6 +32,7 @@ export function FilterSortSheet({
 }: FilterSortSheetProps) {
   return (
     <Modal
+      {...dialogName('Filter & Sort')}
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -49,13 +52,19 @@ export function FilterSortSheet({
             Filter & Sort
           </SLText>
           <View style={styles.actions}>
-            <Pressable onPress={onReset} accessibilityRole="button" accessibilityLabel="Reset">
+            <Pressable
+              onPress={onReset}
+              accessibilityRole="button"
+              accessibilityLabel="Reset"
+              hitSlop={LINE_SLOP}
+            >
               <SLText style={styles.action}>Reset</SLText>
             </Pressable>
             <Pressable
               onPress={onDone}
               accessibilityRole="button"
               accessibilityLabel="Done"
+              hitSlop={LINE_SLOP}
               style={styles.done}
             >
               <SLText style={styles.action}>Done</SLText>

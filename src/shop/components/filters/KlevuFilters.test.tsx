@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { FilterAggregation } from '@/core/services/types/search';
+import type { FilterAggregation } from '@/core/records/search';
 import type { SearchResultsQuery } from '@/shop/search/SearchResultsQuery';
 import { SEARCH_DEFAULT_SORT_BY } from '@/shop/search/SEARCH_DEFAULT_SORT_BY';
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
 import { SORT_BY_OPTIONS } from '@/core/config/SORT_BY_OPTIONS';
-import type { FilterAggregation } from '@/core/services/types/search';
+import type { FilterAggregation } from '@/core/records/search';
 import type { SearchResultsQuery } from '@/shop/search/SearchResultsQuery';
-import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';
 
+import { FilterBar, useFilterSheet } from './FilterBar';
 import type { PriceRange } from './filterSheetState';
 import {
   appliedChoices,
@@ -19,7 +19,6 @@ import {
   type SearchChoices,
 } from './klevuFilterState';
 import { PriceFilter } from './PriceFilter';
-import { FilterSortSheet } from './FilterSortSheet';
 import { RadioForm } from './RadioForm';
 
 export interface KlevuFiltersProps {
@@ -50,10 +49,8 @@ export function KlevuFilters({
     applied: filterParams,
     deliveryGroup: deliveryGroupOf(aggregations),
   }));
-  const [visible, setVisible] = useState(false);
-  const [choices, setChoices] = useState<SearchChoices>(() => appliedChoices(created.applied));
-  // The price block is drawn anew with the range the sheet opens or resets with.
-  const [drawing, setDrawing] = useState(0);
+  const sheet = useFilterSheet<SearchChoices>(() => appliedChoices(created.applied));
+  const { choices, change } = sheet;
   const applyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -62,21 +59,8 @@ export function KlevuFilters({
     [],
   );
 
-  const change = (part: Partial<SearchChoices>) => setChoices((now) => ({ ...now, ...part }));
-  const open = () => {
-    setDrawing((n) => n + 1);
-    setVisible(true);
-  };
-  const dismiss = () => {
-    setVisible(false);
-    setChoices(appliedChoices(created.applied));
-  };
-  const reset = () => {
-    setChoices(resetSearchChoices());
-    setDrawing((n) => n + 1);
-  };
   const done = () => {
-    setVisible(false);
+    sheet.close();
     const next = queryOfChoices(filterParams, choices);
     if (!changesQuery(filterParams, next)) return;
     if (applyTimer.current) clearTimeout(applyTimer.current);
@@ -87,58 +71,43 @@ export function KlevuFilters({
   };
 
   return (
-    <View style={styles.bar} testID="KlevuFilters">
-      <SLText style={styles.count}>
-        <SLText style={styles.number}>{text}</SLText>
-        {' matching products'}
-      </SLText>
-      {aggregations.length > 0 ? (
-        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Filter & Sort">
-          <SLText style={styles.control}>Filter & Sort</SLText>
-        </Pressable>
-      ) : null}
-      <FilterSortSheet
-        testID="KlevuFilters"
-        visible={visible}
-        onDismiss={dismiss}
-        onReset={reset}
-        onDone={done}
-        drawing={drawing}
-      >
-        <RadioForm
-          keyName="sortOptions"
-          data={SORT_BY_OPTIONS}
-          selectedValue={choices.sort}
-          updateValue={(sort) => change({ sort })}
-        />
-        <RadioForm
-          keyName="deliveryFilter"
-          data={created.deliveryGroup}
-          selectedValue={choices.delivery ?? ''}
-          updateValue={(delivery) => change({ delivery })}
-        />
-        <PriceFilter
-          range={choices.priceRange}
-          defaultMax={SEARCH_PRICE_CEILING}
-          updateRange={(priceRange: PriceRange) => change({ priceRange })}
-        />
-      </FilterSortSheet>
-    </View>
+    <FilterBar
+      testID="KlevuFilters"
+      style={styles.bar}
+      count={
+        <>
+          <SLText style={styles.number}>{text}</SLText>
+          {' matching products'}
+        </>
+      }
+      canFilter={aggregations.length > 0}
+      sheet={sheet}
+      onDismiss={() => sheet.close(appliedChoices(created.applied))}
+      onReset={() => sheet.reset(resetSearchChoices())}
+      onDone={done}
+    >
+      <RadioForm
+        keyName="sortOptions"
+        data={SORT_BY_OPTIONS}
+        selectedValue={choices.sort}
+        updateValue={(sort) => change({ sort })}
+      />
+      <RadioForm
+        keyName="deliveryFilter"
+        data={created.deliveryGroup}
+        selectedValue={choices.delivery ?? ''}
+        updateValue={(delivery) => change({ delivery })}
+      />
+      <PriceFilter
+        range={choices.priceRange}
+        defaultMax={SEARCH_PRICE_CEILING}
+        updateRange={(priceRange: PriceRange) => change({ priceRange })}
+      />
+    </FilterBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 46,
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SLColors.hexGreyPale,
-  },
-  count: { fontSize: 16, fontFamily: SLFonts.base, color: SLColors.hexFaded },
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: SLColors.hexGreyPale },
   number: { fontFamily: SLFonts.demi },
-  control: { fontSize: 16, color: SLColors.hexPrimary },
 });

@@ -42,11 +42,8 @@ export const PriceFilter = memo(function PriceFilter({
           {`$${shown.min} to $${shown.max}`}
         </SLText>
       </View>
-      <View
-        style={styles.sliderBox}
-        accessibilityLabel="Price range"
-        accessibilityRole="adjustable"
-      >
+      {/* The thumbs take fingers only; the range reads from the line above. */}
+      <View style={styles.sliderBox}>
         <MultiSlider
           values={[shown.min, shown.max]}
           min={0}

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FilterAggregation, SearchFilters } from '@/core/services/types/search';
+import type {
+  CollectionAggregation,
+  FilterAggregation,
+  SearchFilters,
+} from '@/core/records/search';
 
 import { ShowingProducts } from './ShowingProducts';
 
@@ -36,7 +40,7 @@ const maxPrice = (value: number): FilterAggregation => ({
   options: [{ value }],
 });
 
-async function line(aggregations: FilterAggregation[], filterParams: SearchFilters = {}) {
+async function line(aggregations: CollectionAggregation[], filterParams: SearchFilters = {}) {
   const applyFilter = jest.fn();
   await render(
     <ShowingProducts
@@ -94,6 +98,25 @@ describe('ShowingProducts', () => {
       sort: 'price_asc',
       filter: { estimated_delivery: 'within_3_days', brand: 'all', price_range: '10-80' },
     });
+  });
+
+  // The shop documents the highest price as one record; some listings send a list of one.
+  test.each<[string, CollectionAggregation[], string, string]>([
+    ['a { value } record', [{ key: 'max_price', options: { value: 99.2 } }], '$0 to $100', '0-100'],
+    ['a list of one', [maxPrice(99.2)], '$0 to $100', '0-100'],
+    ['a group of another key after it', [maxPrice(250), { key: 'colour' }], '$0 to $250', '0-250'],
+    [
+      'a price that is no amount',
+      [{ key: 'max_price', options: { value: 'lots' } }],
+      '$0 to $0',
+      '0-0',
+    ],
+  ])('the ceiling from %s', async (_shape, aggregations, shown, sent) => {
+    const applyFilter = await line(aggregations);
+    await press('Filter & Sort');
+    expect(range()).toBe(shown);
+    await press('Done');
+    expect(applyFilter.mock.calls[0][0].filter.price_range).toBe(sent);
   });
 
   test('a dismissal keeps the applied record: after moved thumbs and after Reset', async () => {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { FilterAggregation, SearchFilters } from '@/core/services/types/search';
-import { Pressable } from '@/ui/buttons/Pressable';
+import type { CollectionAggregation, SearchFilters } from '@/core/records/search';
 import { SLText } from '@/ui/text/SLText';
 
+import { FilterBar, useFilterSheet } from './FilterBar';
 import {
   choicesOf,
   type FilterChoices,
@@ -16,21 +16,20 @@ import {
   sheetGroupsOf,
 } from './filterSheetState';
 import { PriceFilter } from './PriceFilter';
-import { FilterSortSheet } from './FilterSortSheet';
 import { RadioForm } from './RadioForm';
 
 export interface ShowingProductsProps {
   /** The count, formatted by the page. */
   text: string;
   sortOptions?: FilterGroup;
-  aggregations?: readonly FilterAggregation[];
+  aggregations?: readonly CollectionAggregation[];
   filterParams?: SearchFilters;
   applyFilter: (filters: SearchFilters) => void;
   style?: StyleProp<ViewStyle>;
 }
 
 const NO_GROUP: FilterGroup = {};
-const NO_GROUPS: readonly FilterAggregation[] = [];
+const NO_GROUPS: readonly CollectionAggregation[] = [];
 const NOT_APPLIED: SearchFilters = {};
 
 /**
@@ -50,89 +49,60 @@ export function ShowingProducts({
     applied: filterParams,
     ...sheetGroupsOf(aggregations),
   }));
-  const [isShowFilter, setIsShowFilter] = useState(false);
-  const [choices, setChoices] = useState<FilterChoices>(() =>
+  const sheet = useFilterSheet<FilterChoices>(() =>
     choicesOf(created.applied, created.defaultMaxPrice),
   );
-  // Remounts the blocks so that they show the choices the sheet opens or resets with.
-  const [drawing, setDrawing] = useState(0);
+  const { choices, change } = sheet;
 
-  const change = (part: Partial<FilterChoices>) => setChoices((now) => ({ ...now, ...part }));
-  const dismiss = () => {
-    setIsShowFilter(false);
-    setChoices(choicesOf(created.applied, created.defaultMaxPrice, true));
-  };
-  const reset = () => {
-    setChoices(resetChoices(created.defaultMaxPrice));
-    setDrawing((n) => n + 1);
-  };
   const done = () => {
-    setIsShowFilter(false);
+    sheet.close();
     applyFilter(filtersOf(choices));
-  };
-  const open = () => {
-    setDrawing((n) => n + 1);
-    setIsShowFilter(true);
   };
 
   return (
-    <View style={[styles.line, style]} testID="ShowingProducts">
-      <SLText style={styles.count}>
-        {'Showing '}
-        <SLText style={styles.number}>{text}</SLText>
-        {' matches'}
-      </SLText>
-      {aggregations.length > 0 ? (
-        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Filter & Sort">
-          <SLText style={styles.control}>Filter & Sort</SLText>
-        </Pressable>
-      ) : null}
-      <FilterSortSheet
-        testID="ShowingProducts"
-        visible={isShowFilter}
-        onDismiss={dismiss}
-        onReset={reset}
-        onDone={done}
-        drawing={drawing}
-      >
-        <RadioForm
-          keyName="sortOptions"
-          data={created.sortOptions}
-          selectedValue={choices.sort}
-          updateValue={(sort) => change({ sort })}
-        />
-        <RadioForm
-          keyName="deliveryFilter"
-          data={created.deliveryFilter}
-          selectedValue={choices.estimatedDelivery}
-          updateValue={(estimatedDelivery) => change({ estimatedDelivery })}
-        />
-        <PriceFilter
-          range={choices.priceRange}
-          defaultMax={created.defaultMaxPrice}
-          updateRange={(priceRange: PriceRange) => change({ priceRange })}
-        />
-        <RadioForm
-          keyName="brandFilter"
-          data={created.brandFilter}
-          selectedValue={choices.brand}
-          updateValue={(brand) => change({ brand })}
-        />
-      </FilterSortSheet>
-    </View>
+    <FilterBar
+      testID="ShowingProducts"
+      style={style}
+      count={
+        <>
+          {'Showing '}
+          <SLText style={styles.number}>{text}</SLText>
+          {' matches'}
+        </>
+      }
+      canFilter={aggregations.length > 0}
+      sheet={sheet}
+      onDismiss={() => sheet.close(choicesOf(created.applied, created.defaultMaxPrice, true))}
+      onReset={() => sheet.reset(resetChoices(created.defaultMaxPrice))}
+      onDone={done}
+    >
+      <RadioForm
+        keyName="sortOptions"
+        data={created.sortOptions}
+        selectedValue={choices.sort}
+        updateValue={(sort) => change({ sort })}
+      />
+      <RadioForm
+        keyName="deliveryFilter"
+        data={created.deliveryFilter}
+        selectedValue={choices.estimatedDelivery}
+        updateValue={(estimatedDelivery) => change({ estimatedDelivery })}
+      />
+      <PriceFilter
+        range={choices.priceRange}
+        defaultMax={created.defaultMaxPrice}
+        updateRange={(priceRange: PriceRange) => change({ priceRange })}
+      />
+      <RadioForm
+        keyName="brandFilter"
+        data={created.brandFilter}
+        selectedValue={choices.brand}
+        updateValue={(brand) => change({ brand })}
+      />
+    </FilterBar>
   );
 }
 
 const styles = StyleSheet.create({
-  line: {
-    height: 46,
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  count: { fontSize: 16, fontFamily: SLFonts.base, color: SLColors.hexFaded },
   number: { fontFamily: SLFonts.demi, color: SLColors.hexBody },
-  control: { fontSize: 16, color: SLColors.hexPrimary },
 });

@@ -1,9 +1,10 @@
+import { readAmount } from '@/core/helpers/readAmount';
 import {
   DEFAULT_SORT,
-  type FilterAggregation,
+  type CollectionAggregation,
   type FilterOption,
   type SearchFilters,
-} from '@/core/services/types/search';
+} from '@/core/records/search';
 
 /** A block's group: a title and its choices; empty for a group the listing lacks. */
 export interface FilterGroup {
@@ -30,14 +31,22 @@ export interface SheetGroups {
   defaultMaxPrice: number;
 }
 
+/** A group's choices as a list: a lone record counts as a list of one. */
+export function optionsOf(group: CollectionAggregation): readonly FilterOption[] {
+  const options: unknown = group.options;
+  if (Array.isArray(options)) return options as FilterOption[];
+  return options !== null && typeof options === 'object' ? [options as FilterOption] : [];
+}
+
 /** The three groups the sheet uses; any other key is ignored, a later group replaces an earlier. */
-export function sheetGroupsOf(aggregations: readonly FilterAggregation[]): SheetGroups {
+export function sheetGroupsOf(aggregations: readonly CollectionAggregation[]): SheetGroups {
   const groups: SheetGroups = { deliveryFilter: {}, brandFilter: {}, defaultMaxPrice: 0 };
   for (const group of aggregations) {
-    if (group.key === 'estimated_delivery') groups.deliveryFilter = group;
-    else if (group.key === 'brand') groups.brandFilter = group;
+    const listed = { name: group.name, options: optionsOf(group) };
+    if (group.key === 'estimated_delivery') groups.deliveryFilter = listed;
+    else if (group.key === 'brand') groups.brandFilter = listed;
     else if (group.key === 'max_price') {
-      const ceiling = Math.ceil(Number(group.options?.[0]?.value));
+      const ceiling = Math.ceil(readAmount(listed.options[0]?.value));
       // An unreadable price gives a 0 to 0 range rather than "$NaN".
       groups.defaultMaxPrice = Number.isFinite(ceiling) ? ceiling : 0;
     }

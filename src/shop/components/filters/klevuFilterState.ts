@@ -1,7 +1,7 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import { SORT_BY_OPTIONS } from '@/core/config/SORT_BY_OPTIONS';
-import type { FilterAggregation } from '@/core/services/types/search';
+import type { FilterAggregation } from '@/core/records/search';
 import type { SearchResultsQuery } from '@/shop/search/SearchResultsQuery';
 
 import type { FilterGroup, PriceRange } from './filterSheetState';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import type { BlogEntry } from './sectionEntries';
 import { sectionPictureAddress } from './sectionPicture';
@@ -31,7 +31,8 @@ export const ArticleCell = memo(function ArticleCell({
       onPress={() => onPressArticle?.(blog)}
     >
       <View style={styles.card}>
-        <Image
+        <SLImage
+          alt=""
           source={{ uri: sectionPictureAddress(blog.image, WIDTH) }}
           contentFit="cover"
           style={styles.picture}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
-import type { HomeSection } from '@/core/services/types/home';
+import type { HomeSection } from '@/core/records/home';
 import { ShareTracking } from '@/tracking/ShareTracking';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';

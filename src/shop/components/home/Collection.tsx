@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { present } from '@/core/helpers/CommonHelpers';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { AppImages } from '@/ui/images/AppImages';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import type { CollectionEntry } from './sectionEntries';
 import { sectionPictureAddress } from './sectionPicture';
@@ -42,7 +42,8 @@ export const Collection = memo(function Collection({
       onPress={() => onPressCollection?.(collection)}
       style={[{ width }, styles.tile, style]}
     >
-      <Image
+      <SLImage
+        alt=""
         testID="Collection.picture"
         source={{ uri: address }}
         placeholder={AppImages.default}

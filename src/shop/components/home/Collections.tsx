@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import type { HomeSection } from '@/core/services/types/home';
+import type { HomeSection } from '@/core/records/home';
 import { ShareTracking } from '@/tracking/ShareTracking';
 
 import { Collection } from './Collection';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
-import type { HomeSection } from '@/core/services/types/home';
-import type { Post } from '@/core/services/types/content';
+import type { HomeSection } from '@/core/records/home';
+import type { Post } from '@/core/records/content';
 import { hitLocations } from '@/tracking/TrackingVocabulary';
 import { PictureItem } from '@/ui/postCard/PictureItem';
 

@@ -1,14 +1,14 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
 import { present } from '@/core/helpers/CommonHelpers';
-import type { HomeSection } from '@/core/services/types/home';
+import type { HomeSection } from '@/core/records/home';
 import { ShareTracking } from '@/tracking/ShareTracking';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { AppImages } from '@/ui/images/AppImages';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import { entriesOf, textOf, type ImageEntry } from './sectionEntries';
 import { sectionPictureAddress } from './sectionPicture';
@@ -61,7 +61,8 @@ export const ImageCell = memo(function ImageCell({
       accessibilityState={{ disabled: !linked }}
       style={[styles.section, style]}
     >
-      <Image
+      <SLImage
+        alt=""
         testID="ImageCell.picture"
         source={{ uri: address }}
         placeholder={AppImages.defaultBanner}

@@ -1,12 +1,14 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Modal, Pressable as NativePressable, StyleSheet, View } from 'react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
-import { SessionService } from '@/core/services/SessionService';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
+import { dialogName } from '@/ui/overlays/dialogName';
+
+import { useInAppModalSeen } from '../../hooks/useInAppModalSeen';
 
 export interface InAppModalProps {
   image?: string;
@@ -18,17 +20,15 @@ const W = Constants.deviceWidth;
 
 /** The campaign picture, shown once: every way of closing it records that it was seen. */
 export function InAppModal({ image = '', isVisible = false, onDismiss }: InAppModalProps) {
-  const dismiss = useCallback(async () => {
-    // A record that cannot be stored only means the picture comes again next time.
-    await SessionService.markInAppModalShowed(image).catch(() => undefined);
-    onDismiss?.();
-  }, [image, onDismiss]);
-  const onClose = useCallback(() => void dismiss(), [dismiss]);
+  const seen = useInAppModalSeen(() => onDismiss?.());
+  const { start } = seen;
+  const onClose = useCallback(() => start(image), [image, start]);
 
   if (!isVisible) return null;
   return (
     <Modal
       testID="InAppModal"
+      {...dialogName('Campaign')}
       transparent
       visible
       animationType="fade"
@@ -55,11 +55,11 @@ export function InAppModal({ image = '', isVisible = false, onDismiss }: InAppMo
               <SLIcon name="ic-site-cross.ic-xbld" size={28} color={SLColors.hexBody} />
             </Pressable>
           </View>
-          <Image
+          <SLImage
             source={{ uri: image }}
             contentFit="contain"
             style={styles.picture}
-            accessibilityLabel="Campaign picture"
+            alt="Campaign picture"
           />
           <Pressable
             accessibilityRole="button"

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
-import type { HomeSection } from '@/core/services/types/home';
+import type { HomeSection } from '@/core/records/home';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
-import { colouredProduct, sampleProduct } from '@/shop/components/product/sampleProducts.testUtils';
+import { colouredProduct, sampleProduct } from '@test/sampleProducts';
 
 import { ProductRow } from './ProductRow';
+import { nameStartingWith } from '@test/accessibleNames';
 
 const tileRenders = { count: 0 };
 
@@ -58,7 +59,7 @@ describe('form and tap', () => {
       />,
     );
     expect(screen.getByTestId('ProductRow.grid')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Item 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('Item 2') }));
     expect(taps()).toEqual([
       [
         'select_element',
@@ -87,7 +88,7 @@ describe('form and tap', () => {
     expect(tiles[0]).toHaveStyle({ width: 0.4 * Constants.deviceWidth, marginLeft: 16 });
     expect(tiles[0]).not.toHaveStyle({ marginRight: 16 });
     expect(tiles[tiles.length - 1]).toHaveStyle({ marginLeft: 16, marginRight: 16 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Item 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('Item 1') }));
     expect(taps()[0][1]).toMatchObject({ location: '/campId_12_3x Product_4' });
   });
 
@@ -105,7 +106,7 @@ describe('form and tap', () => {
         goToProduct={goToProduct}
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Item 3' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('Item 3') }));
     expect(goToProduct).toHaveBeenCalledWith('item-3');
     expect(taps()).toEqual([]);
   });
@@ -131,7 +132,7 @@ describe('form and tap', () => {
       />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Colour Sofa 2' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sofa 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('Sofa 2') }));
     expect(goToProduct).toHaveBeenCalledWith('sofa-2');
     expect(taps()[0][1]).toMatchObject({
       title: 'Sofa 2',
@@ -171,7 +172,7 @@ describe('redraws', () => {
     );
     expect(tileRenders.count).toBe(2);
     // The handler given last is the one that runs, redraw or not.
-    await fireEvent.press(screen.getByRole('button', { name: 'Item 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('Item 1') }));
     expect(later).toHaveBeenCalledWith('item-1');
     expect(goToProduct).not.toHaveBeenCalled();
 

@@ -1,16 +1,16 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import type { HomeSection } from '@/core/services/types/home';
-import type { Product } from '@/core/services/types/product';
-import { ProductCell } from '@/shop/components/ProductLists';
+import type { HomeSection } from '@/core/records/home';
+import type { Product } from '@/core/records/product';
+import { ProductCell } from '@/shop/components/product/ProductCell';
 import { ShareTracking } from '@/tracking/ShareTracking';
 import { screenPaths } from '@/tracking/TrackingVocabulary';
 
-import { useLatest } from './useLatest';
+import { useLatestCallback } from '@/core/helpers/useLatest';
 
 export interface ProductRowProps {
   products?: readonly (Product | null | undefined)[];
@@ -128,7 +128,7 @@ export function ProductRow({
   snippet = null,
   campaignId = null,
 }: ProductRowProps) {
-  const onPress = useLatest((product: Product, is3xRow: boolean) => {
+  const onPress = useLatestCallback((product: Product, is3xRow: boolean) => {
     // Only rows of a campaign's section report taps; campaign 0 is no campaign.
     if (snippet && campaignId) {
       ShareTracking.trackHomeViewSnippet({

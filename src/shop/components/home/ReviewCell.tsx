@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { present } from '@/core/helpers/CommonHelpers';
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 import type { ReviewEntry } from './sectionEntries';
 import { sectionPictureAddress } from './sectionPicture';
@@ -32,7 +32,8 @@ export const ReviewCell = memo(function ReviewCell({
       onPress={() => onPressReview?.(review)}
     >
       <View style={styles.card}>
-        <Image
+        <SLImage
+          alt=""
           testID="ReviewCell.picture"
           source={{ uri: sectionPictureAddress(review.image_url, WIDTH) }}
           contentFit="cover"

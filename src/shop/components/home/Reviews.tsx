@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeSection } from '@/core/services/types/home';
+import type { HomeSection } from '@/core/records/home';
 import { ShareTracking } from '@/tracking/ShareTracking';
 
 import { ReviewCell } from './ReviewCell';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Image as NativeImage } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import type { HomeSection } from '@/core/services/types/home';
+import type { HomeSection } from '@/core/records/home';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { navigationRecorder, nav } from '@test/navigationRecorder';
 

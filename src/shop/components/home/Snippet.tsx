@@ -1,10 +1,10 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { memo, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { navigateTo, type LinkNavigation } from '@/core/navigation/linkNavigation';
-import type { HomeSection } from '@/core/services/types/home';
-import type { Product } from '@/core/services/types/product';
+import type { HomeSection } from '@/core/records/home';
+import type { Product } from '@/core/records/product';
 
 import { Articles } from './Articles';
 import { Collections } from './Collections';
@@ -25,7 +25,7 @@ import {
   type SpacerEntry,
 } from './sectionEntries';
 import { TipOfDay } from './TipOfDay';
-import { useLatest } from './useLatest';
+import { useLatestCallback } from '@/core/helpers/useLatest';
 
 export interface SnippetProps {
   snippet: HomeSection;
@@ -131,10 +131,10 @@ export function Snippet({
   navigation,
   onPressProduct,
 }: SnippetProps) {
-  const dispatch = useLatest((action: Parameters<LinkNavigation['dispatch']>[0]) =>
+  const dispatch = useLatestCallback((action: Parameters<LinkNavigation['dispatch']>[0]) =>
     navigation.dispatch(action),
   );
-  const goToProduct = useLatest(onPressProduct);
+  const goToProduct = useLatestCallback(onPressProduct);
   const actions = useMemo<SectionActions>(() => {
     const stableNavigation: LinkNavigation = { dispatch };
     return {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Constants } from '@/core/config/Constants';
-import type { HomeSection } from '@/core/services/types/home';
+import type { HomeSection } from '@/core/records/home';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { renderScreens, samplePost } from '@test/communityCardHarness';
 

@@ -1,5 +1,5 @@
-import type { HomeSection } from '@/core/services/types/home';
-import { isRecord } from '@/core/services/serviceResult';
+import type { HomeSection } from '@/core/records/home';
+import { isRecord } from '@/core/api/serviceResult';
 
 /** Entries of the section types, with the fields the sections read. */
 export interface ImageEntry {

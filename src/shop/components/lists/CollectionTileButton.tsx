@@ -1,9 +1,9 @@
-import { Image, type ImageProps } from 'expo-image';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Pressable } from '@/ui/buttons/Pressable';
 import { AppImages } from '@/ui/images/AppImages';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage, type SLImageProps } from '@/ui/images/SLImage';
 
 import type { CollectionTileRecord } from './collectionRecord';
 import { collectionPictureAddress } from './collectionPicture';
@@ -14,9 +14,9 @@ export interface CollectionTileButtonProps<T extends CollectionTileRecord> {
   /** The drawn width of the picture, for the picture's address. */
   width: number;
   testID: string;
-  priority?: ImageProps['priority'];
+  priority?: SLImageProps['priority'];
   tileStyle: StyleProp<ViewStyle>;
-  pictureStyle: ImageProps['style'];
+  pictureStyle: SLImageProps['style'];
   nameStyle: StyleProp<TextStyle>;
   /** When given, the name sits in a box of this style. */
   nameAreaStyle?: StyleProp<ViewStyle>;
@@ -47,7 +47,8 @@ export function CollectionTileButton<T extends CollectionTileRecord>({
       style={tileStyle}
       testID={testID}
     >
-      <Image
+      <SLImage
+        alt=""
         source={{ uri: collectionPictureAddress(collection.image, width) }}
         placeholder={AppImages.default}
         placeholderContentFit="cover"

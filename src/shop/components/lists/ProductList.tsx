@@ -3,7 +3,7 @@ import { memo, useCallback, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import type { Product } from '@/core/services/types/product';
+import type { Product } from '@/core/records/product';
 import { ProductCell } from '@/shop/components/product/ProductCell';
 
 import { GridPlace, GridSpinnerRow } from './GridPlace';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants, SLColors } from '@/core/config/Constants';
 import { AppImages } from '@/ui/images/AppImages';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 export interface SearchEmptyProps {
   description?: string;
@@ -30,7 +30,8 @@ export function SearchEmpty({
       testID="SearchEmpty"
       style={[styles.box, { height: searchEmptyHeight(Constants.deviceHeight, top) }, style]}
     >
-      <Image
+      <SLImage
+        alt=""
         source={AppImages.searchEmpty}
         style={styles.picture}
         accessible={false}

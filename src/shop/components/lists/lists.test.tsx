@@ -2,13 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import { colouredProduct, sampleProduct } from '@/shop/components/product/sampleProducts.testUtils';
+import { colouredProduct, sampleProduct } from '@test/sampleProducts';
 
 import { CollectionCell } from './CollectionCell';
 import { CollectionList } from './CollectionList';
 import { ProductList } from './ProductList';
 import { SearchEmpty, searchEmptyHeight } from './SearchEmpty';
 import { TopCollection } from './TopCollection';
+import { nameStartingWith } from '@test/accessibleNames';
 
 const HIDDEN = { includeHiddenElements: true };
 
@@ -54,7 +55,7 @@ describe('ProductList', () => {
     const product = colouredProduct(3);
     await render(<ProductList products={[product]} listName="Sofas" showProduct={showProduct} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Colour Sofa colour 2' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sofa colour 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('Sofa colour 2') }));
     expect(showProduct).toHaveBeenCalledWith(product.colour_group_products![1]);
   });
 });

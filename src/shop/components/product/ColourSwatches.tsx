@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
-import type { Product } from '@/core/services/types/product';
+import type { Product } from '@/core/records/product';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { Imgix } from '@/ui/images/Imgix';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
 
 export interface ColourSwatchesProps {
   group: Product[];
@@ -44,7 +44,8 @@ export const ColourSwatches = memo(function ColourSwatches({
             onPress={() => onPickColour(entry)}
             style={[styles.frame, selected && styles.frameSelected]}
           >
-            <Image
+            <SLImage
+              alt=""
               testID="ColourSwatches.picture"
               source={{ uri: Imgix.sizedForBox(thumbnail, SWATCH) }}
               contentFit="contain"

@@ -6,7 +6,7 @@ import { Normalize } from '@/ui/layout/Normalize';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLText } from '@/ui/text/SLText';
 
-import { countTags } from './readAmount';
+import { countTags } from './countTags';
 
 export interface HighlightIconsProps {
   isFastShipping?: boolean | null;

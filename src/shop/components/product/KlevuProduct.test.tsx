@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { SearchProduct, SwatchEntry } from '@/core/services/types/search';
+import type { SearchProduct, SwatchEntry } from '@/core/records/search';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import type { SearchResultsQuery } from '@/shop/search/SearchResultsQuery';
 
@@ -166,7 +166,7 @@ test('a press: the product to the screen, then "select_item" under "Search" and 
     filteredPrices: ['0 - 800'],
   };
   const onPress = await cell(product, jest.fn(), query);
-  await fireEvent.press(screen.getByRole('button', { name: 'Milo (Oat)' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Milo \(Oat\)/ }));
   // The product itself, not the colour entry shown.
   expect(onPress).toHaveBeenCalledWith(product);
   const events = fakeFirebaseAnalytics.callsOf('logEvent');

@@ -1,27 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
-import type { SearchProduct } from '@/core/services/types/search';
+import type { SearchProduct } from '@/core/records/search';
 import { cleanColorVariantsData } from '@/shop/search/cleanColorVariantsData';
 import type { SearchResultsQuery } from '@/shop/search/SearchResultsQuery';
-import { EcommerceTracking } from '@/tracking/EcommerceTracking';
-import {
-  ga4Events,
-  generatePath,
-  screenPaths,
-  searchFilterLabel,
-  searchSortLabel,
-} from '@/tracking/TrackingVocabulary';
-import { Pressable } from '@/ui/buttons/Pressable';
 import { SLFormat } from '@/ui/format/SLFormat';
 
-import { HighlightIcons } from './HighlightIcons';
 import { shownNameOf, shownRecordOf } from './klevuShownRecord';
-import { Name } from './Name';
-import { Price } from './Price';
-import { ProductFlag } from './ProductFlag';
-import { ProductImages } from './ProductImages';
+import { ProductCellBody } from './ProductCellBody';
+import { searchCellClickEvents } from './searchCellClick';
 
 export interface KlevuProductProps {
   product: SearchProduct;
@@ -59,78 +47,58 @@ export const KlevuProduct = memo(function KlevuProduct({
 
   const press = useCallback(() => {
     onPress(product);
-    EcommerceTracking.trackClickProduct(listId, 'Search', {
-      id: product.mainPdtId,
-      name: product.name,
-      brand: product.brand,
-      price: product.finalPrice,
-    });
-    EcommerceTracking.trackListCtr({
-      eventName: ga4Events.shop_collection_ctr,
+    searchCellClickEvents(product, {
       listId,
+      clickListName: 'Search',
       listName,
-      itemId: product.mainPdtId,
-      itemPath: generatePath(screenPaths.sl_product, { handle: product.handle }),
       listPosition,
-      mode: 'klevu',
-      sort: searchSortLabel(filterParams?.sort?.field),
-      filter: searchFilterLabel(filterParams),
+      sort: filterParams?.sort?.field,
+      filter: filterParams,
       location,
     });
   }, [onPress, product, listId, listName, listPosition, filterParams, location]);
 
   const width = Constants.productCellWidth;
   return (
-    <View style={[styles.cell, { width }]} testID="KlevuProduct">
-      <View style={{ width, height: width }}>
-        <ProductImages
-          images={shown.firstImgSrc ? [shown.firstImgSrc] : []}
-          width={width}
-          onPress={press}
-          description={name}
-        />
-        <ProductFlag
-          regularPrice={shown.regularPrice}
-          promoPrice={shown.promoPrice}
-          comparePrice={shown.comparePrice}
-          tags={shown.tags}
-          isSoldOut={shown.isSoldOut}
-          style={styles.flag}
-          textStyle={styles.flagText}
-        />
-      </View>
-      <Pressable
-        onPress={press}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        style={styles.info}
-      >
-        <Name name={name} tags={shown.tags} />
-        <Price
-          regularPrice={shown.regularPrice}
-          formattedRegularPrice={currency(shown.regularPrice)}
-          promoPrice={shown.promoPrice}
-          minPriceWithFormat={currency(shown.finalPrice)}
-          comparePrice={shown.comparePrice}
-          formattedComparePrice={currency(shown.comparePrice)}
-          tags={shown.tags}
-        />
-        {shown.isSoldOut ? null : (
-          <HighlightIcons
-            tags={shown.tags}
-            isFastShipping={shown.isFastShipping}
-            isFreeDelivery={shown.isFreeDelivery}
-            shipDuration={shown.shipsIn}
-          />
-        )}
-      </Pressable>
-    </View>
+    <ProductCellBody
+      testID="KlevuProduct"
+      style={[styles.cell, { width }]}
+      width={width}
+      images={shown.firstImgSrc ? [shown.firstImgSrc] : []}
+      description={name}
+      onPress={press}
+      flag={{
+        boxHeight: width,
+        regularPrice: shown.regularPrice,
+        promoPrice: shown.promoPrice,
+        comparePrice: shown.comparePrice,
+        tags: shown.tags,
+        isSoldOut: shown.isSoldOut,
+      }}
+      name={{ name, tags: shown.tags }}
+      price={{
+        regularPrice: shown.regularPrice,
+        formattedRegularPrice: currency(shown.regularPrice),
+        promoPrice: shown.promoPrice,
+        minPriceWithFormat: currency(shown.finalPrice),
+        comparePrice: shown.comparePrice,
+        formattedComparePrice: currency(shown.comparePrice),
+        tags: shown.tags,
+      }}
+      highlights={
+        shown.isSoldOut
+          ? null
+          : {
+              tags: shown.tags,
+              isFastShipping: shown.isFastShipping,
+              isFreeDelivery: shown.isFreeDelivery,
+              shipDuration: shown.shipsIn,
+            }
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
   cell: { marginBottom: 10 },
-  flag: { top: 26, left: 0 },
-  flagText: { fontSize: 12 },
-  info: { marginTop: 16 },
 });

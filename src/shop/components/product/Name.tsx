@@ -5,7 +5,7 @@ import { SLColors, Tags } from '@/core/config/Constants';
 import { Normalize } from '@/ui/layout/Normalize';
 import { SLText } from '@/ui/text/SLText';
 
-import { countTags } from './readAmount';
+import { countTags } from './countTags';
 
 export interface NameProps {
   name?: string;

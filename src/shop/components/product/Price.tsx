@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
-import type { Amount } from '@/core/services/types/product';
+import type { Amount } from '@/core/records/product';
 import { SLText } from '@/ui/text/SLText';
 
 import { useProductPrice } from './useProductPrice';

@@ -4,7 +4,8 @@ import { Constants } from '@/core/config/Constants';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 
 import { ProductCell } from './ProductCell';
-import { colouredProduct, colourEntry, sampleProduct } from './sampleProducts.testUtils';
+import { colouredProduct, colourEntry, sampleProduct } from '@test/sampleProducts';
+import { nameStartingWith } from '@test/accessibleNames';
 
 const HIDDEN = { includeHiddenElements: true };
 
@@ -105,7 +106,7 @@ describe('colour change on a home row', () => {
     expect(swatches()[1]).toBeSelected();
     expect(swatches()[0]).not.toBeSelected();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Sofa in Olive' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('Sofa in Olive') }));
     expect(onPress).toHaveBeenCalledWith(second, true);
     // A tap on a home row reports nothing by itself.
     expect(fakeFirebaseAnalytics.callsOf('logEvent')).toEqual([]);
@@ -194,7 +195,7 @@ describe('list-page click', () => {
     const product = colouredProduct(3);
     await render(<ProductCell product={product} width={180} isListPage {...info} />);
     await fireEvent.press(swatches()[1]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Sofa colour 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('Sofa colour 2') }));
     const [name, params] = events().find(([event]) => event === 'select_item')!;
     expect(name).toBe('select_item');
     expect(params).toMatchObject({
@@ -214,7 +215,7 @@ describe('list-page click', () => {
 
   test("without colours, the product's own id", async () => {
     await render(<ProductCell product={sampleProduct()} width={180} isListPage {...info} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Aldo Sofa' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('Aldo Sofa') }));
     const [, params] = events().find(([event]) => event === 'select_item')!;
     expect(params).toMatchObject({
       items: [expect.objectContaining({ item_id: '5101' })],
@@ -240,7 +241,7 @@ describe('list-page click', () => {
         filterParams={{ sort: 'featured_asc', filter: { price_range: '0-3000' } }}
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Aldo Sofa' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('Aldo Sofa') }));
     const ctr = events().find(([event]) => event === 'shop_collection_ctr')!;
     expect(ctr[1]?.filter).toBe(label);
   });

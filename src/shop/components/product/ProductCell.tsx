@@ -1,21 +1,16 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { present } from '@/core/helpers/CommonHelpers';
 import { SLColors } from '@/core/config/Constants';
-import type { Product } from '@/core/services/types/product';
-import { Pressable } from '@/ui/buttons/Pressable';
+import type { Product } from '@/core/records/product';
 import { SLText } from '@/ui/text/SLText';
 
 import { cellClickEvents, type CellFilterParams, type CellListInfo } from './cellClick';
 import { colourCellState, colourGroupOf, initialCellState, type CellState } from './cellState';
 import { ColourSwatches } from './ColourSwatches';
-import { HighlightIcons } from './HighlightIcons';
-import { Name } from './Name';
-import { Price } from './Price';
-import { ProductFlag } from './ProductFlag';
-import { ProductImages } from './ProductImages';
+import { ProductCellBody } from './ProductCellBody';
 
 export interface ProductCellProps extends CellListInfo {
   product: Product;
@@ -111,54 +106,47 @@ export const ProductCell = memo(function ProductCell({
       <SLText style={styles.dimensions}>{dimensions}</SLText>
     ) : null;
 
-  const pictureHeight = is3xRow ? width * 0.74 : width;
   return (
-    <View style={[{ width, marginBottom: SPACE_BELOW }, style]} testID="ProductCell">
-      <View style={{ width, height: pictureHeight }} testID="ProductCell.pictures">
-        <ProductImages
-          images={state.images}
-          width={width}
-          is3xRow={is3xRow}
-          onPress={_onPressProduct}
-          description={state.name}
-        />
-        <ProductFlag
-          stock={state.stock}
-          regularPrice={state.regularPrice}
-          promoPrice={state.promoPrice}
-          comparePrice={state.comparePrice}
-          tags={state.tags}
-          isSoldOut={state.soldOut}
-          style={styles.flag}
-          textStyle={styles.flagText}
-        />
-      </View>
-      <Pressable
-        onPress={_onPressProduct}
-        accessibilityRole="button"
-        accessibilityLabel={state.name}
-        style={styles.info}
-      >
-        <Name name={state.name} tags={state.tags} />
-        {_renderDimensions()}
-        <Price
-          minPriceWithFormat={state.priceText}
-          regularPrice={state.regularPrice}
-          formattedRegularPrice={state.regularPriceText}
-          promoPrice={state.promoPrice}
-          comparePrice={state.comparePrice}
-          formattedComparePrice={state.comparePriceText}
-          tags={state.tags}
-        />
-        {state.soldOut ? null : (
-          <HighlightIcons
-            tags={state.tags}
-            isFastShipping={state.fastShipping}
-            isFreeDelivery={state.freeDelivery}
-            shipDuration={state.shipsIn}
-          />
-        )}
-      </Pressable>
+    <ProductCellBody
+      testID="ProductCell"
+      style={[{ width, marginBottom: SPACE_BELOW }, style]}
+      width={width}
+      images={state.images}
+      is3xRow={is3xRow}
+      description={state.name}
+      onPress={_onPressProduct}
+      flag={{
+        boxHeight: is3xRow ? width * 0.74 : width,
+        boxTestID: 'ProductCell.pictures',
+        stock: state.stock,
+        regularPrice: state.regularPrice,
+        promoPrice: state.promoPrice,
+        comparePrice: state.comparePrice,
+        tags: state.tags,
+        isSoldOut: state.soldOut,
+      }}
+      name={{ name: state.name, tags: state.tags }}
+      afterName={_renderDimensions()}
+      price={{
+        minPriceWithFormat: state.priceText,
+        regularPrice: state.regularPrice,
+        formattedRegularPrice: state.regularPriceText,
+        promoPrice: state.promoPrice,
+        comparePrice: state.comparePrice,
+        formattedComparePrice: state.comparePriceText,
+        tags: state.tags,
+      }}
+      highlights={
+        state.soldOut
+          ? null
+          : {
+              tags: state.tags,
+              isFastShipping: state.fastShipping,
+              isFreeDelivery: state.freeDelivery,
+              shipDuration: state.shipsIn,
+            }
+      }
+    >
       {group ? (
         <ColourSwatches
           group={group}
@@ -167,13 +155,10 @@ export const ProductCell = memo(function ProductCell({
           onPressMore={_onPressProduct}
         />
       ) : null}
-    </View>
+    </ProductCellBody>
   );
 });
 
 const styles = StyleSheet.create({
-  flag: { top: 26, left: 0 },
-  flagText: { fontSize: 12 },
-  info: { marginTop: 16 },
   dimensions: { color: SLColors.hexGreyMid, fontSize: 13 },
 });

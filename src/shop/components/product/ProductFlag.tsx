@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Tags } from '@/core/config/Constants';
-import type { Amount } from '@/core/services/types/product';
+import type { Amount } from '@/core/records/product';
 import { SLText } from '@/ui/text/SLText';
 
-import { countTags } from './readAmount';
+import { countTags } from './countTags';
 import { useVariantStatus, type VariantStatus } from './useVariantStatus';
 
 export interface ProductFlagProps {

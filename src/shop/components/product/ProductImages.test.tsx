@@ -3,8 +3,10 @@ import { ScrollView } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 
-import { carouselEntries, decodePictureAddress, endlessJump } from './carousel';
-import { ProductImages, productPictureAddress } from './ProductImages';
+import { decodePictureAddress, productPictureAddress } from '@/ui/images/productPictureAddress';
+
+import { carouselEntries, endlessJump } from './carousel';
+import { ProductImages } from './ProductImages';
 
 const WIDTH = 180;
 

@@ -1,15 +1,14 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Constants, SLColors } from '@/core/config/Constants';
+import { SLColors } from '@/core/config/Constants';
 import { AppImages } from '@/ui/images/AppImages';
-import { Imgix } from '@/ui/images/Imgix';
-import { gridParams } from '@/ui/images/ImgixPresets';
+import { productPictureAddress } from '@/ui/images/productPictureAddress';
 import { Pressable } from '@/ui/buttons/Pressable';
+import { SLImage } from '@/ui/images/SLImage';
 
-import { carouselEntries, decodePictureAddress, endlessJump } from './carousel';
+import { carouselEntries, endlessJump } from './carousel';
 
 export interface ProductImagesProps {
   images?: readonly string[] | null;
@@ -18,16 +17,6 @@ export interface ProductImagesProps {
   onPress?: () => void;
   /** Read out for every picture. */
   description?: string;
-}
-
-/**
- * The tile's picture address: decoded, with the grid parameters at the drawn width in device
- * pixels; the placeholder, sized the same, when empty.
- */
-export function productPictureAddress(url: string | undefined, width: number): string {
-  const params = { ...gridParams, w: Math.round(width * Constants.pixelRatio) };
-  const decoded = decodePictureAddress(url ?? '');
-  return Imgix.addParamsToUrl(decoded || Constants.defaultImageURL, params);
 }
 
 interface PictureProps {
@@ -47,7 +36,8 @@ function Picture({ url, width, height, highPriority, onPress, description }: Pic
       accessibilityLabel={description}
       style={{ width, height }}
     >
-      <Image
+      <SLImage
+        alt=""
         testID="ProductImages.picture"
         source={url === undefined ? AppImages.default : { uri: productPictureAddress(url, width) }}
         placeholder={AppImages.default}

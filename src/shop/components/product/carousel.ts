@@ -15,15 +15,3 @@ export function endlessJump(x: number, width: number, entryCount: number): numbe
   if (x <= 0) return entryCount - 2;
   return null;
 }
-
-/**
- * A picture address percent-decoded, except for the escapes of the characters that separate the
- * parts of an address; one that cannot be decoded stays as it is.
- */
-export function decodePictureAddress(url: string): string {
-  try {
-    return decodeURI(url);
-  } catch {
-    return url;
-  }
-}

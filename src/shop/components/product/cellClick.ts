@@ -1,4 +1,4 @@
-import type { Product } from '@/core/services/types/product';
+import type { Product } from '@/core/records/product';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 import {
   collectionFilterLabel,

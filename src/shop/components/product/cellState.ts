@@ -1,8 +1,8 @@
 import { Constants } from '@/core/config/Constants';
-import type { Amount, Product } from '@/core/services/types/product';
+import type { Amount, Product } from '@/core/records/product';
 import { SLFormat } from '@/ui/format/SLFormat';
 
-import { readAmount } from './readAmount';
+import { readAmount } from '@/core/helpers/readAmount';
 
 /** What a product tile shows: the product's values until a colour is tapped. */
 export interface CellState {

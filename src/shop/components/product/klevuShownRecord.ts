@@ -1,5 +1,5 @@
 import { safeNumber } from '@/core/helpers/safeNumber';
-import type { ColourVariantEntry, SearchProduct } from '@/core/services/types/search';
+import type { ColourVariantEntry, SearchProduct } from '@/core/records/search';
 
 /** What a result cell draws: the product, or its own colour entry read field by field. */
 export interface KlevuShownRecord {

@@ -20,6 +20,7 @@ describe('price and badge', () => {
     [80, null, 100, [], false, null, null],
     [80, null, 100, ['highlightpercent'], true, null, '20% off'],
     [80, null, 100, ['highlightcompare'], true, '$100.00', null],
+    [100, null, 100, ['highlightcompare'], false, null, null],
     [100, 90, 150, ['highlightpercent'], true, '$100.00', '33% off'],
     [80, null, undefined, ['highlightprice'], true, null, null],
     // A compare price below the regular price is nothing to show.
@@ -77,6 +78,7 @@ describe('price and badge', () => {
     [{ stock: 0 }, null],
     [{ stock: 0, shouldSelectVariant: false }, 'Out of stock'],
     [{ stock: 3, shouldSelectVariant: false }, 'Almost gone!'],
+    [{ stock: 5, shouldSelectVariant: false }, 'Almost gone!'],
     [{ stock: 3 }, null],
     [{ stock: 3, shouldSelectVariant: false, regularPrice: 10, promoPrice: 5 }, '50% off'],
     [{ stock: 6, shouldSelectVariant: false }, null],

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
 import { Tags } from '@/core/config/Constants';
-import type { Amount } from '@/core/services/types/product';
+import { isValidPromo, readAmount } from '@/core/helpers/readAmount';
+import type { Amount } from '@/core/records/product';
 
-import { countTags, isValidPromo, readAmount } from './readAmount';
+import { countTags } from './countTags';
 
 export interface ProductPriceInput {
   promoPrice?: Amount | null;

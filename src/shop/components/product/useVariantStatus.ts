@@ -2,9 +2,10 @@ import { useMemo } from 'react';
 
 import { roundNum } from '@/core/helpers/CommonHelpers';
 import { Tags } from '@/core/config/Constants';
-import type { Amount } from '@/core/services/types/product';
+import { amountOr, isValidPromo, readAmount } from '@/core/helpers/readAmount';
+import type { Amount } from '@/core/records/product';
 
-import { countTags, isValidPromo, readAmount } from './readAmount';
+import { countTags } from './countTags';
 
 export interface VariantStatusInput {
   regularPrice?: Amount | null;
@@ -45,7 +46,7 @@ export function variantStatus({
     percent = ((compare - regular) / compare) * 100;
   }
 
-  const left = stock ?? 0;
+  const left = amountOr(stock, 0);
   const chosen = !shouldSelect;
   return {
     percentOffValue: roundNum(percent),

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
 import { present } from '@/core/helpers/CommonHelpers';
-import { handleUrl } from '@/core/links/DeepLinkRouter';
+import { handleUrl } from '@/core/tracked/DeepLinkRouter';
 import type { RootNavigation } from '@/core/navigation/types';
-import type { SearchSuggestion } from '@/core/services/types/shared';
+import type { SearchSuggestion } from '@/core/records/shared';
 import { useGlobalState } from '@/core/store/GlobalStore';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 import { generatePath, screenPaths } from '@/tracking/TrackingVocabulary';

@@ -3,9 +3,9 @@ import { Pressable as NativePressable } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
 import { present } from '@/core/helpers/CommonHelpers';
-import { handleUrl } from '@/core/links/DeepLinkRouter';
+import { handleUrl } from '@/core/tracked/DeepLinkRouter';
 import type { RootNavigation } from '@/core/navigation/types';
-import type { RecentSearchEntry } from '@/core/services/types/search';
+import type { RecentSearchEntry } from '@/core/records/search';
 import { SearchService } from '@/shop/services/SearchService';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 import { generatePath, screenPaths } from '@/tracking/TrackingVocabulary';

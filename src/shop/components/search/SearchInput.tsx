@@ -1,21 +1,39 @@
-import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useContext,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import {
   PixelRatio,
+  Platform,
   Pressable as NativePressable,
   StyleSheet,
+  Text,
   TextInput,
   View,
+  type StyleProp,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselProps, CarouselRef } from 'react-native-reanimated-carousel';
 
 import { SLColors, SLFonts } from '@/core/config/Constants';
+import type { SearchSuggestion } from '@/core/records/shared';
 import { useGlobalState } from '@/core/store/GlobalStore';
 import { highlightParts } from '@/shop/search/highlightParts';
 import type { CategoryHit } from '@/shop/search/searchTypes';
 import { Pressable } from '@/ui/buttons/Pressable';
+import { touchSlop } from '@/ui/buttons/touchSlop';
 import { useOnLayout } from '@/ui/hooks/useOnLayout';
+import { PrefixSizer } from '@/ui/search/PrefixSizer';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { Imgix } from '@/ui/images/Imgix';
 import { ImgixPresets } from '@/ui/images/ImgixPresets';
@@ -26,8 +44,42 @@ import {
   SearchBoxStyles as boxStyles,
 } from '@/ui/search/SearchBoxConstants';
 import { SLText } from '@/ui/text/SLText';
+import { SLImage } from '@/ui/images/SLImage';
+import { fieldFocusRing, SLInput, useFieldFocus } from '@/ui/inputs/SLInput';
+
+// The rotation's carousel loads when a box first rotates, not with the app's first screen.
+type SuggestionCarousel = ComponentType<
+  CarouselProps<SearchSuggestion> & { ref?: Ref<CarouselRef> }
+>;
+const Carousel = lazy(() =>
+  import('react-native-reanimated-carousel').then(({ Carousel: loaded }) => ({
+    default: loaded as SuggestionCarousel,
+  })),
+);
+
+/** Whether the screen around is shown now, and whether it has been once; true outside a navigator. */
+function useScreenVisibility(): { visible: boolean; seen: boolean } {
+  const navigation = useContext(NavigationContext);
+  const [visible, setVisible] = useState(() => navigation?.isFocused() ?? true);
+  const [seen, setSeen] = useState(visible);
+  useEffect(() => {
+    if (!navigation) return;
+    const stopFocus = navigation.addListener('focus', () => {
+      setVisible(true);
+      setSeen(true);
+    });
+    const stopBlur = navigation.addListener('blur', () => setVisible(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return { visible, seen };
+}
 
 const GENERAL_PLACEHOLDER = 'Search anything for your home...';
+// The clearing cross is drawn 20 × 20.
+const CLEAR_SLOP = touchSlop(20, 20);
 const ROTATION_MS = 1000;
 const FORGET_CHOICE_MS = 300;
 
@@ -64,11 +116,15 @@ export function SearchInput({
 }: SearchInputProps) {
   const suggestions = useGlobalState('searchSuggestions');
   const rotating = scrollable && suggestions.length > 1;
+  // A box on a screen not shown yet (the Shop home behind the first tab) waits with its carousel,
+  // and a box whose screen is hidden again holds its rotation where it stands.
+  const { visible, seen } = useScreenVisibility();
   const [shown, setShown] = useState(defaultIndex);
   const [chosen, setChosen] = useState<number | null>(null);
   const [ownText, setOwnText] = useState(defaultValue ?? '');
   const carousel = useRef<CarouselRef>(null);
   const [box, onBoxLayout] = useOnLayout();
+  const [iconSlot, onIconLayout] = useOnLayout();
   const [prefixSlot, onPrefixLayout] = useOnLayout();
 
   // Without a value of the caller the field keeps its own text, reset by a new value or default.
@@ -94,7 +150,8 @@ export function SearchInput({
   );
 
   const pressBox = () => {
-    if (!onPress) return;
+    // Over typed text the suggestions are hidden: a press picks none of them.
+    if (!onPress || text !== '') return;
     setChosen(shown);
     onPress(suggestions[shown]?.label ?? '');
   };
@@ -111,55 +168,85 @@ export function SearchInput({
     setTimeout(() => setChosen(null), FORGET_CHOICE_MS);
   };
 
-  const editable = !rotating || selectedPopular !== '';
+  // The rounded box shows the field's focus.
+  const focus = useFieldFocus(fieldProps.onFocus, blur);
+  // Typed text always shows; the rotating suggestions stand in for it only while there is none.
+  const editable = !rotating || selectedPopular !== '' || text !== '';
   const chosenRecord = suggestions[chosen ?? shown];
   const ownPlaceholder =
     rotating || selectedPopular !== ''
       ? `${chosenRecord?.prefix ? PopularSearchPrefix : ''}${selectedPopular}`
       : GENERAL_PLACEHOLDER;
-  const listWidth = box.width - 2 * paddingH - 22 - prefixSlot.width;
+  const listWidth = box.width - 2 * paddingH - iconSlot.width - prefixSlot.width;
+  const listStyle = { width: Math.max(0, listWidth), height: inputH };
 
-  const readOnly = (label: string) => (
-    <TextInput
-      editable={false}
-      placeholder={label}
-      placeholderTextColor={SLColors.hexGreyMid}
-      numberOfLines={1}
-      onPressIn={pressBox}
-      style={boxStyles.input}
-    />
-  );
+  const readOnly = (label: string, extra?: StyleProp<TextStyle>) =>
+    // A browser's field is focusable even when it cannot be typed into, and these rotate behind
+    // the real one: the browser gets the same line as text.
+    Platform.OS === 'web' ? (
+      <Text numberOfLines={1} style={[boxStyles.input, styles.webRotating, extra]}>
+        {label}
+      </Text>
+    ) : (
+      <SLInput
+        editable={false}
+        placeholder={label}
+        placeholderTextColor={SLColors.hexGreyMid}
+        numberOfLines={1}
+        onPressIn={pressBox}
+        style={[boxStyles.input, extra]}
+      />
+    );
 
   return (
     <NativePressable
       testID="search-input-box"
       onPress={pressBox}
       onLayout={onBoxLayout}
-      style={boxStyles.container}
+      style={[boxStyles.container, focus.focused && fieldFocusRing]}
     >
-      <SLIcon name="ic-site-search.ic-solid" size={22} color={SLColors.hexGreyMid} />
+      <View style={boxStyles.fixed} onLayout={onIconLayout}>
+        <SLIcon name="ic-site-search.ic-solid" size={22} color={SLColors.hexGreyMid} />
+      </View>
       <View style={boxStyles.fill}>
         {rotating ? (
-          <View style={[styles.rotation, !editable ? null : styles.hidden]}>
-            <View onLayout={onPrefixLayout}>
-              {suggestions[shown]?.prefix ? readOnly(PopularSearchPrefix) : null}
+          <View
+            testID="search-input-suggestions"
+            style={[styles.rotation, editable ? styles.hidden : null]}
+            pointerEvents={editable ? 'none' : 'auto'}
+          >
+            <View style={boxStyles.fixed} onLayout={onPrefixLayout}>
+              {suggestions[shown]?.prefix ? (
+                <>
+                  <PrefixSizer text={PopularSearchPrefix} />
+                  {readOnly(PopularSearchPrefix, [boxStyles.noPaddingRight, boxStyles.overlay])}
+                </>
+              ) : null}
             </View>
-            <Carousel
-              ref={carousel}
-              data={suggestions}
-              orientation="vertical"
-              loop
-              autoplay
-              autoplayInterval={ROTATION_MS}
-              animation={{ type: 'timing', duration: ROTATION_MS }}
-              defaultIndex={defaultIndex}
-              onProgressChange={onProgressChange}
-              style={{ width: Math.max(0, listWidth), height: inputH }}
-              renderItem={({ item }) => readOnly(item.label)}
-            />
+            {seen ? (
+              <Suspense fallback={<View style={listStyle} />}>
+                <Carousel
+                  ref={carousel}
+                  data={suggestions}
+                  orientation="vertical"
+                  loop
+                  autoplay={visible}
+                  autoplayInterval={ROTATION_MS}
+                  animation={{ type: 'timing', duration: ROTATION_MS }}
+                  defaultIndex={defaultIndex}
+                  onProgressChange={onProgressChange}
+                  style={listStyle}
+                  renderItem={({ item }) =>
+                    readOnly(item.label, item.prefix ? boxStyles.noPaddingLeft : undefined)
+                  }
+                />
+              </Suspense>
+            ) : (
+              <View style={listStyle} />
+            )}
           </View>
         ) : null}
-        <TextInput
+        <SLInput
           ref={ref}
           testID="search-input"
           accessibilityLabel="Search"
@@ -172,7 +259,8 @@ export function SearchInput({
           value={text}
           placeholder={placeholder ?? ownPlaceholder}
           onChangeText={change}
-          onBlur={blur}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           pointerEvents={editable ? 'auto' : 'none'}
           style={[
             boxStyles.input,
@@ -185,6 +273,7 @@ export function SearchInput({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear search"
+          hitSlop={CLEAR_SLOP}
           onPress={() => change('')}
           delayPress={0}
           style={styles.clear}
@@ -219,7 +308,8 @@ function SearchCategoryView({ collection, onPressCategory, searchQuery }: Search
     >
       <View style={styles.hitPicture}>
         {picture !== '' ? (
-          <Image
+          <SLImage
+            alt=""
             source={{ uri: picture }}
             contentFit="cover"
             style={styles.hitPicture}
@@ -244,6 +334,7 @@ export const SearchCategory = memo(SearchCategoryView);
 const styles = StyleSheet.create({
   rotation: { flexDirection: 'row', alignItems: 'center' },
   hidden: { opacity: 0 },
+  webRotating: { color: SLColors.hexGreyMid, lineHeight: inputH - 10 },
   clear: {
     width: 20,
     height: 20,

@@ -1,15 +1,21 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Constants } from '@/core/config/Constants';
 import type { RootNavigation } from '@/core/navigation/types';
-import type { SearchSuggestion } from '@/core/services/types/shared';
+import type { SearchSuggestion } from '@/core/records/shared';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeKeyValueStore } from '@/platform/storage/fake';
 import { highlightParts } from '@/shop/search/highlightParts';
 
-import { KlevuSearchScreen, type KlevuSearchScreenProps } from './KlevuSearchScreen';
+import { KlevuSearchScreen, type KlevuSearchScreenProps } from '../../screens/KlevuSearchScreen';
 import { SearchInput } from './SearchInput';
 
 jest.mock('@react-navigation/native', () => ({
@@ -17,6 +23,18 @@ jest.mock('@react-navigation/native', () => ({
   // The panel is drawn on a focused screen.
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
+
+// The real carousel, its props noted at each draw.
+const mockCarouselDraws: { autoplay?: boolean }[] = [];
+jest.mock('react-native-reanimated-carousel', () => {
+  const actual = jest.requireActual('react-native-reanimated-carousel');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const Carousel = forwardRef((props: { autoplay?: boolean }, ref: unknown) => {
+    mockCarouselDraws.push(props);
+    return createElement(actual.Carousel, { ...props, ref });
+  });
+  return { ...actual, Carousel };
+});
 
 const navigate = jest.fn();
 const dispatch = jest.fn();
@@ -106,6 +124,77 @@ describe('popular searches', () => {
     expect(screen.getByTestId('search-input').props.placeholder).toBe(
       'Search anything for your home...',
     );
+  });
+});
+
+describe('search input over rotating popular searches', () => {
+  const opacityOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity ?? 1;
+
+  test.each([
+    ['nothing typed: the suggestions show, the field waits under them', '', '', false],
+    ['typed text shows and hides the suggestions', 'sofa', '', true],
+    ['a chosen suggestion becomes the field placeholder', '', 'sofa beds', true],
+  ])('%s', async (_case, value, selectedPopular, fieldShown) => {
+    globalDispatch({ type: globalActions.SET_SEARCH_SUGGESTIONS, payload: popular(3) });
+    await render(
+      <SearchInput
+        scrollable
+        value={value}
+        selectedPopular={selectedPopular}
+        onChangeKeyword={jest.fn()}
+      />,
+    );
+    expect(opacityOf('search-input')).toBe(fieldShown ? 1 : 0);
+    expect(opacityOf('search-input-suggestions')).toBe(fieldShown ? 0 : 1);
+  });
+
+  // The Shop home lies behind the first tab: its rotation must not run while another tab shows.
+  test('the rotation waits for its screen, and holds while the screen is hidden again', async () => {
+    globalDispatch({ type: globalActions.SET_SEARCH_SUGGESTIONS, payload: popular(3) });
+    mockCarouselDraws.length = 0;
+    const listeners = new Map<string, Set<() => void>>();
+    let focused = false;
+    const screenNavigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        const set = listeners.get(type) ?? new Set();
+        listeners.set(type, set.add(listener));
+        return () => set.delete(listener);
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    const emit = async (type: 'focus' | 'blur') => {
+      focused = type === 'focus';
+      await act(async () => listeners.get(type)?.forEach((listener) => listener()));
+    };
+    await render(
+      <NavigationContext.Provider value={screenNavigation}>
+        <SearchInput scrollable onChangeKeyword={jest.fn()} />
+      </NavigationContext.Provider>,
+    );
+    const turning = () => mockCarouselDraws.at(-1)?.autoplay;
+    expect(mockCarouselDraws).toHaveLength(0);
+    await emit('focus');
+    expect(turning()).toBe(true);
+    await emit('blur');
+    expect(turning()).toBe(false);
+    await emit('focus');
+    expect(turning()).toBe(true);
+  });
+
+  test('over typed text a press on the box picks no hidden suggestion', async () => {
+    globalDispatch({ type: globalActions.SET_SEARCH_SUGGESTIONS, payload: popular(3) });
+    const onPress = jest.fn();
+    const view = await render(
+      <SearchInput scrollable value="sofa" onPress={onPress} onChangeKeyword={jest.fn()} />,
+    );
+    await fireEvent.press(screen.getByTestId('search-input-box'));
+    expect(onPress).not.toHaveBeenCalled();
+    await view.rerender(
+      <SearchInput scrollable value="" onPress={onPress} onChangeKeyword={jest.fn()} />,
+    );
+    await fireEvent.press(screen.getByTestId('search-input-box'));
+    expect(onPress).toHaveBeenCalledWith('popular 0');
   });
 });
 

@@ -1,0 +1,60 @@
+// A returning visitor's Ideas feed: after one start that skipped the sign-in, the page is opened
+// again and every layout shift of its first seconds is summed as browsers score it.
+import { networkWatch, openIdeas } from './lib/phone.mjs';
+import { median } from './lib/stats.mjs';
+
+/** Runs in the page before its scripts: keeps each layout shift not caused by input. */
+function watchShifts() {
+  window.__benchShifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.hadRecentInput)
+        window.__benchShifts.push({ at: entry.startTime, value: entry.value });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/** The largest window of shifts less than 1 s apart and within 5 s, as layout shift is scored. */
+export function layoutShiftScore(shifts) {
+  let best = 0;
+  let sum = 0;
+  let first = null;
+  let last = null;
+  for (const { at, value } of [...shifts].sort((a, b) => a.at - b.at)) {
+    if (first === null || at - last >= 1000 || at - first >= 5000) {
+      first = at;
+      sum = 0;
+    }
+    sum += value;
+    last = at;
+    best = Math.max(best, sum);
+  }
+  return best;
+}
+
+async function returnOnce(browser, baseUrl) {
+  const phone = await browser.newPhone();
+  const { page } = phone;
+  try {
+    await openIdeas(page, baseUrl);
+    await networkWatch(page)({ quietMs: 1500, maxMs: 20000 });
+    await page.addInitScript(watchShifts);
+    const quiet = networkWatch(page);
+    await page.reload();
+    await page.getByTestId('IdeasTab').and(page.locator('[aria-selected="true"]')).waitFor();
+    await quiet({ quietMs: 2000, maxMs: 20000 });
+    const shifts = await page.evaluate(() => window.__benchShifts);
+    return layoutShiftScore(shifts);
+  } finally {
+    await phone.close();
+  }
+}
+
+export async function measureReturningFeed({ browser, servers, runs }) {
+  const scores = [];
+  for (let run = 0; run < runs; run += 1) scores.push(await returnOnce(browser, servers.app));
+  console.log(
+    `  returning visitor's Ideas feed, layout shift: ${scores.map((s) => s.toFixed(3)).join(', ')}`,
+  );
+  return { runs, score: median(scores), scores };
+}

@@ -1,5 +1,0 @@
-import { stopLocalServicesProcess } from './localServicesProcess';
-
-export default async function globalTeardown(): Promise<void> {
-  await stopLocalServicesProcess();
-}

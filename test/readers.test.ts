@@ -1,0 +1,662 @@
+import * as fc from 'fast-check';
+
+import { listOf, num, own, record, text } from '@/core/api/fields';
+
+import { readCommentPage } from '@/community/post/comments/readCommentPage';
+import {
+  readCollectionPaging,
+  readCollectionTaxon,
+  readSortOptions,
+} from '@/shop/hooks/readCollection';
+import { readRelatedPosts } from '@/product/hooks/relatedPostsPage';
+import { readSuggestionsPage } from '@/community/feed/hooks/readSuggestionsPage';
+import { readProfileListPage } from '@/community/profiles/hooks/profileListPage';
+import { readPaymentData, readPlacedOrder } from '@/checkout/hooks/readPaymentData';
+import { readAlsoBought } from '@/checkout/hooks/useAlsoBought';
+import { readDeliveryTiming } from '@/checkout/hooks/readDeliveryTiming';
+import { readFollowResult } from '@/community/follows/readFollowResult';
+import { readBookmarkResult } from '@/community/post/hooks/readBookmarkResult';
+import { readDeliveryTimings } from '@/product/hooks/readDeliveryTimings';
+import { readLikeResult } from '@/ui/hooks/readLikeResult';
+
+import { readNotificationSettings } from '@/auth/hooks/readNotificationSettings';
+import { readSwatchList } from '@/product/hooks/readSwatchList';
+
+import { readWishlistEntry } from '@/account/hooks/readWishlistEntry';
+import { readReferral } from '@/account/hooks/useReferrals';
+import { readProviders } from '@/post-editor/hooks/useBrandSuggestions';
+import { readTagSuggestions } from '@/post-editor/hooks/useTagSuggestions';
+import { readFilterForm } from '@/community/feed/hooks/usePostFilter';
+import { readCreatedComment } from '@/community/post/comments/readCreatedComment';
+import { readProfile, readPublicProfile } from '@/community/profiles/readProfile';
+import { readPost, readPostDetail } from '@/community/readPost';
+import { readUserResults } from '@/community/search/hooks/useUserSearch';
+
+import {
+  type FieldKind,
+  holdsReaderProperties,
+  type ReaderCase,
+  type Shape,
+} from './readerProperties';
+
+// A reader built from the field readers, as readers beside their callers are: a record with a
+// required number, an optional text, and a list whose bad items are dropped.
+interface Sample {
+  id: number;
+  name?: string;
+  lines: { quantity: number }[];
+}
+function readSample(answer: unknown): Sample | null {
+  const data = record(own(answer, 'data'));
+  if (!data) return null;
+  const id = num(own(data, 'id'));
+  const lines = listOf(own(data, 'lines'), (line) => {
+    const quantity = num(own(line, 'quantity'));
+    return quantity === undefined ? null : { quantity };
+  });
+  if (id === undefined || lines === undefined) return null;
+  return { id, name: text(own(data, 'name')), lines };
+}
+const sample: ReaderCase<Sample> = {
+  read: readSample,
+  at: ['data'],
+  valid: fc.record({
+    data: fc.record(
+      {
+        id: fc.integer(),
+        name: fc.string(),
+        lines: fc.array(fc.record({ quantity: fc.integer() })),
+      },
+      { requiredKeys: ['id', 'lines'] },
+    ),
+  }),
+  fields: { id: 'number', name: 'string', lines: ['list', { quantity: 'number' }] },
+};
+
+// Pages of lists: code 200 with `data.results` and `total_pages`.
+const contentPage = (item: fc.Arbitrary<unknown>) =>
+  fc.record({
+    code: fc.constant(200),
+    data: fc.record({ results: fc.array(item), total_pages: fc.nat() }),
+  });
+const pageFields = (item: Shape) => ({
+  items: ['list', item] as FieldKind,
+  totalPages: 'number' as const,
+});
+const suggestionsPage: ReaderCase<unknown> = {
+  read: readSuggestionsPage,
+  valid: contentPage(
+    fc.record(
+      {
+        id: fc.string(),
+        auth_user_id: fc.string(),
+        nickname: fc.option(fc.string(), { nil: null }),
+        image: fc.option(fc.string(), { nil: null }),
+        description: fc.option(fc.string(), { nil: null }),
+        is_following: fc.boolean(),
+      },
+      { requiredKeys: ['id', 'auth_user_id'] },
+    ),
+  ),
+  fields: pageFields({ id: 'string', auth_user_id: 'string', is_following: 'boolean' }),
+  // The reader renames the envelope's fields: results are items, total_pages is totalPages.
+  mayDiffer: ['items', 'totalPages'],
+};
+const profileListPage: ReaderCase<unknown> = {
+  read: readProfileListPage,
+  valid: contentPage(fc.record({ id: fc.string(), title: fc.string() })),
+  fields: pageFields({ id: 'string' }),
+  mayDiffer: ['items', 'totalPages'],
+};
+
+const commentFields = { id: fc.string(), liked: fc.boolean(), likes_count: fc.nat() };
+const commentPage: ReaderCase<unknown> = {
+  read: readCommentPage,
+  at: ['data'],
+  valid: fc.record({
+    code: fc.constant(200),
+    data: fc.record(
+      {
+        page: fc.nat(),
+        per_page: fc.nat(),
+        total_count: fc.nat(),
+        total_pages: fc.nat(),
+        total_root: fc.nat(),
+        results: fc.array(
+          fc.record({ ...commentFields, children: fc.array(fc.record(commentFields)) }),
+        ),
+      },
+      { requiredKeys: ['results', 'total_count', 'total_pages'] },
+    ),
+  }),
+  fields: {
+    page: 'number',
+    per_page: 'number',
+    total_count: 'number',
+    total_pages: 'number',
+    total_root: 'number',
+    results: ['list', { id: 'string', children: ['list', { id: 'string' }] }],
+  },
+};
+
+const idOrNumber = fc.oneof(fc.string(), fc.integer());
+const taxon: ReaderCase<unknown> = {
+  read: readCollectionTaxon,
+  valid: fc.record(
+    {
+      zanbrook_id: idOrNumber,
+      name: fc.string(),
+      handle: fc.string(),
+      relative_url: fc.string(),
+      tree_level: idOrNumber,
+      taxon_description_mobile_image: fc.option(fc.string(), { nil: null }),
+    },
+    { requiredKeys: [] },
+  ),
+  // An id comes as a number or a text; the description only says what a field may be at most.
+  fields: { name: 'string', handle: 'string', relative_url: 'string' },
+};
+const sortOptions: ReaderCase<unknown> = {
+  read: (answer) => readSortOptions(answer) ?? null,
+  valid: fc.record(
+    {
+      name: fc.string(),
+      options: fc.array(
+        fc.record({ title: fc.string(), value: fc.string() }, { requiredKeys: ['value'] }),
+      ),
+    },
+    { requiredKeys: [] },
+  ),
+  fields: { name: 'string', options: ['list', { title: 'string', value: 'string' }] },
+};
+const paging: ReaderCase<unknown> = {
+  read: readCollectionPaging,
+  valid: fc.record(
+    { current_page: fc.nat(), total: fc.nat(), per_page: fc.nat() },
+    { requiredKeys: [] },
+  ),
+  fields: { current_page: 'number', total: 'number', per_page: 'number' },
+};
+
+// The payment step's placed order keeps the record as sent; the thank-you screen reads it.
+const placedOrder: ReaderCase<unknown> = {
+  read: readPlacedOrder,
+  at: ['data'],
+  valid: fc.record({
+    success: fc.constant(true),
+    data: fc.record(
+      { order_number: fc.string(), total_price: fc.string() },
+      { requiredKeys: ['order_number'] },
+    ),
+  }),
+  fields: { order_number: 'string' },
+};
+
+// What the payment form takes from the payment data, under the names the shop sends.
+const paymentOpening: ReaderCase<unknown> = {
+  read: (answer) => {
+    const opening = readPaymentData(answer)?.opening;
+    return opening
+      ? {
+          stripe_cards: opening.cards,
+          support_payment_methods: opening.supportMethods,
+          grab_instalment: opening.grabInstalment,
+        }
+      : null;
+  },
+  at: ['data'],
+  valid: fc.record({
+    success: fc.constant(true),
+    data: fc.record(
+      {
+        stripe_cards: fc.array(
+          fc.record({
+            id: fc.string({ minLength: 1 }),
+            brand: fc.string(),
+            last4: fc.string(),
+            is_default: fc.boolean(),
+          }),
+        ),
+        support_payment_methods: fc.array(fc.string()),
+        grab_instalment: fc.record({ total_payments: fc.integer(), total_time: fc.string() }),
+      },
+      { requiredKeys: ['stripe_cards'] },
+    ),
+  }),
+  fields: {
+    stripe_cards: [
+      'list',
+      { id: 'string', brand: 'string', last4: 'string', is_default: 'boolean' },
+    ],
+    support_payment_methods: ['list', 'string'],
+    grab_instalment: { total_payments: 'number', total_time: 'string' },
+  },
+  // The offer is read field by field: a field it lacks is left out.
+  mayDiffer: ['grab_instalment'],
+};
+
+// The cart's lane: any records, however odd, give a list of products or none, never a throw.
+const alsoBought: ReaderCase<unknown> = {
+  read: (answer) => {
+    const found = readAlsoBought(answer);
+    return found && { products: found.products };
+  },
+  at: ['data'],
+  valid: fc.record({
+    data: fc.record({
+      records: fc.array(fc.record({ id: fc.string(), name: fc.string(), url: fc.webUrl() })),
+    }),
+  }),
+  fields: { products: ['list', 'record'] },
+  // Products are the records cleaned: compared by kind only.
+  mayDiffer: ['products'],
+};
+
+// B: the swatch window's list, with the first variant's fields it uses.
+const swatchVariant = fc.record(
+  {
+    zanbrook_id: fc.integer(),
+    title: fc.string(),
+    price: fc.oneof(fc.integer(), fc.string()),
+    regular_price: fc.integer(),
+    promo_price: fc.option(fc.integer(), { nil: null }),
+    stock: fc.integer(),
+    pre_order: fc.boolean(),
+  },
+  { requiredKeys: ['zanbrook_id'] },
+);
+const swatchList: ReaderCase<unknown> = {
+  read: readSwatchList,
+  at: ['data'],
+  valid: fc.record({
+    success: fc.constant(true),
+    data: fc.record({
+      name: fc.string(),
+      swatches: fc.array(
+        fc.record(
+          {
+            zanbrook_id: fc.integer(),
+            name: fc.string(),
+            detail_images: fc.array(fc.webUrl()),
+            description: fc.string(),
+            product_properties: fc.record({ material: fc.string() }),
+            brand_or_first_taxon_name: fc.string(),
+            product_variants: fc.array(swatchVariant),
+          },
+          { requiredKeys: [] },
+        ),
+      ),
+    }),
+  }),
+  fields: {
+    name: 'string',
+    swatches: [
+      'list',
+      {
+        zanbrook_id: 'number',
+        name: 'string',
+        detail_images: ['list', 'string'],
+        description: 'string',
+        product_properties: { material: 'string' },
+        brand_or_first_taxon_name: 'string',
+        product_variants: [
+          'list',
+          { zanbrook_id: 'number', title: 'string', stock: 'number', pre_order: 'boolean' },
+        ],
+      },
+    ],
+  },
+};
+
+// B: the notification settings a switch's answer replaces, by notification type.
+const channels = fc.record({ push: fc.boolean(), email: fc.boolean() }, { requiredKeys: [] });
+const notificationSettings: ReaderCase<unknown> = {
+  read: readNotificationSettings,
+  at: ['data'],
+  valid: fc.record({
+    code: fc.constant(200),
+    data: fc.record({ post_like_on: channels, new_follower_on: channels }, { requiredKeys: [] }),
+  }),
+  fields: {
+    post_like_on: { push: 'boolean', email: 'boolean' },
+    new_follower_on: { push: 'boolean', email: 'boolean' },
+  },
+};
+
+// The community's profile and post records, described apart from their readers.
+const profileFields: Shape = {
+  id: 'string',
+  auth_user_id: 'string',
+  nickname: 'string',
+  first_name: 'string',
+  image: 'string',
+  followers_count: 'number',
+  is_following: 'boolean',
+  professional: { valid: 'boolean' },
+  homepage: { value: 'string', is_alive: 'boolean', is_uri: 'boolean' },
+  socials: { instagram: { value: 'string' } },
+};
+const profile = fc.record(
+  {
+    id: fc.string(),
+    auth_user_id: fc.string(),
+    nickname: fc.string(),
+    first_name: fc.string(),
+    image: fc.webUrl(),
+    followers_count: fc.nat(),
+    is_following: fc.boolean(),
+    professional: fc.record({ valid: fc.boolean() }),
+    homepage: fc.record({ value: fc.string(), is_alive: fc.boolean(), is_uri: fc.boolean() }),
+    socials: fc.record({ instagram: fc.record({ value: fc.string() }) }),
+  },
+  { requiredKeys: ['id', 'auth_user_id'] },
+);
+const postFields: Shape = {
+  id: 'string',
+  title: 'string',
+  pic_count: 'number',
+  views_count: 'number',
+  liked: 'boolean',
+  formats: ['list', 'string'],
+  author: { id: 'string', auth_user_id: 'string', nickname: 'string' },
+  pictures: ['list', 'record'],
+};
+// On the post page the custom fields are a list of values; lists may send them by name.
+const postDetailFields: Shape = { ...postFields, custom_fields: ['list', 'record'] };
+const post = fc.record(
+  {
+    id: fc.string(),
+    title: fc.string(),
+    pic_count: fc.nat(),
+    views_count: fc.nat(),
+    liked: fc.boolean(),
+    formats: fc.array(fc.constantFrom('shortform', 'house_tour', 'know_how')),
+    author: fc.record({ id: fc.string(), auth_user_id: fc.string(), nickname: fc.string() }),
+    pictures: fc.array(fc.record({ id: fc.string() })),
+    custom_fields: fc.array(fc.record({ id: fc.string() })),
+  },
+  { requiredKeys: ['id'] },
+);
+
+// One row per reader of a server answer, under the heading of the package that wrote it.
+const readers: [string, ReaderCase<unknown>][] = [
+  ['a sample record built from the field readers', sample as ReaderCase<unknown>],
+  // B readers
+  ['the swatch list', swatchList],
+  ['the notification settings', notificationSettings],
+  // C readers
+  [
+    'a profile',
+    { read: readProfile, valid: profile, fields: profileFields } as ReaderCase<unknown>,
+  ],
+  [
+    'a row of a list of users',
+    { read: readPublicProfile, valid: profile, fields: profileFields } as ReaderCase<unknown>,
+  ],
+  [
+    "the post page's post",
+    { read: readPostDetail, valid: post, fields: postDetailFields } as ReaderCase<unknown>,
+  ],
+  ['a post of a list', { read: readPost, valid: post, fields: postFields } as ReaderCase<unknown>],
+  [
+    // Renamed on the way in: the rows and the total come out under the screen's names.
+    'the users found by a search',
+    {
+      read: readUserResults,
+      at: ['data'],
+      valid: fc.record({
+        code: fc.constant(200),
+        data: fc.record({ results: fc.array(profile), total_count: fc.nat() }),
+      }),
+      fields: { rows: ['list', profileFields], total: 'number' },
+      mayDiffer: ['rows', 'total'],
+    } as ReaderCase<unknown>,
+  ],
+  [
+    'the feed filter form',
+    {
+      read: readFilterForm,
+      at: ['data'],
+      valid: fc.record({
+        code: fc.constant(200),
+        data: fc.dictionary(
+          fc.constantFrom('style', 'room', 'budget'),
+          fc.record({
+            title_label: fc.string(),
+            options: fc.array(fc.string()),
+            prefix: fc.string(),
+            suffix: fc.string(),
+          }),
+        ),
+      }),
+      fields: {
+        style: { title_label: 'string', options: ['list', 'string'], prefix: 'string' },
+        room: { options: ['list', 'string'], suffix: 'string' },
+        budget: { options: ['list', 'string'] },
+      },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    'a posted comment',
+    {
+      read: readCreatedComment,
+      at: ['data'],
+      valid: fc.record({
+        code: fc.constant(200),
+        data: fc.record(
+          {
+            id: fc.string(),
+            liked: fc.boolean(),
+            likes_count: fc.nat(),
+            parent_comment_id: fc.string(),
+            content: fc.array(
+              fc.record({
+                type: fc.constant('p'),
+                children: fc.array(fc.record({ text: fc.string() })),
+              }),
+            ),
+            author: fc.record({ nickname: fc.string(), auth_user_id: fc.string() }),
+          },
+          { requiredKeys: ['id'] },
+        ),
+      }),
+      fields: {
+        id: 'string',
+        liked: 'boolean',
+        likes_count: 'number',
+        parent_comment_id: 'string',
+        content: ['list', 'record'],
+        author: { nickname: 'string', auth_user_id: 'string' },
+      },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    'a referred friend',
+    {
+      read: readReferral,
+      valid: fc.record({ full_name: fc.string(), email: fc.emailAddress(), status: fc.string() }),
+      fields: { full_name: 'string', email: 'string', status: 'string' },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    'the brands found for a typed text',
+    {
+      // The list comes back as it was found: described as the answer's `data`.
+      read: (answer: unknown) => {
+        const found = readProviders(answer);
+        return found && { results: found };
+      },
+      at: ['data'],
+      valid: fc.record({
+        code: fc.constant(200),
+        data: fc.record({
+          results: fc.array(
+            fc.record(
+              { id: fc.string(), name: fc.string(), review_status: fc.string() },
+              { requiredKeys: ['id', 'name'] },
+            ),
+          ),
+        }),
+      }),
+      fields: { results: ['list', { id: 'string', name: 'string', review_status: 'string' }] },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    'a wished product',
+    {
+      read: readWishlistEntry,
+      valid: fc.record(
+        {
+          zanbrook_id: fc.nat(),
+          title: fc.string(),
+          price: fc.oneof(fc.nat(), fc.constant('129.00')),
+          stock: fc.nat(),
+          sold_out: fc.boolean(),
+          tags: fc.array(fc.string()),
+          product_data: fc.record({ tags: fc.array(fc.string()) }),
+        },
+        { requiredKeys: ['zanbrook_id'] },
+      ),
+      fields: {
+        zanbrook_id: 'number',
+        title: 'string',
+        stock: 'number',
+        sold_out: 'boolean',
+        tags: ['list', 'string'],
+        product_data: { tags: ['list', 'string'] },
+      },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    'the hashtags suggested for a typed text',
+    {
+      read: readTagSuggestions,
+      valid: fc.record({
+        tags: fc.array(
+          fc.record(
+            {
+              name: fc.string(),
+              count: fc.nat(),
+              public_use_count: fc.record({ total: fc.nat() }),
+            },
+            { requiredKeys: ['name'] },
+          ),
+        ),
+      }),
+      fields: {
+        tags: ['list', { name: 'string', count: 'number', public_use_count: { total: 'number' } }],
+      },
+    } as ReaderCase<unknown>,
+  ],
+  // D readers
+  ['a page of suggested accounts', suggestionsPage as ReaderCase<unknown>],
+  ['a page of a profile list', profileListPage as ReaderCase<unknown>],
+  [
+    'the posts that tag a product',
+    { ...profileListPage, read: readRelatedPosts, mayDiffer: ['items', 'totalPages'] },
+  ],
+  ['a page of root comments', commentPage as ReaderCase<unknown>],
+  ["a collection's taxon", taxon as ReaderCase<unknown>],
+  ["a collection's sort options", sortOptions as ReaderCase<unknown>],
+  ["a collection's paging figures", paging as ReaderCase<unknown>],
+  // E readers
+  ['the placed order of the payment step', placedOrder as ReaderCase<unknown>],
+  ['the payment data the payment form opens with', paymentOpening as ReaderCase<unknown>],
+  ['the cart lane of products bought together', alsoBought as ReaderCase<unknown>],
+  // F readers
+  ...(
+    [
+      ['a like answer', readLikeResult, { liked: 'boolean', likes_count: 'number' }],
+      ['a save answer', readBookmarkResult, { bookmarked: 'boolean', bookmarks_count: 'number' }],
+      ['a follow answer', readFollowResult, { is_following: 'boolean' }],
+    ] as const
+  ).map(([name, read, fields]): [string, ReaderCase<unknown>] => [
+    name,
+    {
+      read,
+      at: ['data'],
+      fields,
+      valid: fc.record({
+        code: fc.constant(200),
+        status: fc.constant(200),
+        data: fc.record(
+          Object.fromEntries(
+            Object.entries(fields).map(([field, kind]) => [
+              field,
+              kind === 'boolean' ? fc.boolean() : fc.integer(),
+            ]),
+          ),
+        ),
+      }),
+    },
+  ]),
+  [
+    'the earliest delivery slot for a postal code',
+    {
+      read: readDeliveryTiming,
+      fields: { formatted_date: 'string', time_slot_string: 'string' },
+      valid: fc.record(
+        { formatted_date: fc.string(), time_slot_string: fc.string() },
+        { requiredKeys: [] },
+      ),
+    },
+  ],
+  [
+    'the earliest and latest delivery slots of a variant',
+    {
+      read: readDeliveryTimings,
+      fields: {
+        min_time_slot: { formatted_date: 'string', time_slot_string: 'string' },
+        max_time_slot: { formatted_date: 'string', time_slot_string: 'string' },
+      },
+      valid: fc.record(
+        {
+          min_time_slot: fc.record(
+            { formatted_date: fc.string(), time_slot_string: fc.string() },
+            { requiredKeys: [] },
+          ),
+          max_time_slot: fc.record(
+            { formatted_date: fc.string(), time_slot_string: fc.string() },
+            { requiredKeys: [] },
+          ),
+        },
+        { requiredKeys: [] },
+      ),
+    },
+  ],
+];
+
+test.each(readers)(
+  '%s reads any answer without throwing or letting a wrong type through',
+  (_, c) => {
+    holdsReaderProperties(c);
+  },
+);
+
+describe('the properties catch a faulty reader', () => {
+  const faulty: [string, ReaderCase<unknown>['read']][] = [
+    [
+      'one that lets a wrong-typed field through',
+      (answer) => (record(answer)?.data as Sample) ?? null,
+    ],
+    [
+      'one that throws on an odd answer',
+      (answer) => {
+        const data = (answer as { data: { id: unknown } }).data;
+        return typeof data.id === 'number' ? { id: data.id, lines: [] } : null;
+      },
+    ],
+    ['one that refuses a well-formed answer', () => null],
+    [
+      'one that reads inherited keys',
+      (answer) => {
+        const data = record(own(answer, 'data'));
+        const name: unknown = data && Reflect.get(data, 'constructor');
+        return data ? { ...readSample(answer), name } : null;
+      },
+    ],
+  ];
+  test.each(faulty)('%s', (_, read) => {
+    expect(() => holdsReaderProperties({ ...sample, read } as ReaderCase<unknown>)).toThrow();
+  });
+});
