@@ -76,7 +76,8 @@ test.each<[string, Omit<FaultRule, 'path' | 'session'>]>([
   await navigation.open('MainTab', { screen: 'MeTab', params: { screen: 'Wishlist' } });
   const retry = await screen.findByText('Try again');
   expect(screen.queryByText('MAKE SOME WISHES')).toBeNull();
-  expect(fakeSystemAlert.shown).toHaveLength(1);
+  // The alert is shown a tick after the retry view is drawn.
+  await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(1));
   await fireEvent.press(retry);
   expect(await screen.findByTestId('FavouriteCell-51011')).toBeOnTheScreen();
   expect(screen.queryByText('Try again')).toBeNull();
