@@ -31,6 +31,11 @@ import { readCreatedComment } from '@/community/post/comments/readCreatedComment
 import { readProfile, readPublicProfile } from '@/community/profiles/readProfile';
 import { readPost, readPostDetail } from '@/community/readPost';
 import { readUserResults } from '@/community/search/hooks/useUserSearch';
+import { readProfileRows } from '@/community/profiles/readProfile';
+import { readReferrals } from '@/account/hooks/useReferrals';
+import { readPostList } from '@/product/hooks/readPostList';
+import { readCollectionProducts, readComplementaryCategories } from '@/shop/hooks/readCollection';
+import { readCartMessage } from '@/checkout/cartMessage';
 
 import {
   type FieldKind,
@@ -623,6 +628,103 @@ const readers: [string, ReaderCase<unknown>][] = [
         { requiredKeys: [] },
       ),
     },
+  ],
+  // Readers of lists and of messages, each described under a field of its own.
+  [
+    'the rows of a list of users',
+    {
+      read: (answer: unknown) => {
+        const rows = readProfileRows(answer);
+        return rows && { results: rows };
+      },
+      at: ['data'],
+      valid: fc.record({ code: fc.constant(200), data: fc.record({ results: fc.array(profile) }) }),
+      fields: { results: ['list', profileFields] },
+      // A row is the profile read, not the record as sent: compared by kind only.
+      mayDiffer: ['results'],
+    } as ReaderCase<unknown>,
+  ],
+  [
+    'the friends referred',
+    {
+      read: (answer: unknown) => {
+        const referrals = readReferrals(answer);
+        return referrals && { referrals };
+      },
+      at: ['data'],
+      valid: fc.record({
+        success: fc.constant(true),
+        data: fc.record({
+          referrals: fc.array(
+            fc.record({ full_name: fc.string(), email: fc.emailAddress(), status: fc.string() }),
+          ),
+        }),
+      }),
+      fields: { referrals: ['list', { full_name: 'string', email: 'string', status: 'string' }] },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    'the posts of a content list',
+    {
+      read: (answer: unknown) => {
+        const results = readPostList(answer);
+        return results && { results };
+      },
+      at: ['data'],
+      valid: fc.record({
+        code: fc.constant(200),
+        data: fc.record({ results: fc.array(fc.record({ id: fc.string() })) }),
+      }),
+      fields: { results: ['list', 'record'] },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    "a listing's products",
+    {
+      read: (answer: unknown) => {
+        const products = readCollectionProducts(answer);
+        return products && { products };
+      },
+      valid: fc.record({
+        products: fc.array(fc.record({ zanbrook_id: fc.integer(), name: fc.string() })),
+      }),
+      fields: { products: ['list', 'record'] },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    "a collection's complementary categories",
+    {
+      read: (answer: unknown) => {
+        const categories = readComplementaryCategories(own(answer, 'categories'));
+        return categories ? { categories } : null;
+      },
+      valid: fc.record({
+        categories: fc.array(
+          fc.record(
+            { position: fc.integer(), handle: fc.string(), name: fc.string() },
+            { requiredKeys: [] },
+          ),
+        ),
+      }),
+      // Texts may come as null, which the description cannot say: only the position is described.
+      fields: { categories: ['list', { position: 'number' }] },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    "a cart refusal's message",
+    {
+      read: (answer: unknown) => {
+        const message = readCartMessage(answer);
+        if (message.kind === 'plain') return { text: message.text };
+        return message.kind === 'titled'
+          ? { title: message.title, text: message.text }
+          : { title: message.title, html: message.html };
+      },
+      valid: fc.record({ title: fc.string({ minLength: 1 }), message: fc.string() }),
+      fields: { title: 'string', text: 'string', html: 'string' },
+      // The message's text comes out as `text` or `html`, by whether it holds a link.
+      mayDiffer: ['text', 'html'],
+    } as ReaderCase<unknown>,
   ],
 ];
 
