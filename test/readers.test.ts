@@ -5,7 +5,9 @@ import { listOf, num, own, record, text } from '@/core/api/fields';
 import { readCommentPage } from '@/community/post/comments/readCommentPage';
 import {
   readCollectionPaging,
+  readCollectionProducts,
   readCollectionTaxon,
+  readComplementaryCategories,
   readSortOptions,
 } from '@/shop/hooks/readCollection';
 import { readRelatedPosts } from '@/product/hooks/relatedPostsPage';
@@ -23,18 +25,15 @@ import { readNotificationSettings } from '@/auth/hooks/readNotificationSettings'
 import { readSwatchList } from '@/product/hooks/readSwatchList';
 
 import { readWishlistEntry } from '@/account/hooks/readWishlistEntry';
-import { readReferral } from '@/account/hooks/useReferrals';
+import { readReferral, readReferrals } from '@/account/hooks/useReferrals';
 import { readProviders } from '@/post-editor/hooks/useBrandSuggestions';
 import { readTagSuggestions } from '@/post-editor/hooks/useTagSuggestions';
 import { readFilterForm } from '@/community/feed/hooks/usePostFilter';
 import { readCreatedComment } from '@/community/post/comments/readCreatedComment';
-import { readProfile, readPublicProfile } from '@/community/profiles/readProfile';
+import { readProfile, readProfileRows, readPublicProfile } from '@/community/profiles/readProfile';
 import { readPost, readPostDetail } from '@/community/readPost';
 import { readUserResults } from '@/community/search/hooks/useUserSearch';
-import { readProfileRows } from '@/community/profiles/readProfile';
-import { readReferrals } from '@/account/hooks/useReferrals';
 import { readPostList } from '@/product/hooks/readPostList';
-import { readCollectionProducts, readComplementaryCategories } from '@/shop/hooks/readCollection';
 import { readCartMessage } from '@/checkout/cartMessage';
 
 import {
