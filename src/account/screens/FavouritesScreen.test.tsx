@@ -63,6 +63,7 @@ test.each([
 
 test.each<[string, Omit<FaultRule, 'path' | 'session'>]>([
   ['a 500', { kind: 'error500' }],
+  ['a refusal', { kind: 'status', status: 503, message: 'Down for maintenance.' }],
   ['an HTML page', { kind: 'html' }],
   ['null', { kind: 'body', body: null }],
   ['a list', { kind: 'body', body: [51011] }],

@@ -114,6 +114,7 @@ describe('paging', () => {
   // A failure never reads as an empty collection: the retry view in place of "0 matches".
   test.each<[string, Omit<FaultRule, 'session' | 'path'>, boolean]>([
     ['a 500', { kind: 'error500' }, false],
+    ['a refusal', { kind: 'status', status: 503, message: 'Down for maintenance.' }, false],
     ['an HTML page', { kind: 'html' }, false],
     ['null', { kind: 'body', body: null }, false],
     ['a list', { kind: 'body', body: [1, 2] }, false],
@@ -127,8 +128,11 @@ describe('paging', () => {
     expect(screen.queryByTestId('ShowingProducts')).toBeNull();
     expect(screen.queryByTestId('SearchEmpty')).toBeNull();
     expect(screen.queryByTestId('GridSpinnerRow')).toBeNull();
-    expect(fakeSystemAlert.shown.map((alert) => alert.message)).toEqual(
-      alerted ? ["Can't get collection data."] : [],
+    // An alert is shown a tick after the retry view is drawn.
+    await waitFor(() =>
+      expect(fakeSystemAlert.shown.map((alert) => alert.message)).toEqual(
+        alerted ? ["Can't get collection data."] : [],
+      ),
     );
     await fireEvent.press(retry);
     await waitFor(() => expect(screen.getByText('40')).toBeTruthy());
