@@ -109,9 +109,20 @@ beforeEach(() => {
 });
 
 // Reads still on their way are dropped and nothing a test read stays cached for the next one.
-afterEach(() => {
-  void queryClient.cancelQueries();
-  queryClient.clear();
+// Where a test renderer set up act, the screens' answer to the drop (a read back to its state
+// before the request) lands inside act rather than as a stray update.
+afterEach(async () => {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  if (scope.IS_REACT_ACT_ENVIRONMENT !== true) {
+    void queryClient.cancelQueries();
+    queryClient.clear();
+    return;
+  }
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  await act(async () => {
+    await queryClient.cancelQueries();
+    queryClient.clear();
+  });
 });
 
 // The clock as it is before any test fakes or spies on it.

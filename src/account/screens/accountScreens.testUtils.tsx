@@ -36,17 +36,11 @@ export async function waitABit(ms = 50): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
-/** Reads inside act, so that answers the screen gets meanwhile land in it. */
-export async function inAct<T>(read: () => Promise<T>): Promise<T> {
-  let value: T | undefined;
-  await act(async () => {
-    value = await read();
-  });
-  return value as T;
-}
-
-/** The shop stand-in's record of the requests that match. */
-export const shopRequests = (filters: RequestFilters) => inAct(() => fetchRequests(shop, filters));
+/**
+ * The shop stand-in's record of the requests that match. The read runs outside act, as every
+ * exchange with the local services does, so answers the screen gets meanwhile land quietly.
+ */
+export const shopRequests = (filters: RequestFilters) => fetchRequests(shop, filters);
 
 /** Waits, letting the screen update between tries, until the local services' answer matches. */
 export async function eventually<T>(
@@ -56,7 +50,7 @@ export async function eventually<T>(
 ): Promise<void> {
   let last: T | undefined;
   for (let i = 0; i < tries; i += 1) {
-    last = await inAct(read);
+    last = await read();
     if (JSON.stringify(last) === JSON.stringify(expected)) return;
     await waitABit(25);
   }

@@ -102,7 +102,7 @@ describe('the reminder', () => {
     signIn({ requested_update_info: true });
     const member = await hook();
     await act(async () => member.current.onPressRemindMeLater());
-    globalDispatch({ type: 'SIGN_OUT' });
+    await act(async () => globalDispatch({ type: 'SIGN_OUT' }));
     const guest = await hook();
     await act(async () => guest.current.onPressRemindMeLater());
     expect(
