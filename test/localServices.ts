@@ -149,10 +149,23 @@ export async function setCartStock(
   session: string,
   change: { product_variant_id: number; stock?: number | null; buy_limit?: number | null },
 ): Promise<void> {
-  const answer = await rawRequest(`${shopApiUrl}cart_sessions/__stock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Session-Id': session },
-    body: JSON.stringify(change),
-  });
-  if (answer.status !== 200) throw new Error(`stock control answered ${answer.status}`);
+  const send = () =>
+    rawRequest(`${shopApiUrl}cart_sessions/__stock`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Session-Id': session },
+      body: JSON.stringify(change),
+    });
+  // A test changes the stock while its screen is on show: what lands meanwhile (a card coming to
+  // rest) lands inside act, where a test renderer set act up.
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let answer: RawAnswer | undefined;
+  if (scope.IS_REACT_ACT_ENVIRONMENT === true) {
+    const { act } = jest.requireActual<typeof import('react')>('react');
+    await act(async () => {
+      answer = await send();
+    });
+  } else {
+    answer = await send();
+  }
+  if (answer?.status !== 200) throw new Error(`stock control answered ${answer?.status}`);
 }
