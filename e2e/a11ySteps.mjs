@@ -1,7 +1,9 @@
 // Steps the accessibility journeys share: reaching the screens by finger, then the axe step.
 import { checkA11y } from './axe.mjs';
 import { TEST_MEMBER, signInSplash, waitForTab } from './shellSteps.mjs';
-import { fillIn, keepScreenshot, tap } from './userSteps.mjs';
+import { backControls, fillIn, keepScreenshot, pastPressGuard, tap } from './userSteps.mjs';
+
+export { pastPressGuard } from './userSteps.mjs';
 
 /** Only what is drawn: the screens behind the front one stay in the page. */
 export const shown = (locator) => locator.filter({ visible: true });
@@ -33,19 +35,13 @@ export async function screen(page, name) {
   }
 }
 
-/** Buttons ignore a second press within 1000 ms of the first. @param {import('playwright-core').Page} page */
-export async function pastPressGuard(page) {
-  await page.waitForTimeout(1100);
-}
-
 /** The header's back control: a link on the web, a button on phones. @param {import('playwright-core').Page} page */
 export async function goBack(page) {
   await pastPressGuard(page);
-  const back = page
-    .getByRole('link', { name: 'Go back', exact: true })
-    .or(page.getByRole('button', { name: 'Go back', exact: true }))
-    .or(page.getByRole('button', { name: 'Back', exact: true }));
-  await tap(page, shown(back).last());
+  const back = backControls(page).or(
+    shown(page.getByRole('button', { name: 'Back', exact: true })),
+  );
+  await tap(page, back.last());
 }
 
 /** From a fresh start, past the sign-in splash to the Ideas tab. @param {import('playwright-core').Page} page */

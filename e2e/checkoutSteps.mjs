@@ -12,6 +12,11 @@ export async function addToCartFromLink(page, baseUrl, link, title, openLink = n
   const open = openLink ?? (await startWithShopLinks(page, baseUrl));
   await open(link);
   await page.getByRole('heading', { name: title }).waitFor();
+  await addShownProductToCart(page);
+}
+
+/** On a product page: Add to Cart, then the cart. */
+export async function addShownProductToCart(page) {
   await tap(page, visible(page.getByRole('button', { name: 'Add to Cart' })));
   await page.getByText('Added to cart').waitFor();
   await tap(page, visible(page.getByRole('button', { name: 'Cart', exact: true })));

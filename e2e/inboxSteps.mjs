@@ -1,5 +1,7 @@
 // Steps of the inbox journeys: the Inbox tab's title, its rows and the header's back control.
-import { tap } from './userSteps.mjs';
+import { backControls, tap } from './userSteps.mjs';
+
+export { pastPressGuard } from './userSteps.mjs';
 
 /** The Inbox screen's title, with its count or without. @param {import('playwright-core').Page} page */
 export function inboxTitle(page) {
@@ -15,14 +17,5 @@ export async function openInbox(page) {
 
 /** The header's back control in view: a link on web, a button natively. @param {import('playwright-core').Page} page */
 export function backControl(page) {
-  return page
-    .getByRole('link', { name: 'Go back', exact: true })
-    .or(page.getByRole('button', { name: 'Go back', exact: true }))
-    .locator('visible=true')
-    .last();
-}
-
-/** Buttons ignore a second press within 1000 ms of the first. @param {import('playwright-core').Page} page */
-export async function pastPressGuard(page) {
-  await page.waitForTimeout(1100);
+  return backControls(page).last();
 }

@@ -399,6 +399,19 @@ function drawnIndex(locator) {
   );
 }
 
+/** Buttons ignore a second press within 1000 ms of the first. @param {import('playwright-core').Page} page */
+export async function pastPressGuard(page) {
+  await page.waitForTimeout(1100);
+}
+
+/** The back controls drawn now: a header's is a link on the web, a screen's own a button. */
+export function backControls(page) {
+  return page
+    .getByRole('link', { name: 'Go back', exact: true })
+    .or(page.getByRole('button', { name: 'Go back', exact: true }))
+    .filter({ visible: true });
+}
+
 /** Taps a control where it is drawn (or at the point `at` of it), after reaching it as a user would. */
 export async function tap(page, locator, options) {
   const point = await reach(page, locator, options);

@@ -11,6 +11,7 @@ import {
   webShop,
 } from '../a11ySteps.mjs';
 import { check, signInSplash, waitForTab } from '../shellSteps.mjs';
+import { backControls } from '../userSteps.mjs';
 
 export const name = 'a11y-keyboard';
 export const timeout = 120000;
@@ -33,11 +34,7 @@ export async function run({ page, baseUrl }) {
   await tabTo(page, email, { limit: 20 });
   await page.keyboard.press('Enter');
   await page.getByRole('tab', { name: 'LOGIN', selected: true }).waitFor();
-  const back = shown(
-    page
-      .getByRole('link', { name: 'Go back', exact: true })
-      .or(page.getByRole('button', { name: 'Go back', exact: true })),
-  ).last();
+  const back = backControls(page).last();
   await tabTo(page, back);
   await page.keyboard.press('Enter');
   await signInSplash(page).waitFor();

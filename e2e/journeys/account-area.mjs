@@ -8,27 +8,15 @@ import {
   TEST_MEMBER,
   waitForTab,
 } from '../shellSteps.mjs';
-import { fillIn, keepScreenshot, tap } from '../userSteps.mjs';
+import { backControls, fillIn, keepScreenshot, pastPressGuard, tap } from '../userSteps.mjs';
 
 export const name = 'account-area';
 export const timeout = 150000;
 
-/** Buttons ignore a second press within 1000 ms of the first. @param {import('playwright-core').Page} page */
-async function pastPressGuard(page) {
-  await page.waitForTimeout(1100);
-}
-
 /** The header's back control: a link on the web. @param {import('playwright-core').Page} page */
 async function goBack(page) {
   await pastPressGuard(page);
-  await tap(
-    page,
-    page
-      .getByRole('button', { name: 'Go back', exact: true })
-      .or(page.getByRole('link', { name: 'Go back', exact: true }))
-      .filter({ visible: true })
-      .last(),
-  );
+  await tap(page, backControls(page).last());
 }
 
 /** @param {import('playwright-core').Page} page */

@@ -7,18 +7,13 @@ import {
   waitForShopHome,
   waitForTab,
 } from '../shellSteps.mjs';
-import { fillIn, keepScreenshot, reach, tap } from '../userSteps.mjs';
+import { fillIn, keepScreenshot, pastPressGuard, reach, tap } from '../userSteps.mjs';
 
 export const name = 'account-settings';
 export const timeout = 120000;
 
 // The local services' seeded test member (local-services/fixtures/customers.ts).
 const member = { email: 'test.member@solani.test', password: 'local-password-1' };
-
-/** Buttons ignore a second press within 1000 ms of the first. @param {import('playwright-core').Page} page */
-async function pastPressGuard(page) {
-  await page.waitForTimeout(1100);
-}
 
 /** @param {import('playwright-core').Page} page */
 async function settingsShown(page) {

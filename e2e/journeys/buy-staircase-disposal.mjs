@@ -1,9 +1,9 @@
 // A guest buys a bookshelf carried up one storey, adds a sofa disposal service on the shipping
 // step and pays by card: on the cart, the shipping step and the payment step the summary's rows
 // make its total, the staircase carry shows in the shipping row, and the thank-you screen offers
-// one calendar for the one shipment.
-import { addToCartFromLink, fillGuestAddress } from '../checkoutSteps.mjs';
-import { check } from '../shellSteps.mjs';
+// one calendar for the one shipment. The product page, the cart and the calendar name one ready day.
+import { addShownProductToCart, fillGuestAddress } from '../checkoutSteps.mjs';
+import { check, startWithShopLinks } from '../shellSteps.mjs';
 import { expectSummaryAddsUp } from '../summarySteps.mjs';
 import { expectInView, fillIn, keepScreenshot, tap } from '../userSteps.mjs';
 
@@ -12,9 +12,24 @@ export const timeout = 150000;
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 
+/** The day ("06 Jan 2027") a line of the screen names. */
+async function dayOf(page, line, what) {
+  const shown = visible(page.getByText(line));
+  await shown.waitFor({ timeout: 10000 });
+  const day = /\d{2} [A-Z][a-z]{2} \d{4}/.exec(await shown.innerText())?.[0];
+  check(day !== undefined, `a day in ${what}: ${await shown.innerText()}`);
+  return day;
+}
+
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {
-  await addToCartFromLink(page, baseUrl, '/products/ezra-bookshelf', 'Ezra Bookshelf');
+  const openLink = await startWithShopLinks(page, baseUrl);
+  await openLink('/products/ezra-bookshelf');
+  await page.getByRole('heading', { name: 'Ezra Bookshelf' }).waitFor();
+  const readyDay = await dayOf(page, /^Get it from .+ onwards$/, "the product page's tip");
+  await addShownProductToCart(page);
+  const cartDay = await dayOf(page, /ready for delivery from .+ onwards/, "the cart's estimate");
+  check(cartDay === readyDay, `the cart's day ${cartDay} is the product page's ${readyDay}`);
   // The carry: "Yes" is one storey for the cart's one furniture item, $10.
   await tap(page, visible(page.getByRole('radio', { name: 'Yes' })));
   await visible(page.getByText('Incl. staircase carry $10.00')).waitFor();
@@ -54,6 +69,11 @@ export async function run({ page, baseUrl }) {
   await visible(page.getByText('Thank you Ann!')).waitFor({ timeout: 20000 });
   await visible(page.getByText(/Your order #SL\d+ is confirmed\./)).waitFor();
   await visible(page.getByText('Arrange your delivery:')).waitFor({ timeout: 20000 });
+  const calendarDay = await dayOf(page, /^Items ready from .+\.$/, 'the calendar');
+  check(
+    calendarDay === readyDay,
+    `the calendar's day ${calendarDay} is the product page's ${readyDay}`,
+  );
   // The bookshelf and the service are ready on one day: one shipment, one calendar.
   const confirms = page
     .getByRole('button', { name: 'Confirm', exact: true })

@@ -5,24 +5,23 @@
 // Post with the post sent.
 import { walkScreen } from '../screenWalk.mjs';
 import { check, ideasFeeds, signInTestMember } from '../shellSteps.mjs';
-import { expectInView, fillIn, inWindow, keepScreenshot, tap } from '../userSteps.mjs';
+import {
+  backControls,
+  expectInView,
+  fillIn,
+  inWindow,
+  keepScreenshot,
+  pastPressGuard,
+  tap,
+} from '../userSteps.mjs';
 
 export const name = 'community-path';
 export const timeout = 240000;
 
 const visible = (locator) => locator.filter({ visible: true });
 
-/** The back control of the screen in front: a header's is a link on the web. */
-function backControl(page) {
-  return visible(
-    page
-      .getByRole('link', { name: 'Go back', exact: true })
-      .or(page.getByRole('button', { name: 'Go back', exact: true })),
-  ).last();
-}
-
-/** Buttons ignore a second press within 1000 ms of the first. */
-const pastPressGuard = (page) => page.waitForTimeout(1100);
+/** The back control of the screen in front. */
+const backControl = (page) => backControls(page).last();
 
 /** @param {import('playwright-core').Page} page */
 async function filterSheet(page) {

@@ -1,7 +1,15 @@
 // Texts cut to their lines in the browser: the kit gallery's long sample is cut to two lines
 // ending in "...more" and opens and closes with a press; an inbox row with a long comment is cut
 // to three lines, with its time under it.
-import { expectInView, fillIn, keepScreenshot, reach, scrollToEnd, tap } from '../userSteps.mjs';
+import {
+  expectInView,
+  fillIn,
+  keepScreenshot,
+  pastPressGuard,
+  reach,
+  scrollToEnd,
+  tap,
+} from '../userSteps.mjs';
 
 export const name = 'cut-text';
 export const timeout = 120000;
@@ -13,9 +21,6 @@ const COMMENT_START = 'Love the colours in this room.';
 function check(condition, what) {
   if (!condition) throw new Error(`expected ${what}`);
 }
-
-/** Buttons ignore a second press within 1000 ms of the first. */
-const pastPressGuard = (page) => page.waitForTimeout(1100);
 
 /** The number of lines the element's text is drawn on, from its height and line height. */
 function drawnLines(locator) {

@@ -2,7 +2,7 @@
 // set of tabs, the new post's page shows the home's facts, and the own profile's likes list
 // holds the post liked before.
 import { check, passAccountPrompt, skipSignIn, TEST_MEMBER, waitForTab } from '../shellSteps.mjs';
-import { expectInView, fillIn, keepScreenshot, tap } from '../userSteps.mjs';
+import { expectInView, fillIn, keepScreenshot, pastPressGuard, tap } from '../userSteps.mjs';
 
 export const name = 'post-submit-tabs';
 export const timeout = 180000;
@@ -14,8 +14,6 @@ async function get(path) {
   const url = `${process.env.CONTENT_API_URL}${path}`;
   return (await fetch(url, { headers: { 'X-Session-Id': 'journey-tabs' } })).json();
 }
-
-const pastPressGuard = (page) => page.waitForTimeout(1100);
 
 /** Taps a control once it has stopped moving (a sheet slides in, a card pushes on). */
 async function tapAtRest(page, locator) {

@@ -1,7 +1,7 @@
 // The Shop tab shows the local feed; the drawer hides the tab bar and a leaf opens the collection;
 // a search for "sofa" lists category hits, opens the results and is kept among the recent ones.
 import { skipSignIn, waitForShopHome, waitForTab } from '../shellSteps.mjs';
-import { fillIn, keepScreenshot, tap } from '../userSteps.mjs';
+import { backControls, fillIn, keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'shop-home';
 export const timeout = 120000;
@@ -20,14 +20,7 @@ async function closePopUp(page) {
 
 /** A screen's own back button (a header's back control is a link on web). */
 async function goBack(page) {
-  const back = page.getByRole('button', { name: 'Go back', exact: true });
-  await tap(
-    page,
-    back
-      .or(page.getByRole('link', { name: 'Go back', exact: true }))
-      .filter({ visible: true })
-      .last(),
-  );
+  await tap(page, backControls(page).last());
 }
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */

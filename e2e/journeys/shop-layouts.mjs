@@ -2,13 +2,12 @@
 // middle, the gallery's zoom window shows its first thumbnail whole, and the guest's shipping step
 // shows the whole "Login with Facebook" button beside LOGIN.
 import { check, startWithShopLinks, waitForShopHome } from '../shellSteps.mjs';
-import { expectInView, expectNotCut, keepScreenshot, tap } from '../userSteps.mjs';
+import { expectInView, expectNotCut, keepScreenshot, pastPressGuard, tap } from '../userSteps.mjs';
 
 export const name = 'shop-layouts';
 export const timeout = 120000;
 
 const visible = (locator) => locator.filter({ visible: true });
-const pastPressGuard = (page) => page.waitForTimeout(1100);
 
 /**
  * Waits until a screen has slid in: the element keeps its place over two looks 150 ms apart

@@ -4,21 +4,15 @@
 // buys the bookshelf (PayPal's hosted page) and confirms a delivery slot, all by taps.
 import { walkScreen } from '../screenWalk.mjs';
 import { startWithShopLinks, waitForShopHome } from '../shellSteps.mjs';
-import { fillIn, keepScreenshot, tap } from '../userSteps.mjs';
+import { backControls, fillIn, keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'shop-path';
 export const timeout = 240000;
 
 const visible = (locator) => locator.filter({ visible: true });
 
-/** The back control of the screen in front: a header's is a link on the web. */
-function backControl(page) {
-  return visible(
-    page
-      .getByRole('link', { name: 'Go back', exact: true })
-      .or(page.getByRole('button', { name: 'Go back', exact: true })),
-  ).first();
-}
+/** The back control of the screen in front. */
+const backControl = (page) => backControls(page).first();
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */
 export async function run({ page, baseUrl }) {

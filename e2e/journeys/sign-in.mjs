@@ -8,7 +8,7 @@ import {
   skipSignIn,
   waitForTab,
 } from '../shellSteps.mjs';
-import { fillIn, keepScreenshot, tap } from '../userSteps.mjs';
+import { fillIn, keepScreenshot, pastPressGuard, tap } from '../userSteps.mjs';
 
 export const name = 'sign-in';
 export const timeout = 90000;
@@ -19,11 +19,6 @@ const member = { email: 'test.member@solani.test', password: 'local-password-1' 
 /** @param {import('playwright-core').Page} page */
 async function signedInCustomer(page) {
   return page.evaluate(() => localStorage.getItem('@SESSION:CUSTOMER_INFO'));
-}
-
-/** Buttons ignore a second press within 1000 ms of the first. @param {import('playwright-core').Page} page */
-async function pastPressGuard(page) {
-  await page.waitForTimeout(1100);
 }
 
 /** @param {{ page: import('playwright-core').Page, baseUrl: string }} journey */

@@ -1,7 +1,7 @@
 // Swipes as a finger makes them, in the browser: the save tab's pager of the own profile turns
 // to "Products" and loads the saved products, and the pill turns it back; the zoom pager's
 // counter follows a sideways scroll of the pager.
-import { expectInView, fillIn, keepScreenshot, swipe, tap } from '../userSteps.mjs';
+import { expectInView, fillIn, keepScreenshot, pastPressGuard, swipe, tap } from '../userSteps.mjs';
 
 export const name = 'web-swipes';
 export const timeout = 150000;
@@ -11,9 +11,6 @@ const MEMBER = { email: 'test.member@solani.test', password: 'local-password-1' 
 function check(condition, what) {
   if (!condition) throw new Error(`expected ${what}`);
 }
-
-/** Buttons ignore a second press within 1000 ms of the first. */
-const pastPressGuard = (page) => page.waitForTimeout(1100);
 
 /** From the sign-in splash, the seeded member signs in by e-mail. @param {import('playwright-core').Page} page */
 async function signIn(page) {
