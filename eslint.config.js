@@ -5,7 +5,6 @@ const tseslint = require('typescript-eslint');
 const typeImportCycles = require('./scripts/eslint/typeImportCycles');
 
 const areaRules = require('./scripts/eslint/areaRules');
-const pendingServiceImports = require('./scripts/eslint/pendingServiceImports');
 
 // Floors, from the ground up (docs/ARCHITECTURE.md, "Floors and why"): each imports only the
 // floors below it. The core is two floors: its ground, and core/tracked, the two modules of the
@@ -163,17 +162,9 @@ module.exports = defineConfig([
   },
   {
     // Components and screens reach the services through hooks (docs/ARCHITECTURE.md, "Reads and
-    // lists"). The pending list holds the files that still call a service directly; each is
-    // converted and taken off it.
+    // lists").
     files: ['src/**/components/**', 'src/**/screens/**', 'src/**/*.tsx'],
-    ignores: [
-      'src/app/**',
-      'src/platform/**',
-      'src/**/hooks/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      ...pendingServiceImports,
-    ],
+    ignores: ['src/app/**', 'src/platform/**', 'src/**/hooks/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -2,4 +2,6 @@
 export const postEditorKeys = {
   tags: (text: string) => ['post-editor', 'tags', text],
   brands: (text: string) => ['post-editor', 'brands', text],
+  currencies: () => ['post-editor', 'currencies'],
+  offers: (keyword: string, round: number) => ['post-editor', 'offers', keyword, round],
 };

@@ -6,9 +6,6 @@ import Animated from 'react-native-reanimated';
 
 import { Constants, SLColors } from '@/core/config/Constants';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
-import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess } from '@/core/api/serviceResult';
-import { PostContentService } from '@/community/services/PostContentService';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { SLIcon } from '@/ui/icons/SLIcon';
@@ -18,6 +15,8 @@ import { CTAButton } from '../form/CTAButton';
 import { SelectBottomSheet } from '../form/SelectBottomSheet';
 import { SLInputAccessoryView } from '../form/SLInputAccessoryView';
 import { trackNewPostView } from '../form/trackNewPostView';
+import { useOfferCurrencies } from '../hooks/useOfferCurrencies';
+import { useSaveDraftOffer } from '../hooks/useSaveDraftOffer';
 import { usePictureItemAwareKeyboard } from '../keyboard/usePictureItemAwareKeyboard';
 import { BrandSuggestionList } from '../newOffer/BrandSuggestionList';
 import {
@@ -61,7 +60,6 @@ export function NewOfferFormScreen({ navigation, route }: NewOfferFormScreenProp
   }));
   const [brandFocused, setBrandFocused] = useState(false);
   const [emptyAnswer, setEmptyAnswer] = useState(false);
-  const [codes, setCodes] = useState<string[]>([]);
   const [chosen, setChosen] = useState<CurrencyEntry | null>(null);
   const [sheetIndex, setSheetIndex] = useState(-1);
   const brandInput = useRef<TextInput>(null);
@@ -81,20 +79,29 @@ export function NewOfferFormScreen({ navigation, route }: NewOfferFormScreenProp
 
   useEffect(() => {
     trackNewPostView('new_offer');
-    let live = true;
-    ContentService.getAvailableCurrencies().then((answer) => {
-      if (live && isContentSuccess(answer) && Array.isArray(answer.data?.currencies)) {
-        setCodes(answer.data.currencies);
-      }
-    });
     const timer = productName
       ? setTimeout(() => nameInput.current?.focus(), FOCUS_DELAY)
       : undefined;
     return () => {
-      live = false;
       if (timer) clearTimeout(timer);
     };
   }, [productName]);
+
+  const codes = useOfferCurrencies();
+  // Every saved offer is pinned, one that answers after the form closed too.
+  const { start: saveDraft } = useSaveDraftOffer((offer) => {
+    const { currentImgPosition, pictureSet } = PictureSetStore.getState();
+    const photo = pictureSet.images.find((image) => image.position === currentImgPosition);
+    const pin = withOriginCoords(
+      { offer, key: newPinKey(), coords: coords ?? { x: 0, y: 0 } },
+      photo,
+    );
+    PictureSetStore.dispatch(
+      PictureSetStore.actions.setShoppingPin({ imgPosition: currentImgPosition, pin }),
+    );
+    onDone?.(offer);
+    if (navigation.canGoBack()) navigation.goBack();
+  });
 
   const options = codes.map((code) => {
     const entry = currencyEntry(code);
@@ -105,7 +112,7 @@ export function NewOfferFormScreen({ navigation, route }: NewOfferFormScreenProp
   const allowed = (form.provider_name !== '' || form.provider_id !== undefined) && form.name !== '';
   const set = (change: Partial<OfferForm>) => setForm((held) => ({ ...held, ...change }));
 
-  const save = async () => {
+  const save = () => {
     const price = form.regular_price === '' ? '' : form.regular_price.replace(',', '.');
     if (price !== form.regular_price) set({ regular_price: price });
     const body = {
@@ -117,19 +124,7 @@ export function NewOfferFormScreen({ navigation, route }: NewOfferFormScreenProp
       provider_name: form.provider_name,
       provider_id: form.provider_id,
     };
-    const answer = await PostContentService.saveDraftOffer(body);
-    if (!answer.data) return;
-    const { currentImgPosition, pictureSet } = PictureSetStore.getState();
-    const photo = pictureSet.images.find((image) => image.position === currentImgPosition);
-    const pin = withOriginCoords(
-      { offer: answer.data, key: newPinKey(), coords: coords ?? { x: 0, y: 0 } },
-      photo,
-    );
-    PictureSetStore.dispatch(
-      PictureSetStore.actions.setShoppingPin({ imgPosition: currentImgPosition, pin }),
-    );
-    onDone?.(answer.data);
-    if (navigation.canGoBack()) navigation.goBack();
+    saveDraft(body);
   };
 
   const label = currencyLabel(chosen);

@@ -1,18 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { SLColors } from '@/core/config/Constants';
 import type { AnyNavigation } from '@/core/navigation/types';
-import { isContentSuccess } from '@/core/api/serviceResult';
 import type { Offer } from '@/core/records/content';
-import { PostContentService } from '@/community/services/PostContentService';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { usePaddingBottom } from '@/ui/hooks/usePaddingBottom';
 import { SLIcon } from '@/ui/icons/SLIcon';
 
 import { SLInputAccessoryView } from '../form/SLInputAccessoryView';
 import { trackNewPostView } from '../form/trackNewPostView';
+import { useOfferSearch } from '../hooks/useOfferSearch';
 import { usePictureItemAwareKeyboard } from '../keyboard/usePictureItemAwareKeyboard';
 import { PictureSetStore, type PictureSetImage } from '../PictureSetStore';
 import { OfferFooter } from '../offers/OfferFooter';
@@ -44,14 +43,10 @@ export function OffersLookupScreen({
   params = NO_TAP,
 }: OffersLookupScreenProps) {
   const [productName, setProductName] = useState('');
-  const [results, setResults] = useState<Offer[]>([]);
-  const [noResult, setNoResult] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { results, noResult, busy, search, forget, clear } = useOfferSearch();
   const currentImgPosition = PictureSetStore.useStoreState('currentImgPosition');
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const asked = useRef<string | null>(null);
   const input = useRef<SearchInputHandle>(null);
-  const mounted = useRef(true);
   const { onScroll, scrollViewAnimatedRef, fakeViewStyled } = usePictureItemAwareKeyboard(
     0,
     false,
@@ -60,13 +55,12 @@ export function OffersLookupScreen({
   const { bottomSpace } = usePaddingBottom();
   const pinPoint = useMemo(() => pinPointOf(params), [params]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (searchTimer.current) clearTimeout(searchTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!isVisible) return undefined;
@@ -75,28 +69,14 @@ export function OffersLookupScreen({
     return () => clearTimeout(timer);
   }, [isVisible]);
 
-  const search = useCallback((keyword: string) => {
-    asked.current = keyword;
-    setBusy(true);
-    PostContentService.queryOffers(keyword).then((answer) => {
-      // An answer for a text that is no longer the one searched is dropped.
-      if (!mounted.current || asked.current !== keyword) return;
-      setBusy(false);
-      if (!isContentSuccess(answer)) return;
-      const found = answer.data?.results;
-      setNoResult(!found || found.length === 0);
-      if (found) setResults(found);
-    });
-  }, []);
-
   const onChange = (text: string) => {
     setProductName(text);
     if (searchTimer.current) clearTimeout(searchTimer.current);
-    asked.current = null;
+    // An answer for a text that is no longer the one searched is dropped.
+    forget();
     const keyword = text.trim();
     if (keyword === '') {
-      setResults([]);
-      setBusy(false);
+      clear();
       return;
     }
     searchTimer.current = setTimeout(() => search(keyword), SEARCH_DELAY);
@@ -104,10 +84,8 @@ export function OffersLookupScreen({
 
   const clearSearch = () => {
     if (searchTimer.current) clearTimeout(searchTimer.current);
-    asked.current = null;
     setProductName('');
-    setResults([]);
-    setBusy(false);
+    clear();
   };
 
   const back = () => {

@@ -3,21 +3,16 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { estimatedPostSize } from '@/community/feed/screens/IdeasScreen';
+import { useSimilarPosts } from '@/community/post/hooks/useSimilarPosts';
 import { SLColors } from '@/core/config/Constants';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
-import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess, isRecord } from '@/core/api/serviceResult';
 import type { Post } from '@/core/records/content';
 import { generatePath, hitLocations, screenPaths } from '@/tracking/TrackingVocabulary';
 import { redrawMeasuredCell } from '@/ui/lists/redrawMeasuredCell';
-import { type PageAnswer, type PageRequest, usePagedList } from '@/ui/lists/usePagedList';
 import { PictureItem } from '@/ui/postCard/PictureItem';
 import { SLText } from '@/ui/text/SLText';
 
 import { SLListFooter } from './SLListFooter';
-
-/** Similar homes a page. */
-export const RELATED_PER_PAGE = 8;
 
 export interface RecentPostsProps {
   postId: string;
@@ -26,35 +21,11 @@ export interface RecentPostsProps {
   setEndReached: (reached: boolean) => void;
 }
 
-const postKey = (post: Post) => post.id;
 const cellKey = (post: Post, index: number) => `post-${index}-${post.id}`;
-
-async function fetchRelated(
-  postId: string,
-  { page }: PageRequest,
-): Promise<PageAnswer<Post> | null> {
-  try {
-    const answer = await ContentService.getRecentPosts(postId, {
-      page,
-      per_page: RELATED_PER_PAGE,
-    });
-    const data = answer.data;
-    if (!isContentSuccess(answer) || !isRecord(data) || !Array.isArray(data.results)) return null;
-    return { items: data.results, totalPages: data.total_pages, totalCount: data.total_count };
-  } catch {
-    return null;
-  }
-}
 
 /** "More similar homes": related posts as two columns of cards, the next eight near the page's end. */
 export function RecentPosts({ postId, navigation, endReached, setEndReached }: RecentPostsProps) {
-  // A page that fails is passed over: the next end asks for the one after it.
-  const list = usePagedList({
-    query: postId,
-    fetchPage: fetchRelated,
-    keyOf: postKey,
-    afterFailedPage: 'skip',
-  });
+  const list = useSimilarPosts(postId);
   const { loadMore } = list;
   const busy = list.loading || list.loadingMore;
   const more = !list.reachedEnd && list.items.length > 0;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable as NativePressable } from 'react-native';
 
 import { SLColors } from '@/core/config/Constants';
@@ -6,7 +5,7 @@ import { present } from '@/core/helpers/CommonHelpers';
 import { handleUrl } from '@/core/tracked/DeepLinkRouter';
 import type { RootNavigation } from '@/core/navigation/types';
 import type { RecentSearchEntry } from '@/core/records/search';
-import { SearchService } from '@/shop/services/SearchService';
+import { useRecentSearches } from '@/shop/hooks/useRecentSearches';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 import { generatePath, screenPaths } from '@/tracking/TrackingVocabulary';
 import { Pressable } from '@/ui/buttons/Pressable';
@@ -36,14 +35,7 @@ export function RecentSearches({
   setData,
   location,
 }: RecentSearchesProps) {
-  useEffect(() => {
-    SearchService.recentSearches()
-      .then((list) => {
-        if (list.length > 0) setData(list);
-      })
-      // An unreadable store leaves the list as it was.
-      .catch(() => undefined);
-  }, [setData]);
+  const remove = useRecentSearches(setData);
 
   const shown = data.slice(0, SHOWN);
   if (shown.length === 0) return null;
@@ -61,12 +53,6 @@ export function RecentSearches({
     });
     if (typeof entry.url === 'string' && present(entry.url)) handleUrl(navigation, entry.url, '');
     else navigation.navigate('SearchResults', { keyword: entry.name });
-  };
-
-  const remove = (entry: RecentSearchEntry) => {
-    SearchService.deleteRecentSearchItem(entry)
-      .then(setData)
-      .catch(() => undefined);
   };
 
   return (
