@@ -190,7 +190,7 @@ export async function run({ page, baseUrl }) {
   await screen(page, 'product-lookup');
   await tap(page, page.getByRole('button', { name: /^Tag / }).first());
   await page.getByText('1 tagged product').waitFor();
-  // The stage's Done lies just below the window, where nothing scrolls: reached by Tab.
+  // A keyboard user reaches the stage's Done by Tab (community-path reaches it by finger).
   await tabTo(page, page.getByRole('button', { name: 'Done', exact: true }));
   await page.keyboard.press('Enter');
 
@@ -198,11 +198,11 @@ export async function run({ page, baseUrl }) {
   await tap(page, page.getByRole('button', { name: /^Area of home: Choose area of home/ }).first());
   await page.getByRole('radio', { name: 'Living Room' }).waitFor();
   await screen(page, 'area-sheet');
-  // The sheet's list reaches past the window where the wheel does not move it yet: by Tab.
+  // A keyboard user picks the area by Tab and Space (post-submit taps it).
   await chooseByKeyboard(page, page.getByRole('radio', { name: 'Living Room' }));
 
   await pastPressGuard(page);
-  // With every photo's area given, the form's button leads on to the home's facts.
+  // With every photo's area given, the form's button leads on to Finalise Post and its facts.
   await tabTo(page, page.getByRole('button', { name: 'Finalise Post' }));
   await page.keyboard.press('Enter');
   await page.getByText('About your home').waitFor();

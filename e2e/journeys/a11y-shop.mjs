@@ -79,8 +79,8 @@ export async function run({ page, baseUrl }) {
   await shown(page.getByText('Order Summary (SGD)')).waitFor();
   await screen(page, 'cart');
 
-  // Shipping, as a guest. CHECKOUT, CONTINUE and COMPLETE ORDER lie below the window, and these
-  // screens do not scroll by the wheel in the browser yet: a keyboard user reaches them by Tab.
+  // Shipping, as a guest, by keyboard: CHECKOUT, CONTINUE and COMPLETE ORDER are reached by Tab
+  // (shop-path reaches them by the wheel).
   await tabTo(page, shown(page.getByRole('button', { name: 'CHECKOUT', exact: true })), {
     limit: 80,
   });
@@ -112,7 +112,7 @@ export async function run({ page, baseUrl }) {
   await shown(page.getByText('Enter your card number here:')).waitFor();
   await screen(page, 'payment');
   await fillIn(page, field('Card number'), '4242 4242 4242 4242');
-  // The expiry and CVC fields stand past the window's right edge: reached by Tab from the number.
+  // From the number on to the expiry and the CVC by Tab, as a keyboard user types a card.
   await page.keyboard.press('Tab');
   await page.keyboard.type('12/40');
   await page.keyboard.press('Tab');
