@@ -47,7 +47,8 @@ export async function run({ page, baseUrl }) {
     .first()
     .waitFor();
   await screen(page, 'search-hits');
-  await input.press('Enter');
+  // The search box still holds the focus: Enter searches.
+  await page.keyboard.press('Enter');
   const results = page.getByTestId('SearchResultsGrid');
   await results.getByText('45 matching products', { exact: true }).waitFor({ timeout: 15000 });
   await screen(page, 'search-results');
@@ -93,7 +94,8 @@ export async function run({ page, baseUrl }) {
   await fillIn(page, field('Last name'), 'Lee');
   await fillIn(page, field('Mobile'), '91234567');
   await fillIn(page, field('Postal code'), '018956');
-  await field('Postal code').blur();
+  // Leaving the field by Tab looks the street up.
+  await page.keyboard.press('Tab');
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('input')].some(

@@ -32,8 +32,8 @@ export async function run({ page, baseUrl }) {
   await fillIn(page, field('Last name'), 'Lee');
   await fillIn(page, field('Mobile'), '91234567');
   await fillIn(page, field('Postal code'), '018956');
-  // Leaving the field, as the keyboard's done key does.
-  await field('Postal code').blur();
+  // Leaving the field for the next one looks the street up.
+  await tap(page, field('Unit No.'));
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('input')].some(

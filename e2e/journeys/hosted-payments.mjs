@@ -1,7 +1,8 @@
 // A guest reaches the payment step, picks ShopBack and cancels on its hosted page (back to the
 // payment step), then picks PayPal and pays on its hosted page: the thank-you screen opens.
+import { fillGuestAddress } from '../checkoutSteps.mjs';
 import { addBookshelfToCart } from '../shellSteps.mjs';
-import { fillIn, keepScreenshot, tap } from '../userSteps.mjs';
+import { keepScreenshot, tap } from '../userSteps.mjs';
 
 export const name = 'hosted-payments';
 export const timeout = 120000;
@@ -15,19 +16,7 @@ export async function run({ page, baseUrl }) {
   await tap(page, visible(page.getByRole('button', { name: 'CHECKOUT', exact: true })));
   await visible(page.getByText('SHIPPING ADDRESS', { exact: true })).waitFor();
 
-  const field = (label) => visible(page.getByLabel(label, { exact: true }));
-  await fillIn(page, field('Email'), 'ann@example.com');
-  await fillIn(page, field('First name'), 'Ann');
-  await fillIn(page, field('Last name'), 'Lee');
-  await fillIn(page, field('Mobile'), '91234567');
-  await fillIn(page, field('Postal code'), '018956');
-  // Leaving the field, as the keyboard's done key does.
-  await field('Postal code').blur();
-  await page.waitForFunction(
-    () => [...document.querySelectorAll('input')].some((input) => input.value.includes('BAYFRONT')),
-    null,
-    { timeout: 10000 },
-  );
+  await fillGuestAddress(page);
   await tap(page, visible(page.getByRole('button', { name: 'CONTINUE', exact: true })));
   await visible(page.getByText('PAYMENT METHOD', { exact: true })).waitFor();
 

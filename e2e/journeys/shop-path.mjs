@@ -2,6 +2,7 @@
 // wheel with its main button reached in the window: search results, a collection, a product, the
 // cart, shipping, payment, the thank-you screen and the reschedule calendar; on the way a guest
 // buys the bookshelf (PayPal's hosted page) and confirms a delivery slot, all by taps.
+import { fillGuestAddress } from '../checkoutSteps.mjs';
 import { walkScreen } from '../screenWalk.mjs';
 import { startWithShopLinks, waitForShopHome } from '../shellSteps.mjs';
 import { backControls, fillIn, keepScreenshot, tap } from '../userSteps.mjs';
@@ -61,17 +62,7 @@ export async function run({ page, baseUrl }) {
   // Shipping: the guest's address from the postal code.
   const shipping = visible(page.getByText('SHIPPING ADDRESS', { exact: true }));
   await shipping.waitFor();
-  const field = (label) => visible(page.getByLabel(label, { exact: true }));
-  await fillIn(page, field('Email'), 'ann@example.com');
-  await fillIn(page, field('First name'), 'Ann');
-  await fillIn(page, field('Last name'), 'Lee');
-  await fillIn(page, field('Mobile'), '91234567');
-  await fillIn(page, field('Postal code'), '018956');
-  // Leaving the field, as the keyboard's done key does.
-  await field('Postal code').blur();
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('input')].some((input) => input.value.includes('BAYFRONT')),
-  );
+  await fillGuestAddress(page);
   const next = visible(page.getByRole('button', { name: 'CONTINUE', exact: true }));
   await walkScreen(page, 'shipping', { scroller: shipping, main: next });
   await tap(page, next);
