@@ -1,6 +1,7 @@
 // A returning visitor's Ideas feed: after one start that skipped the sign-in, the page is opened
-// again and every layout shift of its first seconds is summed as browsers score it.
-import { networkWatch, openIdeas } from './lib/phone.mjs';
+// again and every layout shift of its first seconds is summed as browsers score it. And the Shop
+// home as a user first taps to it from the feed, with the shifts its pictures make as they load.
+import { networkWatch, openIdeas, tap } from './lib/phone.mjs';
 import { median } from './lib/stats.mjs';
 
 /** Runs in the page before its scripts: keeps each layout shift not caused by input. */
@@ -50,11 +51,36 @@ async function returnOnce(browser, baseUrl) {
   }
 }
 
+async function shopHomeOnce(browser, baseUrl) {
+  const phone = await browser.newPhone();
+  const { page } = phone;
+  try {
+    await openIdeas(page, baseUrl);
+    await networkWatch(page)({ quietMs: 1500, maxMs: 20000 });
+    await page.evaluate(watchShifts);
+    // The observer also hands over the feed's own earlier shifts: only those after the tap count.
+    const from = await page.evaluate(() => performance.now());
+    const quiet = networkWatch(page);
+    await tap(page, page.getByTestId('TodayTab'));
+    await page.getByTestId('TodayTab').and(page.locator('[aria-selected="true"]')).waitFor();
+    await quiet({ quietMs: 2000, maxMs: 20000 });
+    const shifts = await page.evaluate(() => window.__benchShifts);
+    return layoutShiftScore(shifts.filter((shift) => shift.at >= from));
+  } finally {
+    await phone.close();
+  }
+}
+
 export async function measureReturningFeed({ browser, servers, runs }) {
   const scores = [];
   for (let run = 0; run < runs; run += 1) scores.push(await returnOnce(browser, servers.app));
   console.log(
     `  returning visitor's Ideas feed, layout shift: ${scores.map((s) => s.toFixed(3)).join(', ')}`,
   );
-  return { runs, score: median(scores), scores };
+  const shop = [];
+  for (let run = 0; run < runs; run += 1) shop.push(await shopHomeOnce(browser, servers.app));
+  console.log(
+    `  Shop home after a tap from the feed, layout shift: ${shop.map((s) => s.toFixed(3)).join(', ')}`,
+  );
+  return { runs, score: median(scores), scores, shopHome: median(shop), shopHomeScores: shop };
 }

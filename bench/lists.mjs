@@ -1,6 +1,7 @@
 // Long lists: a steady wheel scroll of the Recent feed and of the living room's collection to
-// their ends, with the frames, long tasks, heap and DOM it takes.
-import { networkWatch, openIdeas, openRecent, openShopLink, pause } from './lib/phone.mjs';
+// their ends, and of a post page through its similar homes, with the frames, long tasks, heap and
+// DOM it takes.
+import { networkWatch, openIdeas, openRecent, openShopLink, pause, tap } from './lib/phone.mjs';
 import { percentile } from './lib/stats.mjs';
 
 /** Wheel turns: this many pixels every tick, at most 3,000 px a second. */
@@ -101,14 +102,18 @@ function pageRequests(page, isListPage) {
   return counts;
 }
 
-/** Scrolls the marked scroller with the wheel at a steady pace until it rests at its end. */
-async function scrollToEnd(page, at, pages, maxMs) {
+/**
+ * Scrolls the marked scroller with the wheel at a steady pace until it rests at its end, or until
+ * `maxPages` pages more than before have been asked and have come in.
+ */
+async function scrollToEnd(page, at, pages, maxMs, maxPages = Infinity) {
   await page.mouse.move(at.x, at.y);
   const started = Date.now();
   let state = await page.evaluate(scrollerState);
   let grewAt = Date.now();
   let elementsMax = state.elements;
   let lastCard = state.lastCard;
+  const pagesBefore = pages.asked;
   for (let tick = 1; Date.now() - started < maxMs; tick += 1) {
     await page.mouse.wheel(0, STEP_PX);
     await pause(TICK_MS);
@@ -119,9 +124,11 @@ async function scrollToEnd(page, at, pages, maxMs) {
     if (next.lastCard !== null) lastCard = Math.max(lastCard ?? 0, next.lastCard);
     state = next;
     const atEnd = state.top + state.client >= state.height - 2;
-    if (atEnd && pages.inFlight === 0 && Date.now() - grewAt >= SETTLED_MS) {
+    const enoughPages = pages.asked - pagesBefore >= maxPages && pages.inFlight === 0;
+    if (enoughPages || (atEnd && pages.inFlight === 0 && Date.now() - grewAt >= SETTLED_MS)) {
       return {
         reachedEnd: true,
+        pageCap: enoughPages && !atEnd,
         ms: Date.now() - started,
         distance: state.top,
         elementsMax,
@@ -131,6 +138,7 @@ async function scrollToEnd(page, at, pages, maxMs) {
   }
   return {
     reachedEnd: false,
+    pageCap: false,
     ms: Date.now() - started,
     distance: state.top,
     elementsMax,
@@ -139,7 +147,7 @@ async function scrollToEnd(page, at, pages, maxMs) {
 }
 
 /** Opens a list, lets it settle, then measures one steady scroll to its end. */
-async function measureList(browser, { open, isListPage, maxMs }) {
+async function measureList(browser, { open, isListPage, maxMs, maxPages }) {
   const phone = await browser.newPhone();
   const { page, cdp } = phone;
   try {
@@ -153,7 +161,7 @@ async function measureList(browser, { open, isListPage, maxMs }) {
     const heapBefore = await heapUsed(cdp);
     const elementsBefore = (await page.evaluate(scrollerState)).elements;
     await page.evaluate(startMeter);
-    const scroll = await scrollToEnd(page, at, pages, maxMs);
+    const scroll = await scrollToEnd(page, at, pages, maxMs, maxPages);
     const meter = await page.evaluate(stopMeter);
     const elementsAfter = (await page.evaluate(scrollerState)).elements;
     const heapAfter = await heapUsed(cdp);
@@ -161,6 +169,7 @@ async function measureList(browser, { open, isListPage, maxMs }) {
     return {
       scrolls: at.scrolls,
       reachedEnd: at.scrolls && scroll.reachedEnd,
+      pageCap: scroll.pageCap,
       scrollMs: scroll.ms,
       distancePx: scroll.distance,
       lastCard: scroll.lastCard,
@@ -214,16 +223,36 @@ export async function measureLists({ browser, servers, options }) {
     },
   });
   console.log(`  living room: ${describe(collection)}`);
-  return { posts: options.posts, products: options.products, feed, collection };
+  const similar = await measureList(browser, {
+    maxMs,
+    maxPages: SIMILAR_PAGES,
+    isListPage: (request) => pathOf(request).endsWith('/related_posts'),
+    open: async (page) => {
+      await openIdeas(page, servers.app);
+      const feed = await openRecent(page);
+      // On the first card's picture, above its title and author.
+      await tap(page, feed.locator('[data-testid^="post-0-"]'), { x: 80, y: 80 });
+      const post = page.getByTestId('PostDetail').last();
+      await post.waitFor();
+      return post;
+    },
+  });
+  console.log(`  similar homes: ${describe(similar)}`);
+  return { posts: options.posts, products: options.products, feed, collection, similar };
 }
+
+/** As many pages of similar homes as the post page was once seen to grow by. */
+export const SIMILAR_PAGES = 37;
 
 function describe(list) {
   const { frames } = list;
   const end = !list.scrolls
     ? 'nothing scrolls it; watched'
-    : list.reachedEnd
-      ? 'to its end'
-      : 'NOT to its end';
+    : list.pageCap
+      ? `through ${list.pagesAsked - list.pagesBefore} pages`
+      : list.reachedEnd
+        ? 'to its end'
+        : 'NOT to its end';
   const pace = Math.round(list.distancePx / (list.scrollMs / 1000));
   return `${end} in ${Math.round(list.scrollMs / 1000)} s (${pace} px/s), ${frames.count} frames, p95 ${Math.round(frames.p95)} ms, ${list.pagesAsked} pages (${list.pagesBefore} before scrolling)`;
 }

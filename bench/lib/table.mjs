@@ -122,6 +122,14 @@ function screenRows({ screens }) {
       met(screens.returning.score <= 0.1),
     ],
     [
+      `  Shop home after a tap from the feed, layout shift (median of ${screens.returning.runs})`,
+      screens.returning.shopHome?.toFixed(3) ?? '—',
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
       'image requests within 10 % of drawn width × pixel ratio',
       `${count(images.within)} of ${count(images.total)}, ${count(images.fixed)} more at fixed sizes; ${count(images.notShown)} for screens not shown`,
       '',
@@ -172,6 +180,13 @@ export function printTable(results) {
           `collection, ${count(results.lists.products)} products`,
           results.lists.collection,
           '1',
+        )
+      : []),
+    ...(results.lists?.similar
+      ? listRows(
+          `post page through ${count(results.lists.similar.pagesAsked - results.lists.similar.pagesBefore)} pages of similar homes`,
+          results.lists.similar,
+          '',
         )
       : []),
     ...screenRows(results),
