@@ -6,11 +6,13 @@ const FIT = 0.1;
 
 /**
  * Sizes asked whatever the box, on purpose: avatars at one size of 90 points × 3 (one cached
- * picture for every avatar box), post pictures at the 720 px the pin positions are worked out on.
+ * picture for every avatar box), post pictures at the 720 px the pin positions are worked out on,
+ * and the post-splash picture the root stack loads ahead at start, sized to the window's body.
  */
 const FIXED = [
-  { kind: /^\/avatars\//, w: 270 },
-  { kind: /^\/community\/posts\//, w: 720 },
+  { kind: /^\/avatars\//, fits: ({ w }) => w === 270 },
+  { kind: /^\/community\/posts\//, fits: ({ w }) => w === 720 },
+  { kind: /^\/cms-files\/post-splash\./, fits: ({ h }) => h !== null },
 ];
 
 /** The kind of picture, by its address with ids and numbers taken out. */
@@ -53,7 +55,7 @@ export function imageReport(log, drawn, imageHost) {
       within += 1;
       continue;
     }
-    if (FIXED.some((rule) => rule.kind.test(url.pathname) && rule.w === w)) fixed += 1;
+    if (FIXED.some((rule) => rule.kind.test(url.pathname) && rule.fits({ w, h }))) fixed += 1;
     const kind = kindOf(url);
     const asked = `${size(w)} × ${size(h)}`;
     const box = note ? `${size(boxW)} × ${size(boxH)}` : 'nowhere';
