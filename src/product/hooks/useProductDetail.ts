@@ -1,14 +1,16 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 
 import { WishlistService } from '@/account/services/WishlistService';
 import { AppUtils } from '@/core/helpers/AppUtils';
+import { useLatestCallback } from '@/core/helpers/useLatest';
+import { useRead } from '@/core/query/useRead';
 import { AUTH_CONTENT, type AuthContentKey } from '@/ui/auth/AUTH_CONTENT';
 import { Constants } from '@/core/config/Constants';
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import type { Customer } from '@/core/store/globalVariables';
 import { CartSessionService } from '@/core/services/CartSessionService';
-import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
+import { isShopSuccess } from '@/core/api/serviceResult';
 import type { CartLineInput } from '@/core/records/cart';
 import { SessionService } from '@/core/services/SessionService';
 import type { Product } from '@/core/records/product';
@@ -23,7 +25,7 @@ import {
   screenPaths,
 } from '@/tracking/TrackingVocabulary';
 
-import { correctProductData } from '../services/correctProductData';
+import { productKeys } from '../queryKeys';
 import { ProductService } from '../services/ProductService';
 import type {
   AssemblyOption,
@@ -31,6 +33,13 @@ import type {
   ProductDetailVariant,
   ProductExtraInfo,
 } from '../services/types';
+import {
+  type ProductDetail,
+  readExtraInfo,
+  readNotifiedIds,
+  readProductDetail,
+  readRecentlyViewed,
+} from './readProductDetail';
 
 export const NOTIFIED_MESSAGE = 'You will be notified when this item is back is stock!';
 const LOAD_FAILED = "Can't get product data.";
@@ -61,6 +70,7 @@ function customerWith(fields: Partial<Customer>): Customer {
 /** Everything the product page owns: the product, the choices, the queue and every request. */
 export function useProductDetail(handle: string, navigation: PageNavigation) {
   const screenPath = generatePath(screenPaths.sl_product, { handle });
+  const pageId = useId();
   const [product, setProduct] = useState<ProductDetailRecord | null>(null);
   const [selectedVariant, setSelectedVariant] = useState<ProductDetailVariant | null>(null);
   const [shouldSelectVariant, setShouldSelectVariant] = useState(false);
@@ -74,9 +84,6 @@ export function useProductDetail(handle: string, navigation: PageNavigation) {
   );
   const [extraInfo, setExtraInfo] = useState<ProductExtraInfo>({});
   const [recentlyViewedProducts, setRecentlyViewed] = useState<Product[]>([]);
-  // The handle whose load has answered; the spinner shows until the page's own handle has.
-  const [settledHandle, setSettledHandle] = useState<string | null>(null);
-  const isSpinnerVisible = settledHandle !== handle;
   const [isAddedMessageVisible, setAddedMessageVisible] = useState(false);
   // The queue is read and emptied within one focus event: refs, not drawn state.
   const pendingActions = useRef<PendingAction[]>([]);
@@ -90,55 +97,69 @@ export function useProductDetail(handle: string, navigation: PageNavigation) {
     [navigation],
   );
 
-  useEffect(() => {
-    let current = true;
-    AppUtils.enableKeyboardManager();
-    void ProductService.getDetails(handle).then((answer) => {
-      // An answer for a handle the page no longer shows is dropped.
-      if (!current) return;
-      setSettledHandle(handle);
-      const loaded = answer.data?.product;
-      if (Number(answer.status) !== 200 || !isShopSuccess(answer) || !isRecord(loaded)) {
-        AppUtils.alert(answer.message || LOAD_FAILED, 'Oops.');
-        return;
-      }
-      const variants = loaded.product_variants ?? [];
-      const first = pickDefaultVariant(loaded);
-      const choose = variants.length > 1;
-      setProduct(loaded);
-      setIsFavourite(loaded.is_added_to_wishlist === true);
-      setAssemblyOptions(answer.data?.assembly_options ?? []);
-      setSelectedVariant(first);
-      setShouldSelectVariant(choose);
-      setVariantIsOutOfStock(loaded.sold_out === true || (!choose && isOutOfStock(first)));
+  // Asked once per handle; an answer for a handle the page no longer shows lands nowhere.
+  const detail = useRead({
+    key: productKeys.detail(handle, pageId),
+    ask: () => ProductService.getDetails(handle),
+    read: readProductDetail,
+    onFailure: (answer) => AppUtils.alert(answer.message || LOAD_FAILED, 'Oops.'),
+  });
+  const isSpinnerVisible = detail.state.status === 'loading';
+  const loaded = detail.state.status === 'ready' ? detail.state.data : null;
 
-      void ProductService.getExtraInfo(handle).then((extra) => {
-        if (current && extra.status === 200 && isShopSuccess(extra) && isRecord(extra.data)) {
-          setExtraInfo(extra.data);
-        }
-      });
-      void ProductService.getRecentlyViewedProducts().then((recent) => {
-        if (current && recent.status === 200 && isShopSuccess(recent)) {
-          setRecentlyViewed(correctProductData(recent.data));
-        }
-      });
-      TrackingHub.trackScreenView(screenPath, {
-        cg1: cgOne.product,
-        cg3: loaded.product_default_archetype,
-      });
-      EcommerceTracking.trackProductView({
-        id: loaded.product_variant_default_id,
-        name: loaded.name,
-        brand: loaded.vendor_name,
-        price: loaded.min_price_of_product_variant,
-        screenPath,
-      });
+  // The loaded product sets the page's choices once; they are the customer's from then on.
+  const [shown, setShown] = useState<ProductDetail | null>(null);
+  if (loaded && loaded !== shown) {
+    const variants = loaded.product.product_variants ?? [];
+    const first = pickDefaultVariant(loaded.product);
+    const choose = variants.length > 1;
+    setShown(loaded);
+    setProduct(loaded.product);
+    setIsFavourite(loaded.product.is_added_to_wishlist === true);
+    setAssemblyOptions(loaded.assemblyOptions);
+    setSelectedVariant(first);
+    setShouldSelectVariant(choose);
+    setVariantIsOutOfStock(loaded.product.sold_out === true || (!choose && isOutOfStock(first)));
+  }
+
+  // Asked side by side once the product has come; a failure is silent and keeps what was shown.
+  const extra = useRead({
+    key: productKeys.extraInfo(handle, pageId),
+    enabled: loaded !== null,
+    ask: () => ProductService.getExtraInfo(handle),
+    read: readExtraInfo,
+  });
+  const freshExtra = extra.state.status === 'ready' ? extra.state.data : null;
+  if (freshExtra && freshExtra !== extraInfo) setExtraInfo(freshExtra);
+  const recent = useRead({
+    key: productKeys.recentlyViewed(handle, pageId),
+    enabled: loaded !== null,
+    ask: () => ProductService.getRecentlyViewedProducts(),
+    read: readRecentlyViewed,
+  });
+  const freshRecent = recent.state.status === 'ready' ? recent.state.data : null;
+  if (freshRecent && freshRecent !== recentlyViewedProducts) setRecentlyViewed(freshRecent);
+
+  // Once per load, after the side requests have started; a return to the page sends neither.
+  useEffect(() => {
+    if (!loaded) return;
+    TrackingHub.trackScreenView(screenPath, {
+      cg1: cgOne.product,
+      cg3: loaded.product.product_default_archetype,
     });
-    return () => {
-      current = false;
-      AppUtils.enableKeyboardManager(false);
-    };
-  }, [handle, screenPath]);
+    EcommerceTracking.trackProductView({
+      id: loaded.product.product_variant_default_id,
+      name: loaded.product.name,
+      brand: loaded.product.vendor_name,
+      price: loaded.product.min_price_of_product_variant,
+      screenPath,
+    });
+  }, [loaded, screenPath]);
+
+  useEffect(() => {
+    AppUtils.enableKeyboardManager();
+    return () => AppUtils.enableKeyboardManager(false);
+  }, [handle]);
 
   useEffect(
     () => () => {
@@ -243,8 +264,8 @@ export function useProductDetail(handle: string, navigation: PageNavigation) {
         return;
       }
       const answer = await ProductService.outOfStockNotification(variant.zanbrook_id);
-      const ids = answer.data?.product_variant_ids;
-      if (isShopSuccess(answer) && Array.isArray(ids) && globalThis.currentCustomer) {
+      const ids = readNotifiedIds(answer);
+      if (isShopSuccess(answer) && ids && globalThis.currentCustomer) {
         const customer = customerWith({ product_variants_with_notification_ids: ids });
         globalDispatch({ type: globalActions.SET_CUSTOMER_INFO, payload: customer });
         setNotificationIDs(ids);
@@ -329,11 +350,8 @@ export function useProductDetail(handle: string, navigation: PageNavigation) {
   }, [clearPendingActions, favourite, soldOutNotify]);
 
   // The focus listener always runs the latest handlers.
-  const latestPending = useRef(handlePendingActions);
-  useLayoutEffect(() => {
-    latestPending.current = handlePendingActions;
-  });
-  useEffect(() => navigation.addListener('focus', () => latestPending.current()), [navigation]);
+  const onFocus = useLatestCallback(handlePendingActions);
+  useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
 
   return {
     screenPath,
