@@ -1,13 +1,17 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { FormValidator } from '@/auth/FormValidator';
 import { AppUtils } from '@/core/helpers/AppUtils';
 import { trim } from '@/core/helpers/CommonHelpers';
-import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
+import { isShopSuccess } from '@/core/api/serviceResult';
+import { useAction } from '@/core/query/useAction';
+import { useRead } from '@/core/query/useRead';
 import type { Customer } from '@/core/store/globalVariables';
 
-import type { QnAPage, QnARecord } from '../services/qnaTypes';
+import { productKeys } from '../queryKeys';
+import type { QnARecord } from '../services/qnaTypes';
 import { ProductService } from '../services/ProductService';
+import { readQnAPage } from './readQnAPage';
 
 export type QnAField = 'question' | 'name' | 'email';
 export type QnAErrors = Record<QnAField, string>;
@@ -21,6 +25,14 @@ interface ListState {
   currentPage: number;
 }
 
+interface Asked {
+  page: number;
+  /** Page 1 again, taken whole whatever the list holds. */
+  reload: boolean;
+}
+
+const FIRST_LOAD: Asked = { page: 1, reload: true };
+
 /** The questions of a product page by page, and the form that asks a new one. */
 export function useQnA(productID: number | string, currentCustomer: Customer | null) {
   const [fields, setFields] = useState<Record<QnAField, string>>(() => ({
@@ -31,64 +43,45 @@ export function useQnA(productID: number | string, currentCustomer: Customer | n
   const [errors, setErrors] = useState<QnAErrors>(NO_ERRORS);
   const [list, setList] = useState<ListState>({ data: [], total: 0, totalPage: 0, currentPage: 0 });
   const [firstLoading, setFirstLoading] = useState(true);
-  const [isLoading, setLoading] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
   const [isSubmitted, setSubmitted] = useState(false);
-  const mounted = useRef(true);
-  // The latest list, for a page answer to decide whether it appends.
-  const held = useRef(list);
-  useLayoutEffect(() => {
-    held.current = list;
+  // The page on its way; null while none is. A reload asked meanwhile takes its place.
+  const [asked, setAsked] = useState<Asked | null>(FIRST_LOAD);
+
+  const { state } = useRead({
+    key: productKeys.questionPage(productID, asked?.page ?? 0),
+    enabled: asked !== null,
+    ask: () => ProductService.getQAs(productID, asked?.page ?? 0),
+    read: readQnAPage,
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getQAs = useCallback(
-    async (reload = false) => {
-      const page = reload ? 1 : held.current.currentPage + 1;
-      const answer = await ProductService.getQAs(productID, page);
-      if (!mounted.current) return;
-      const data = isRecord(answer.data) ? (answer.data as QnAPage) : null;
-      if (!data) {
-        setFirstLoading(false);
-        setLoading(false);
-        setSubmitting(false);
-        return;
-      }
-      const shown = held.current;
-      if (!reload && shown.data.length > 0 && Array.isArray(data.qa)) {
-        const qa = data.qa;
-        setList((now) => ({ ...now, data: [...now.data, ...qa], currentPage: page }));
-        setLoading(false);
-        return;
-      }
+  if (asked !== null && state.status === 'failed') {
+    // The list, its counts and its page stay.
+    setAsked(null);
+    setFirstLoading(false);
+    setSubmitting(false);
+  } else if (asked !== null && state.status === 'ready') {
+    const { page, reload } = asked;
+    const { qa } = state.data;
+    setAsked(null);
+    if (!reload && list.data.length > 0 && qa !== undefined) {
+      setList({ ...list, data: [...list.data, ...qa], currentPage: page });
+    } else {
       setList({
-        data: Array.isArray(data.qa) ? data.qa : [],
-        total: Number(data.total) || 0,
-        totalPage: Number(data.total_page) || 0,
+        data: qa ?? [],
+        total: state.data.total ?? 0,
+        totalPage: state.data.total_page ?? 0,
         currentPage: page,
       });
       setFields((now) => ({ ...now, question: '' }));
       setFirstLoading(false);
-      setLoading(false);
       setSubmitting(false);
-    },
-    [productID],
-  );
-
-  useEffect(() => {
-    void getQAs(true);
-  }, [getQAs]);
+    }
+  }
 
   const loadMore = useCallback(() => {
-    setLoading(true);
-    void getQAs();
-  }, [getQAs]);
+    // A reload on its way replaces the list; the next page goes after it.
+    setAsked((now) => (now?.reload ? now : { page: list.currentPage + 1, reload: false }));
+  }, [list.currentPage]);
 
   const setField = useCallback((field: QnAField, value: string) => {
     setFields((now) => ({ ...now, [field]: value }));
@@ -98,7 +91,24 @@ export function useQnA(productID: number | string, currentCustomer: Customer | n
     setFields((now) => ({ ...now, [field]: trim(now[field]) }));
   }, []);
 
-  const submit = useCallback(async () => {
+  const { start: send } = useAction(
+    ({ question, name, email }: Record<QnAField, string>) =>
+      ProductService.submitQuestion(productID, question, name, email),
+    {
+      onDone: (answer) => {
+        if (isShopSuccess(answer) && answer.data) {
+          // The thank-you text shows while page 1 loads again.
+          setAsked({ page: 1, reload: true });
+          setSubmitted(true);
+          return;
+        }
+        AppUtils.alert(answer.message || "Can't create your question.", 'Oops.');
+        setSubmitting(false);
+      },
+    },
+  );
+
+  const submit = useCallback(() => {
     const found: QnAErrors = {
       question: FormValidator.validate('default', fields.question),
       name: FormValidator.validate('default', fields.name),
@@ -107,21 +117,8 @@ export function useQnA(productID: number | string, currentCustomer: Customer | n
     setErrors(found);
     if (found.question || found.name || found.email) return;
     setSubmitting(true);
-    const answer = await ProductService.submitQuestion(
-      productID,
-      fields.question,
-      fields.name,
-      fields.email,
-    );
-    if (!mounted.current) return;
-    if (isShopSuccess(answer) && answer.data) {
-      void getQAs(true);
-      setSubmitted(true);
-      return;
-    }
-    AppUtils.alert(answer.message || "Can't create your question.", 'Oops.');
-    setSubmitting(false);
-  }, [fields, getQAs, productID]);
+    send(fields);
+  }, [fields, send]);
 
   const resetForm = useCallback(() => setSubmitted(false), []);
 
@@ -132,7 +129,7 @@ export function useQnA(productID: number | string, currentCustomer: Customer | n
     fields,
     errors,
     firstLoading,
-    isLoading,
+    isLoading: asked !== null && !asked.reload,
     isSubmitting,
     isSubmitted,
     showSeeMore,
