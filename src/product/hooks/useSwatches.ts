@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { CartSessionService } from '@/core/services/CartSessionService';
 import { isShopSuccess } from '@/core/api/serviceResult';
+import { useAction } from '@/core/query/useAction';
 import type { ProductVariant } from '@/core/records/product';
 import { vibration } from '@/platform/vibration';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
@@ -21,56 +22,62 @@ export function useSwatches(productId: number | string, screenPath: string, loca
   const [activedSwatch, setActivedSwatch] = useState<SwatchRecord>({});
   const [isShowDetails, setShowDetails] = useState(false);
   const [message, setMessage] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const open = useCallback(async () => {
+  // Only the latest opening's answer is taken, and none once the page has gone.
+  const { start: load } = useAction(() => ProductService.getSwatches(productId), {
+    onDone: (answer) => {
+      // A failed load leaves what the window showed.
+      const data = isShopSuccess(answer) ? readSwatchList(answer) : null;
+      if (data) {
+        const list = data.swatches ?? [];
+        setName(data.name ?? '');
+        setSwatches(list);
+        setActivedSwatch(list[0] ?? {});
+      }
+      setLoading(false);
+    },
+  });
+
+  const open = useCallback(() => {
     setModalVisible(true);
     setLoading(true);
-    const answer = await ProductService.getSwatches(productId);
-    if (!mounted.current) return;
-    const data = isShopSuccess(answer) ? readSwatchList(answer) : null;
-    if (data) {
-      const list = data.swatches ?? [];
-      setName(data.name ?? '');
-      setSwatches(list);
-      setActivedSwatch(list[0] ?? {});
-    }
-    setLoading(false);
-  }, [productId]);
+    load(undefined);
+  }, [load]);
 
   const close = useCallback(() => setModalVisible(false), []);
   const toggleDetails = useCallback(() => setShowDetails((shown) => !shown), []);
 
-  const addToCart = useCallback(
-    async (variant: ProductVariant) => {
-      setMessage('');
-      const swatch = activedSwatch;
-      const answer = await CartSessionService.addToCart({
+  const { start: add } = useAction(
+    ({ variant }: { variant: ProductVariant; swatch: SwatchRecord }) =>
+      CartSessionService.addToCart({
         items: [{ product_variant_id: variant.zanbrook_id, price: variant.price, quantity: 1 }],
-      });
-      if (!mounted.current) return;
-      if (!isShopSuccess(answer)) {
-        setMessage(answer.message || 'Something went wrong!');
-        return;
-      }
-      vibration.vibrate();
-      setMessage(ADDED_MESSAGE);
-      EcommerceTracking.trackCartAdd(screenPath, {
-        id: variant.zanbrook_id,
-        name: variant.title,
-        brand: swatch.brand_or_first_taxon_name,
-        price: variant.price,
-        qty: 1,
-        location,
-      });
+      }),
+    {
+      onDone: (answer, { variant, swatch }) => {
+        if (!isShopSuccess(answer)) {
+          setMessage(answer.message || 'Something went wrong!');
+          return;
+        }
+        vibration.vibrate();
+        setMessage(ADDED_MESSAGE);
+        EcommerceTracking.trackCartAdd(screenPath, {
+          id: variant.zanbrook_id,
+          name: variant.title,
+          brand: swatch.brand_or_first_taxon_name,
+          price: variant.price,
+          qty: 1,
+          location,
+        });
+      },
     },
-    [activedSwatch, location, screenPath],
+  );
+
+  const addToCart = useCallback(
+    (variant: ProductVariant) => {
+      setMessage('');
+      add({ variant, swatch: activedSwatch });
+    },
+    [activedSwatch, add],
   );
 
   return {
