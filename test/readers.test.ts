@@ -35,6 +35,14 @@ import { readPost, readPostDetail } from '@/community/readPost';
 import { readUserResults } from '@/community/search/hooks/useUserSearch';
 import { readPostList } from '@/product/hooks/readPostList';
 import { readCartMessage } from '@/checkout/cartMessage';
+import {
+  readExtraInfo,
+  readNotifiedIds,
+  readProductDetail,
+  readRecentlyViewed,
+} from '@/product/hooks/readProductDetail';
+import { readQnAPage } from '@/product/hooks/readQnAPage';
+import { readReviewPage } from '@/product/hooks/useReviewPages';
 
 import {
   type FieldKind,
@@ -382,6 +390,167 @@ const post = fc.record(
   { requiredKeys: ['id'] },
 );
 
+// The product page's answers: the shop's success is status 200 with `success` true.
+const shopAnswer = (data: fc.Arbitrary<unknown>) =>
+  fc.record({ status: fc.constant(200), success: fc.constant(true), data });
+const productPageReaders: [string, ReaderCase<unknown>][] = [
+  [
+    'the product of the product page and its assembly choices',
+    {
+      // The product is kept as sent; the choices come out under the page's name.
+      read: (answer: unknown) => {
+        const detail = readProductDetail(answer);
+        return detail && { product: detail.product, assembly_options: detail.assemblyOptions };
+      },
+      at: ['data'],
+      valid: shopAnswer(
+        fc.record(
+          {
+            product: fc.record({
+              zanbrook_id: fc.integer(),
+              handle: fc.string(),
+              name: fc.string(),
+            }),
+            assembly_options: fc.array(
+              fc.record({ value: fc.oneof(fc.integer(), fc.string()), title: fc.string() }),
+            ),
+          },
+          { requiredKeys: ['product'] },
+        ),
+      ),
+      fields: { product: 'record', assembly_options: ['list', { title: 'string' }] },
+      // A missing list of choices reads as empty.
+      mayDiffer: ['assembly_options'],
+    },
+  ],
+  [
+    "the product page's recommendation lists",
+    {
+      read: (answer: unknown) => {
+        const data = readExtraInfo(answer);
+        return data && { data };
+      },
+      valid: shopAnswer(
+        fc.record(
+          {
+            product_bundle_items: fc.array(fc.record({ zanbrook_id: fc.integer() })),
+            brand_products: fc.record({ products: fc.array(fc.record({ name: fc.string() })) }),
+          },
+          { requiredKeys: [] },
+        ),
+      ),
+      fields: { data: 'record' },
+    },
+  ],
+  [
+    'the recently viewed tiles',
+    {
+      read: (answer: unknown) => {
+        const products = readRecentlyViewed(answer);
+        return products && { products };
+      },
+      valid: shopAnswer(
+        fc.array(fc.record({ zanbrook_id: fc.integer(), name: fc.string(), handle: fc.string() })),
+      ),
+      fields: { products: ['list', 'record'] },
+      // Tiles are the records amended for drawing: compared by kind only.
+      mayDiffer: ['products'],
+    },
+  ],
+  [
+    'the variants a customer is to be told about',
+    {
+      read: (answer: unknown) => {
+        const ids = readNotifiedIds(answer);
+        return ids && { product_variant_ids: ids };
+      },
+      at: ['data'],
+      valid: shopAnswer(fc.record({ product_variant_ids: fc.array(fc.integer()) })),
+      fields: { product_variant_ids: ['list', 'number'] },
+    },
+  ],
+  [
+    'a page of product reviews',
+    {
+      read: (answer: unknown) => {
+        const reviews = readReviewPage(answer);
+        return reviews && { reviews };
+      },
+      at: ['data'],
+      valid: shopAnswer(
+        fc.record({
+          reviews: fc.array(
+            fc.record(
+              {
+                reviewer_intial: fc.string(),
+                reviewer_name: fc.string(),
+                reviewed_at: fc.string(),
+                rating: fc.oneof(fc.integer(), fc.string()),
+                content: fc.string(),
+              },
+              { requiredKeys: [] },
+            ),
+          ),
+        }),
+      ),
+      fields: {
+        reviews: [
+          'list',
+          {
+            reviewer_intial: 'string',
+            reviewer_name: 'string',
+            reviewed_at: 'string',
+            content: 'string',
+          },
+        ],
+      },
+    },
+  ],
+  [
+    "a page of a product's questions",
+    {
+      read: readQnAPage,
+      at: ['data'],
+      valid: shopAnswer(
+        fc.record(
+          {
+            qa: fc.array(
+              fc.record(
+                {
+                  question: fc.record({
+                    body: fc.string(),
+                    name: fc.string(),
+                    created_at: fc.string(),
+                  }),
+                  answer: fc.record(
+                    { avatar: fc.webUrl(), body: fc.string() },
+                    { requiredKeys: [] },
+                  ),
+                },
+                { requiredKeys: [] },
+              ),
+            ),
+            total: fc.nat(),
+            total_page: fc.nat(),
+          },
+          { requiredKeys: [] },
+        ),
+      ),
+      fields: {
+        qa: [
+          'list',
+          {
+            question: { body: 'string', name: 'string', created_at: 'string' },
+            answer: { avatar: 'string', body: 'string' },
+          },
+        ],
+        total: 'number',
+        total_page: 'number',
+      },
+    },
+  ],
+];
+
 // One row per reader of a server answer, under the heading of the package that wrote it.
 const readers: [string, ReaderCase<unknown>][] = [
   ['a sample record built from the field readers', sample as ReaderCase<unknown>],
@@ -725,6 +894,7 @@ const readers: [string, ReaderCase<unknown>][] = [
       mayDiffer: ['text', 'html'],
     } as ReaderCase<unknown>,
   ],
+  ...productPageReaders,
 ];
 
 test.each(readers)(

@@ -3,7 +3,7 @@ import { listOf, num, own, record, text } from '@/core/api/fields';
 import type { QnAPage, QnARecord } from '../services/qnaTypes';
 
 function readQuestion(value: unknown): QnARecord['question'] {
-  if (!record(value)) return null;
+  if (!record(value)) return undefined;
   return {
     body: text(own(value, 'body')),
     name: text(own(value, 'name')),
@@ -12,10 +12,9 @@ function readQuestion(value: unknown): QnARecord['question'] {
 }
 
 function readAnswer(value: unknown): QnARecord['answer'] {
-  if (!record(value)) return null;
-  const avatar = own(value, 'avatar');
+  if (!record(value)) return undefined;
   return {
-    avatar: avatar === null ? null : text(avatar),
+    avatar: text(own(value, 'avatar')),
     body: text(own(value, 'body')),
   };
 }
