@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 
+import { ProductService } from '../../services/ProductService';
 import { freshShopSession, renderSection, shop } from '../sectionHarness.testUtils';
 import { QnA } from './QnA';
 
@@ -15,7 +16,10 @@ let session: string;
 beforeEach(async () => {
   session = await freshShopSession();
 });
-afterEach(() => clearFaults(shop, { session }));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await clearFaults(shop, { session });
+});
 
 async function show(productID = SOFA_ID) {
   const test = await renderSection(() => <QnA productID={productID} />);
@@ -134,4 +138,31 @@ test('a failure without a message alerts "Can\'t create your question."', async 
     title: 'Oops.',
     message: "Can't create your question.",
   });
+});
+
+test('"See more" pressed again while its page loads asks that page once and adds it once', async () => {
+  const { user } = await show();
+  await registerFault(shop, { path: qnaPath, session, kind: 'delay', ms: 1500, times: 1 });
+  await user.press(seeMore()!);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+  await user.press(seeMore()!);
+  await screen.findByText('What is the seat height?', {}, { timeout: 3000 });
+  expect(screen.getAllByText('What is the seat height?')).toHaveLength(1);
+  const pages = (await fetchRequests(shop, { session }))
+    .filter((r) => r.path === qnaPath && r.method === 'GET')
+    .map((r) => new URL(r.url, shop).searchParams.get('page'));
+  expect(pages).toEqual(['1', '2']);
+});
+
+test('a question refused after the section is gone alerts nothing', async () => {
+  let answer: (result: { success: false; message: string }) => void = () => {};
+  jest
+    .spyOn(ProductService, 'submitQuestion')
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await ask('ann@solani.test');
+  expect(ProductService.submitQuestion).toHaveBeenCalledTimes(1);
+  await act(async () => screen.unmount());
+  await act(async () => answer({ success: false, message: 'Too late' }));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(fakeSystemAlert.shown).toEqual([]);
 });

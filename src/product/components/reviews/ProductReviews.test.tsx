@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { fakeSystemAlert } from '@/platform/alert/fake';
 import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 
+import { ProductService } from '../../services/ProductService';
 import type { ProductReviewRecord } from '../../services/reviewTypes';
 import { freshShopSession, renderSection, shop } from '../sectionHarness.testUtils';
 import { ProductReviews } from './ProductReviews';
@@ -25,6 +26,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   await clearFaults(shop, { session });
 });
 
@@ -159,4 +161,18 @@ test.each([
     });
     expect(stars).toHaveLength(count);
   }
+});
+
+test('a page that fails after the section is gone alerts nothing', async () => {
+  let answer: (result: { success: false; message: string }) => void = () => {};
+  jest
+    .spyOn(ProductService, 'getProductReviews')
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { user } = await show(11);
+  await user.press(button('Next')!);
+  expect(ProductService.getProductReviews).toHaveBeenCalledWith(SOFA_ID, 2, 5);
+  await act(async () => screen.unmount());
+  await act(async () => answer({ success: false, message: 'Too late' }));
+  await act(() => jest.advanceTimersByTimeAsync(PRESS_GAP_MS));
+  expect(fakeSystemAlert.shown).toEqual([]);
 });

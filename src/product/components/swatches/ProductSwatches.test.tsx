@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { globalActions, globalDispatch } from '@/core/store/GlobalStore';
 import type { ProductVariant } from '@/core/records/product';
+import { fakeFirebaseAnalytics } from '@/platform/firebaseAnalytics/fake';
 import { fakeVibration } from '@/platform/vibration/fake';
 import { clearFaults, fetchRequests, registerFault } from '@test/localServices';
 
@@ -113,4 +114,18 @@ test('a pre-order swatch in stock reads "Preorder" and adds one unit like "Add t
   expect(JSON.parse(adds[0].body).items).toEqual([
     { product_variant_id: 59841, price: 0, quantity: 1 },
   ]);
+});
+
+test('an add that answers after the page has gone neither vibrates nor reports', async () => {
+  const { user } = await open(SOFA);
+  await registerFault(shop, { path: addPath, session, kind: 'delay', ms: 400, times: 1 });
+  await user.press(screen.getByRole('button', { name: 'Add to Cart' }));
+  await act(async () => screen.unmount());
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+  expect((await fetchRequests(shop, { session })).filter((r) => r.path === addPath)).toHaveLength(
+    1,
+  );
+  expect(fakeVibration.count).toBe(0);
+  const events = fakeFirebaseAnalytics.callsOf('logEvent').map(([name]) => name);
+  expect(events).not.toContain('add_to_cart');
 });
