@@ -4,6 +4,7 @@ import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { WishlistService } from '@/account/services/WishlistService';
 import { AppUtils } from '@/core/helpers/AppUtils';
 import { useLatestCallback } from '@/core/helpers/useLatest';
+import { useAction } from '@/core/query/useAction';
 import { useRead } from '@/core/query/useRead';
 import { AUTH_CONTENT, type AuthContentKey } from '@/ui/auth/AUTH_CONTENT';
 import { Constants } from '@/core/config/Constants';
@@ -192,7 +193,73 @@ export function useProductDetail(handle: string, navigation: PageNavigation) {
     pendingActions.current = [];
   }, []);
 
-  const favourite = useCallback(async () => {
+  // The page's writes: every answer lands, also after the page has gone, since each one changes
+  // the customer kept in the store or the cart.
+  const wishlistChanged = useCallback(
+    (variant: ProductDetailVariant, isAdd: boolean) => {
+      const ids = globalThis.currentCustomer?.wishlist_ids ?? [];
+      const wishlist_ids = isAdd
+        ? [...ids, variant.zanbrook_id]
+        : ids.filter((id) => id !== variant.zanbrook_id);
+      globalDispatch({
+        type: globalActions.SET_CUSTOMER_INFO,
+        payload: customerWith({ wishlist_ids }),
+      });
+      setIsFavourite(isAdd);
+      EcommerceTracking.trackWishlistChange(screenPath, hitLocations.sl_product_heading, {
+        isAdd,
+        id: variant.zanbrook_id,
+        name: variant.title,
+        brand: null,
+        price: variant.price,
+      });
+    },
+    [screenPath],
+  );
+
+  const { start: addToWishlist } = useAction(
+    (variant: ProductDetailVariant) => WishlistService.add(variant.zanbrook_id),
+    {
+      lateAnswers: 'adopt',
+      onDone: (answer, variant) => {
+        if (isShopSuccess(answer)) wishlistChanged(variant, true);
+        else if (answer.message === null || answer.message === undefined) setIsFavourite(true);
+        else AppUtils.alert(answer.message || 'Can not add product to Favourites');
+      },
+    },
+  );
+
+  const { start: removeFromWishlist } = useAction(
+    (variant: ProductDetailVariant) => WishlistService.remove(variant.zanbrook_id),
+    {
+      lateAnswers: 'adopt',
+      onDone: (answer, variant) => {
+        if (isShopSuccess(answer)) wishlistChanged(variant, false);
+        else AppUtils.alert(answer.message || 'Can not remove product from Favourites');
+      },
+    },
+  );
+
+  const { start: askNotification } = useAction(
+    (variant: ProductDetailVariant) => ProductService.outOfStockNotification(variant.zanbrook_id),
+    {
+      lateAnswers: 'adopt',
+      onDone: (answer) => {
+        const ids = readNotifiedIds(answer);
+        if (isShopSuccess(answer) && ids && globalThis.currentCustomer) {
+          const customer = customerWith({ product_variants_with_notification_ids: ids });
+          globalDispatch({ type: globalActions.SET_CUSTOMER_INFO, payload: customer });
+          setNotificationIDs(ids);
+          showOutOfStockMessage();
+          void SessionService.updateCustomerInfo(customer).catch(() => {});
+          return;
+        }
+        AppUtils.alert(answer.message || 'Something went wrong!');
+      },
+    },
+  );
+
+  const favourite = useCallback(() => {
     const variant = selectedVariant ?? pickDefaultVariant(product);
     if (!variant) return;
     if (!globalThis.isSignedIn) {
@@ -205,77 +272,27 @@ export function useProductDetail(handle: string, navigation: PageNavigation) {
       openSignIn(AUTH_CONTENT.WISHLIST);
       return;
     }
-    const answer = await WishlistService.add(variant.zanbrook_id);
-    if (isShopSuccess(answer)) {
-      const ids = globalThis.currentCustomer?.wishlist_ids ?? [];
-      globalDispatch({
-        type: globalActions.SET_CUSTOMER_INFO,
-        payload: customerWith({ wishlist_ids: [...ids, variant.zanbrook_id] }),
-      });
-      setIsFavourite(true);
-      EcommerceTracking.trackWishlistChange(screenPath, hitLocations.sl_product_heading, {
-        isAdd: true,
-        id: variant.zanbrook_id,
-        name: variant.title,
-        brand: null,
-        price: variant.price,
-      });
-    } else if (answer.message === null || answer.message === undefined) {
-      setIsFavourite(true);
-    } else {
-      AppUtils.alert(answer.message || 'Can not add product to Favourites');
-    }
-  }, [openSignIn, product, queuePendingAction, screenPath, selectedVariant]);
+    addToWishlist(variant);
+  }, [addToWishlist, openSignIn, product, queuePendingAction, screenPath, selectedVariant]);
 
   const removeFromFavourites = useCallback(
-    async (given?: ProductDetailVariant | null) => {
+    (given?: ProductDetailVariant | null) => {
       if (!globalThis.isSignedIn) {
         setIsFavourite(false);
         return;
       }
       const variant = given ?? pickDefaultVariant(product);
-      if (!variant) return;
-      const answer = await WishlistService.remove(variant.zanbrook_id);
-      if (!isShopSuccess(answer)) {
-        AppUtils.alert(answer.message || 'Can not remove product from Favourites');
-        return;
-      }
-      const ids = globalThis.currentCustomer?.wishlist_ids ?? [];
-      globalDispatch({
-        type: globalActions.SET_CUSTOMER_INFO,
-        payload: customerWith({ wishlist_ids: ids.filter((id) => id !== variant.zanbrook_id) }),
-      });
-      setIsFavourite(false);
-      EcommerceTracking.trackWishlistChange(screenPath, hitLocations.sl_product_heading, {
-        isAdd: false,
-        id: variant.zanbrook_id,
-        name: variant.title,
-        brand: null,
-        price: variant.price,
-      });
+      if (variant) removeFromWishlist(variant);
     },
-    [product, screenPath],
+    [product, removeFromWishlist],
   );
 
   const requestSoldOutNotification = useCallback(
-    async (variant: ProductDetailVariant) => {
-      if (notificationIDs.includes(variant.zanbrook_id)) {
-        showOutOfStockMessage();
-        return;
-      }
-      const answer = await ProductService.outOfStockNotification(variant.zanbrook_id);
-      const ids = readNotifiedIds(answer);
-      if (isShopSuccess(answer) && ids && globalThis.currentCustomer) {
-        const customer = customerWith({ product_variants_with_notification_ids: ids });
-        globalDispatch({ type: globalActions.SET_CUSTOMER_INFO, payload: customer });
-        setNotificationIDs(ids);
-        showOutOfStockMessage();
-        void SessionService.updateCustomerInfo(customer).catch(() => {});
-        return;
-      }
-      AppUtils.alert(answer.message || 'Something went wrong!');
+    (variant: ProductDetailVariant) => {
+      if (notificationIDs.includes(variant.zanbrook_id)) showOutOfStockMessage();
+      else askNotification(variant);
     },
-    [notificationIDs],
+    [askNotification, notificationIDs],
   );
 
   const soldOutNotify = useCallback(
@@ -292,7 +309,7 @@ export function useProductDetail(handle: string, navigation: PageNavigation) {
         openSignIn(AUTH_CONTENT.NOTIFY);
         return;
       }
-      void requestSoldOutNotification(variant);
+      requestSoldOutNotification(variant);
     },
     [openSignIn, queuePendingAction, requestSoldOutNotification, screenPath],
   );
@@ -306,8 +323,32 @@ export function useProductDetail(handle: string, navigation: PageNavigation) {
     }, Constants.addToCartAnimatedTime);
   }, []);
 
+  const { start: addToCart } = useAction(
+    ({ item }: { item: CartLineInput; variant: ProductDetailVariant; brand?: string }) =>
+      CartSessionService.addToCart({ items: [item] }),
+    {
+      lateAnswers: 'adopt',
+      onDone: (answer, { item, variant, brand }) => {
+        if (!isShopSuccess(answer)) {
+          AppUtils.alert(answer.message);
+          return;
+        }
+        EcommerceTracking.trackCartAdd(screenPath, {
+          id: variant.zanbrook_id,
+          name: variant.title,
+          brand,
+          price: variant.price,
+          qty: item.quantity,
+          location: hitLocations.sl_product_cta,
+        });
+        vibration.vibrate();
+        addToCartAnimated();
+      },
+    },
+  );
+
   const addVariantToCart = useCallback(
-    async (variant: ProductDetailVariant, quantity: number) => {
+    (variant: ProductDetailVariant, quantity: number) => {
       const item: CartLineInput = {
         product_variant_id: variant.zanbrook_id,
         price: variant.price,
@@ -315,31 +356,15 @@ export function useProductDetail(handle: string, navigation: PageNavigation) {
         assembly_inclusive: assemblyInclusive,
       };
       if (remarks !== '') item.remarks = `1: ${remarks}`;
-      const answer = await CartSessionService.addToCart({
-        items: [item],
-      });
-      if (!isShopSuccess(answer)) {
-        AppUtils.alert(answer.message);
-        return;
-      }
-      EcommerceTracking.trackCartAdd(screenPath, {
-        id: variant.zanbrook_id,
-        name: variant.title,
-        brand: product?.brand_or_first_taxon_name,
-        price: variant.price,
-        qty: quantity,
-        location: hitLocations.sl_product_cta,
-      });
-      vibration.vibrate();
-      addToCartAnimated();
+      addToCart({ item, variant, brand: product?.brand_or_first_taxon_name });
     },
-    [addToCartAnimated, assemblyInclusive, product, remarks, screenPath],
+    [addToCart, assemblyInclusive, product, remarks],
   );
 
   const handlePendingActions = useCallback(() => {
     if (globalThis.isSignedIn) {
       for (const action of pendingActions.current) {
-        if (action === 'favourite') void favourite();
+        if (action === 'favourite') favourite();
         else {
           soldOutNotify(pendingNotifyVariant.current);
           pendingNotifyVariant.current = null;
