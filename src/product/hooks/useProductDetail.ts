@@ -141,7 +141,7 @@ export function useProductDetail(handle: string, navigation: PageNavigation) {
   const freshRecent = recent.state.status === 'ready' ? recent.state.data : null;
   if (freshRecent && freshRecent !== recentlyViewedProducts) setRecentlyViewed(freshRecent);
 
-  // Once per load, after the side requests have started; a return to the page sends neither.
+  // Once per load; a return to the page sends neither.
   useEffect(() => {
     if (!loaded) return;
     TrackingHub.trackScreenView(screenPath, {
