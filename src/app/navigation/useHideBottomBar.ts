@@ -35,15 +35,12 @@ export function useHideBottomBar(): HideBottomBarStyle {
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
       return undefined;
     }
-    let current = true;
-    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished && current) setHidden(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
+    const fadeOut = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver });
+    fadeOut.start(({ finished }) => {
+      if (finished) setHidden(true);
+    });
+    // A fade-out left behind is stopped, so it reports itself unfinished.
+    return () => fadeOut.stop();
   }, [hide, opacity]);
 
   return { opacity, display: hidden ? 'none' : 'flex' };
