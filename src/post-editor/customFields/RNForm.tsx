@@ -4,7 +4,6 @@ import {
   useEffect,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
   type Ref,
 } from 'react';
@@ -17,6 +16,8 @@ import {
   type RJSFValidationError,
   type ValidatorType,
 } from '@rjsf/utils';
+
+import { useLatest } from '@/core/helpers/useLatest';
 
 import { FormContext, defaultProps, useFormContext } from './formContext';
 import type {
@@ -161,10 +162,8 @@ export function makeForm(theme: ThemeType) {
     ref,
   }: RNFormProps) {
     const [errors, setErrors] = useState<RJSFValidationError[]>([]);
-    const errorsRef = useRef(errors);
-    errorsRef.current = errors;
-    const latest = useRef({ formData, onChange });
-    latest.current = { formData, onChange };
+    const errorsRef = useLatest(errors);
+    const latestRef = useLatest({ formData, onChange });
 
     const validate = useCallback(
       (data: FormData) => {
@@ -189,23 +188,23 @@ export function makeForm(theme: ThemeType) {
           },
         },
         validateForm() {
-          const found = validate(latest.current.formData ?? {});
+          const found = validate(latestRef.current.formData ?? {});
           setErrors(found);
           if (found.length > 0) onError?.(found);
           return found.length === 0;
         },
       }),
-      [onError, validate],
+      [errorsRef, latestRef, onError, validate],
     );
 
     // The defaults go to the caller once per schema when the data lacks them.
     useEffect(() => {
-      const given = latest.current.formData;
+      const given = latestRef.current.formData;
       const defaults = getDefaultFormState(validator, schema, given ?? {}, schema) as FormData;
       if (given === null || given === undefined || !isEqual(defaults, given)) {
-        latest.current.onChange?.({ formData: defaults ?? {}, errors: [] });
+        latestRef.current.onChange?.({ formData: defaults ?? {}, errors: [] });
       }
-    }, [schema, validator]);
+    }, [latestRef, schema, validator]);
 
     const errorsByPath = useMemo(() => {
       const byPath: Record<string, string[]> = {};
