@@ -7,6 +7,7 @@ import { fakeImageCropper } from '@/platform/imageCropper/fake';
 
 import { ASPECT_RATIO_LIST } from './ASPECT_RATIO_LIST';
 import { AspectRatioSlider } from './AspectRatioSlider';
+import { cropsSettled } from './pendingCrops';
 import type { CropReport } from './PhotoCropper';
 import { PhotoPickerPreview } from './PhotoPickerPreview';
 
@@ -105,6 +106,20 @@ describe('cropper', () => {
     expect(onCropped).toHaveBeenCalledTimes(1);
     const { width, height } = onCropped.mock.calls[0][0].croppedArea;
     expect(width / height).toBeCloseTo(4 / 3, 9);
+  });
+
+  test('the wait for running crops ends only once the crop has reported', async () => {
+    const onCropped = jest.fn();
+    fakeImageCropper.hold();
+    await render(<PhotoPickerPreview photo={portrait} onCropped={onCropped} />);
+    await flush();
+    let reportsAtEnd = -1;
+    const settled = cropsSettled(2000).then(() => {
+      reportsAtEnd = onCropped.mock.calls.length;
+    });
+    await act(async () => fakeImageCropper.release());
+    await act(() => settled);
+    expect(reportsAtEnd).toBe(1);
   });
 
   test('a failed crop reports nothing', async () => {

@@ -11,6 +11,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Constants } from '@/core/config/Constants';
+import { useLatest } from '@/core/helpers/useLatest';
+import { useAction } from '@/core/query/useAction';
 import type { CropArea } from '@/core/records/content';
 import { imageCropper } from '@/platform/imageCropper';
 import { SLImage } from '@/ui/images/SLImage';
@@ -49,6 +51,12 @@ export interface PhotoCropperProps {
   initialArea?: CropArea | null;
 }
 
+interface CropAsk {
+  rect: { width: number; height: number; x: number; y: number };
+  s: number;
+  originalUri: string;
+}
+
 /** Pan and pinch a photo inside a frame; each release crops the framed part into a new file. */
 export function PhotoCropper({
   image,
@@ -66,41 +74,32 @@ export function PhotoCropper({
   const start = useSharedValue({ x: 0, y: 0, scale: 1 });
   // True from mount until the first crop is made.
   const firstStart = useRef(true);
-  // The newest crop asked for: an older one that answers after it is out of date.
-  const newest = useRef(0);
-  const latest = useRef({ image, onCropped, initialArea, maxScale, width, height });
-  useEffect(() => {
-    latest.current = { image, onCropped, initialArea, maxScale, width, height };
-  });
+  const latestRef = useLatest({ image, onCropped, initialArea, maxScale, width, height });
   const shown = shownSize({ photo: image, frame: { width, height } });
 
-  const crop = useCallback(
-    (rect: { width: number; height: number; x: number; y: number }, s: number) => {
-      const { image: photo } = latest.current;
-      newest.current += 1;
-      const ticket = newest.current;
-      const cut = imageCropper.crop({
-        uri: photo.uri,
-        ...rect,
-        quality: Constants.imageCropQuality,
-      });
+  // Only the newest crop reports: an older one that answers after it is out of date.
+  const cropping = useAction(
+    ({ rect, originalUri }: CropAsk) =>
       trackCrop(
-        cut.then(({ uri }) => {
-          if (ticket !== newest.current) return;
-          firstStart.current = false;
-          latest.current.onCropped?.({
-            originalUri: photo.uri,
-            croppedUri: uri,
-            // The pan at this moment: a spring may still be moving.
-            croppedArea: { ...rect, scale: s, tX: tx.get(), tY: ty.get() },
-          });
+        imageCropper.crop({
+          uri: originalUri,
+          ...rect,
+          quality: Constants.imageCropQuality,
         }),
-      )
-        // A failed crop reports nothing: the photo keeps its previous crop.
-        .catch(() => undefined);
+      ),
+    {
+      onDone: ({ uri }, { rect, s, originalUri }) => {
+        firstStart.current = false;
+        latestRef.current.onCropped?.({
+          originalUri,
+          croppedUri: uri,
+          // The pan at this moment: a spring may still be moving.
+          croppedArea: { ...rect, scale: s, tX: tx.get(), tY: ty.get() },
+        });
+      },
     },
-    [tx, ty],
   );
+  const crop = cropping.start;
 
   const release = useCallback(() => {
     const {
@@ -109,13 +108,14 @@ export function PhotoCropper({
       maxScale: max,
       width: w,
       height: h,
-    } = latest.current;
+    } = latestRef.current;
     if (!w || !h || !max) return;
     if (firstStart.current && stored) {
-      crop(
-        { width: stored.w, height: stored.h, x: stored.x, y: stored.y },
-        stored.zoom_factor ?? 1,
-      );
+      crop({
+        rect: { width: stored.w, height: stored.h, x: stored.x, y: stored.y },
+        s: stored.zoom_factor ?? 1,
+        originalUri: photo.uri,
+      });
       return;
     }
     const geometry = { photo, frame: { width: w, height: h } };
@@ -124,13 +124,13 @@ export function PhotoCropper({
     if (bound.x !== tx.get()) tx.set(withSpring(bound.x));
     if (bound.y !== ty.get()) ty.set(withSpring(bound.y));
     if (s !== scale.get()) scale.set(withSpring(s));
-    crop(cropRect(geometry, bound, s), s);
-  }, [crop, scale, tx, ty]);
+    crop({ rect: cropRect(geometry, bound, s), s, originalUri: photo.uri });
+  }, [crop, latestRef, scale, tx, ty]);
 
   // Start again whenever the photo or the frame changes.
   const { uri, width: photoWidth, height: photoHeight } = image;
   useEffect(() => {
-    const stored = latest.current.initialArea;
+    const stored = latestRef.current.initialArea;
     opacity.set(0);
     scale.set(stored?.zoom_factor ?? 1);
     const geometry = {
@@ -146,7 +146,7 @@ export function PhotoCropper({
     opacity.set(withDelay(200, withTiming(1, { duration: 250 })));
     release();
     // The address is the photo's identity: a new one starts the cropper again.
-  }, [uri, photoWidth, photoHeight, width, height, opacity, scale, tx, ty, release]);
+  }, [uri, photoWidth, photoHeight, width, height, latestRef, opacity, scale, tx, ty, release]);
 
   // Gestures end on the display thread; the release runs on the script thread after a redraw.
   const [releases, setReleases] = useState(0);

@@ -33,9 +33,12 @@ export function cropsSettled(limitMs: number): Promise<void> {
       Promise.allSettled([...pending]).then(() => {
         if (!timer) return;
         clearTimeout(timer);
-        timer = null;
-        // A report's own work finishes in the same turn; the next crop, if any, is in the set.
-        check();
+        // A crop's report lands later in the same turn: look again in the next one, when the next
+        // crop, if any, is in the set.
+        timer = setTimeout(() => {
+          timer = null;
+          check();
+        }, 0);
       });
     };
     check();
