@@ -43,6 +43,10 @@ import {
 } from '@/product/hooks/readProductDetail';
 import { readQnAPage } from '@/product/hooks/readQnAPage';
 import { readReviewPage } from '@/product/hooks/useReviewPages';
+import {
+  readContestSettings,
+  readCustomFieldForm,
+} from '@/post-editor/customFields/useCustomFields';
 
 import {
   type FieldKind,
@@ -333,6 +337,30 @@ const notificationSettings: ReaderCase<unknown> = {
     post_like_on: { push: 'boolean', email: 'boolean' },
     new_follower_on: { push: 'boolean', email: 'boolean' },
   },
+};
+
+// A custom-field form as the content API sends it: every member optional.
+const customFieldForm = fc.record(
+  {
+    usage_for: fc.string(),
+    schema: fc.record(
+      {
+        type: fc.constant('object'),
+        required: fc.array(fc.string()),
+        properties: fc.dictionary(fc.string(), fc.record({ type: fc.constant('string') })),
+      },
+      { requiredKeys: [] },
+    ),
+    ui_schema: fc.dictionary(fc.string(), fc.jsonValue()),
+    form_data: fc.dictionary(fc.string(), fc.jsonValue()),
+  },
+  { requiredKeys: [] },
+);
+const customFieldFormFields: Shape = {
+  usage_for: 'string',
+  schema: { required: ['list', 'string'], properties: 'record' },
+  ui_schema: 'record',
+  form_data: 'record',
 };
 
 // The community's profile and post records, described apart from their readers.
@@ -895,6 +923,43 @@ const readers: [string, ReaderCase<unknown>][] = [
     } as ReaderCase<unknown>,
   ],
   ...productPageReaders,
+  // The custom-field forms of post creation, general and a contest's.
+  [
+    'a custom-field form',
+    {
+      read: readCustomFieldForm,
+      at: ['data'],
+      valid: fc.record({ code: fc.constant(200), data: customFieldForm }),
+      fields: customFieldFormFields,
+    } as ReaderCase<unknown>,
+  ],
+  [
+    "a contest's settings for its posts",
+    {
+      read: readContestSettings,
+      at: ['data'],
+      valid: fc.record({
+        status: fc.constantFrom(true, 200),
+        data: fc.record(
+          {
+            contest: fc.record({ id: fc.string(), name: fc.string() }),
+            caption: fc.string(),
+            content_tags: fc.array(fc.string()),
+            picture_item_custom_fields: customFieldForm,
+            picture_post_custom_fields: customFieldForm,
+          },
+          { requiredKeys: [] },
+        ),
+      }),
+      fields: {
+        contest: 'record',
+        caption: 'string',
+        content_tags: ['list', 'string'],
+        picture_item_custom_fields: customFieldFormFields,
+        picture_post_custom_fields: customFieldFormFields,
+      },
+    } as ReaderCase<unknown>,
+  ],
 ];
 
 test.each(readers)(

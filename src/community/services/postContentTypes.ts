@@ -1,6 +1,5 @@
 /** Records of the post content calls, as the content API sends them. */
 import type { ServiceResult } from '@/core/api/ApiClient';
-import type { PostFormat } from '@/core/records/content';
 
 /** One filled custom field of a post or of a user's featured facts. */
 export interface CustomFieldValue {
@@ -23,7 +22,8 @@ export interface CustomFieldForm {
 export interface ContestSettings {
   picture_post_custom_fields?: CustomFieldForm | null;
   picture_item_custom_fields?: CustomFieldForm | null;
-  contest?: { id: string; name?: string; formats?: PostFormat[] } | null;
+  /** Passed on as sent. */
+  contest?: Record<string, unknown> | null;
   caption?: string | null;
   content_tags?: string[];
 }

@@ -73,6 +73,41 @@ describe('useCustomFields', () => {
     expect(result.current.response?.picture_item?.form_data).toEqual({});
     expect(PictureSetStore.getState().pictureSettings).toEqual({});
   });
+
+  test('a contest left while its settings are on their way: its answer changes nothing', async () => {
+    await registerFault(content, {
+      path: pathOf(`contests/${CONTEST_ID}/settings`),
+      kind: 'delay',
+      ms: 300,
+      session,
+    });
+    const { result, rerender } = await renderHook(({ id }: { id: string }) => useCustomFields(id), {
+      initialProps: { id: CONTEST_ID },
+    });
+    await waitFor(() => expect(result.current.response?.picture_item).toBeDefined());
+    await rerender({ id: '' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(result.current.response?.picture_item?.form_data).toEqual({});
+    expect(PictureSetStore.getState().pictureSettings).toEqual({});
+  });
+
+  test('a contest coming back after another is not asked for again', async () => {
+    const { result, rerender } = await renderHook(({ id }: { id: string }) => useCustomFields(id), {
+      initialProps: { id: CONTEST_ID },
+    });
+    await waitFor(() => expect(result.current.response?.picture_item?.form_data).toBeDefined());
+    await rerender({ id: '' });
+    await rerender({ id: CONTEST_ID });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.response?.picture_item?.form_data).toEqual({ [AREA]: 'Living Room' });
+    expect(await requestsTo(`contests/${CONTEST_ID}/settings`)).toHaveLength(1);
+  });
+
+  test('each user of the hook asks for the general forms itself', async () => {
+    const { result } = await renderHook(() => [useCustomFields(''), useCustomFields('')]);
+    await waitFor(() => expect(result.current.every((state) => !state.loading)).toBe(true));
+    expect(await requestsTo('custom_fields')).toHaveLength(4);
+  });
 });
 
 describe('transformErrors', () => {
