@@ -1,5 +1,3 @@
-import { isEqual } from 'es-toolkit/predicate/isEqual';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
@@ -7,9 +5,8 @@ import { Pressable } from '@/ui/buttons/Pressable';
 import { SLIcon } from '@/ui/icons/SLIcon';
 import { SLImage } from '@/ui/images/SLImage';
 
-import { useImageScale } from '../form/useImageScale';
 import type { EditorShoppingPin, PictureSetImage } from '../PictureSetStore';
-import { getFocalThumb } from './getFocalThumb';
+import { useFocalThumb } from './useFocalThumb';
 
 /** The side of a pin thumbnail. */
 export const SIZE = 0.2 * Constants.deviceWidth;
@@ -37,25 +34,8 @@ export function PinThumb({
   containerHeight,
 }: PinThumbProps) {
   const cover = pin.offer?.cover_image?.trim() ? pin.offer.cover_image : undefined;
-  const [focal, setFocal] = useState<{ uri?: string; coords?: unknown }>({});
-  const { scale, width, height } = useImageScale(picture, containerHeight);
-
-  useEffect(() => {
-    if (cover || isEqual(focal.coords, pin.coords)) return;
-    let live = true;
-    const coords = pin.coords;
-    getFocalThumb(scale, width, height, picture, pin).then(
-      (uri) => {
-        if (live && uri) setFocal({ uri, coords });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [cover, focal.coords, height, picture, pin, scale, width]);
-
-  const uri = cover ?? focal.uri;
+  const focal = useFocalThumb(pin, picture, containerHeight, !cover);
+  const uri = cover ?? focal;
   const name = pin.offer?.name ?? 'Tagged product';
   return (
     <View style={[styles.box, hasBorder ? styles.border : null, style]}>
