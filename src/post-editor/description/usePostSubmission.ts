@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { SLColors } from '@/core/config/Constants';
 import type { MediaUploadResult } from '@/core/api/ApiClient';
 import { ErrorNotifier } from '@/core/errors/ErrorNotifier';
 import { navigateToTab } from '@/core/navigation/linkNavigation';
+import { useAction } from '@/core/query/useAction';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { PostContentService } from '@/community/services/PostContentService';
 import { photoLibrary } from '@/platform/photoLibrary';
@@ -45,40 +46,35 @@ async function uploadOne(photo: SelectedPhoto): Promise<MediaUploadResult> {
   return PostContentService.uploadImage(form);
 }
 
-/** Uploads each photo, creates the post, and lands on the Recent feed; failures can be retried. */
+/**
+ * Uploads each photo, creates the post, and lands on the Recent feed; failures can be retried.
+ * Leaving the screen does not stop a submission: its steps run on, and only the screen's own state
+ * goes with the screen.
+ */
 export function usePostSubmission() {
   const navigation = useNavigation<AnyNavigation>();
   const [label, setLabel] = useState('Post');
   const [uploading, setUploading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  // The uploads of a complete upload step, kept for the screen's life.
   const uploads = useRef<MediaUploadResult[]>([]);
+  // A second press in the same turn, before the busy state has drawn.
   const running = useRef(false);
   const { doClean } = useCleanFileCache();
   const [, , , clearPictureSet] = PictureSetStore.usePersistedState('pictureSet');
   const [, , , clearSelected] = PictureSetStore.usePersistedState('selectedImages');
   const [, , , clearCropped] = PictureSetStore.usePersistedState('croppedPhotos');
   const [, , , clearPosition] = PictureSetStore.usePersistedState('currentImgPosition');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  // Leaving the screen does not stop a submission; its state changes are then dropped.
-  const safely = useCallback(<T>(set: (value: T) => void, value: T) => {
-    if (mounted.current) set(value);
-  }, []);
 
-  const uploadStep = useCallback(async (): Promise<MediaUploadResult[] | null> => {
+  async function uploadStep(): Promise<MediaUploadResult[] | null> {
     if (uploads.current.length > 0) return uploads.current;
     const photos = PictureSetStore.getState().selectedImages;
-    safely(setUploading, true);
+    setUploading(true);
     try {
       const answers: MediaUploadResult[] = [];
       let failed = false;
       for (const [index, photo] of photos.entries()) {
-        safely(setLabel, uploadLabel(index + 1, photos.length));
+        setLabel(uploadLabel(index + 1, photos.length));
         let answer: MediaUploadResult | null = null;
         try {
           answer = await uploadOne(photo);
@@ -90,69 +86,65 @@ export function usePostSubmission() {
         } else {
           failed = true;
           if (answer) report('uploadImages API', new Error(answer.message ?? ''));
-          safely(setLabel, 'Retry');
+          setLabel('Retry');
         }
       }
       if (!failed && answers.length === photos.length) {
-        safely(setUploading, false);
+        setUploading(false);
         uploads.current = answers;
         return answers;
       }
       errorToast(FAILED);
-      safely(setUploading, false);
+      setUploading(false);
       report('uploadImages API', new Error());
-      safely(setLabel, 'Retry');
+      setLabel('Retry');
       return null;
     } catch (error) {
-      safely(setUploading, false);
+      setUploading(false);
       errorToast(FAILED_AGAIN);
       report('uploadImages', error);
-      safely(setLabel, 'Retry');
+      setLabel('Retry');
       return null;
     }
-  }, [safely]);
+  }
 
-  const createStep = useCallback(
-    async (sent: MediaUploadResult[]) => {
-      safely(setLabel, 'Submitting post...');
-      safely(setSubmitting, true);
-      const post = PictureSetStore.getState().pictureSet;
-      try {
-        const payload = createPostBody(post, sent);
-        const answer = await PostContentService.createPicturePost(payload);
-        if (answer.code === 200) {
-          dispatch(actions.toggleHasSubmittedForm(true));
-          CommunityTracking.trackContentNewSuccess(answer.data?.id, answer.data?.pictures?.[0]?.id);
-          // Back to the tabs below the editor, not a second set of tabs on top of it.
-          navigateToTab(navigation, { screen: 'IdeasTab', params: { screen: 'Recent' } });
-          doClean().catch(() => undefined);
-          clearPictureSet();
-          clearSelected();
-          clearCropped();
-          clearPosition();
-        } else {
-          errorToast(`Sorry, we were unable to submit your post - ${answer.message ?? ''}`);
-          report('createPost API', new Error(answer.message ?? ''), {
-            s3Urls: sent,
-            post,
-            payload,
-            res: answer,
-          });
-          safely(setLabel, 'Retry');
-        }
-      } catch (error) {
-        safely(setLabel, 'Retry');
-        errorToast(FAILED_AGAIN);
-        report('createPost', error, { s3Urls: sent, post });
+  async function createStep(sent: MediaUploadResult[]) {
+    setLabel('Submitting post...');
+    setSubmitting(true);
+    const post = PictureSetStore.getState().pictureSet;
+    try {
+      const payload = createPostBody(post, sent);
+      const answer = await PostContentService.createPicturePost(payload);
+      if (answer.code === 200) {
+        dispatch(actions.toggleHasSubmittedForm(true));
+        CommunityTracking.trackContentNewSuccess(answer.data?.id, answer.data?.pictures?.[0]?.id);
+        // Back to the tabs below the editor, not a second set of tabs on top of it.
+        navigateToTab(navigation, { screen: 'IdeasTab', params: { screen: 'Recent' } });
+        doClean().catch(() => undefined);
+        clearPictureSet();
+        clearSelected();
+        clearCropped();
+        clearPosition();
+      } else {
+        errorToast(`Sorry, we were unable to submit your post - ${answer.message ?? ''}`);
+        report('createPost API', new Error(answer.message ?? ''), {
+          s3Urls: sent,
+          post,
+          payload,
+          res: answer,
+        });
+        setLabel('Retry');
       }
-      safely(setSubmitting, false);
-    },
-    [clearCropped, clearPictureSet, clearPosition, clearSelected, doClean, navigation, safely],
-  );
+    } catch (error) {
+      setLabel('Retry');
+      errorToast(FAILED_AGAIN);
+      report('createPost', error, { s3Urls: sent, post });
+    }
+    setSubmitting(false);
+  }
 
-  const submit = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+  // One action for the whole submission: it runs to its end even after the screen has gone.
+  const submission = useAction(async () => {
     try {
       dispatch(actions.toggleIsValidatingForm(false));
       const sent = await uploadStep();
@@ -160,7 +152,14 @@ export function usePostSubmission() {
     } finally {
       running.current = false;
     }
-  }, [createStep, uploadStep]);
+  });
+  const startSubmission = submission.start;
+
+  const submit = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    startSubmission(undefined);
+  }, [startSubmission]);
 
   return { label, uploading, submitting, submit };
 }

@@ -128,6 +128,25 @@ describe('posting', () => {
     }
   });
 
+  test('leaving the screen during the uploads does not stop the submission', async () => {
+    const { navigation } = await openReadyPost();
+    await registerFault(media, { path: uploadPath, kind: 'delay', ms: 300, times: 1 });
+    await fireEvent.press(await postButton('Post'));
+    await screen.findByText('Uploading 1/2 photos...');
+    await navigation.back();
+    expect(screen.queryByText(/^Uploading/)).toBeNull();
+    await waitFor(() => expect(PictureSetStore.getState().hasSubmittedForm).toBe(true), {
+      timeout: 5000,
+    });
+    await landed();
+    expect(navigation.steps()).toContainEqual(
+      expect.objectContaining({ path: expect.stringContaining('MainTab') }),
+    );
+    expect(await uploads()).toHaveLength(2);
+    expect(await creates()).toHaveLength(1);
+    await waitFor(async () => expect(await keyValueStore.getItem('pictureSet')).toBeNull());
+  });
+
   test('a failed first upload of two: two reports, one toast, "Retry", no create', async () => {
     await openReadyPost();
     // Media requests carry no session: the fault is for this worker's next upload.
