@@ -56,11 +56,12 @@ function getCustomFields(
 }
 
 function queryTags(keyword: string): Promise<TagSuggestions> {
-  return sendContentRequest(
+  // The suggestions come at the top level of the answer.
+  return sendContentRequest<never, Pick<TagSuggestions, 'tags'>>(
     address('autocompletes/tags_counter'),
     { keyword },
     GET,
-  ) as Promise<TagSuggestions>;
+  );
 }
 
 function getCustomFieldSettings(

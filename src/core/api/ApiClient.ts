@@ -229,13 +229,17 @@ export function sendRequest<TData = unknown>(
   >;
 }
 
-/** A request to the content API; other options (a cancel signal) reach the platform. */
-export function sendContentRequest<TData = unknown>(
+/**
+ * A request to the content API; other options (a cancel signal) reach the platform. `TFields`
+ * names the fields an endpoint sends beside `data`, as `TData` names its `data`: what the server
+ * says it sends, which callers still read with a reader.
+ */
+export function sendContentRequest<TData = unknown, TFields extends object = object>(
   url: string,
   params: RequestParams = {},
   options: RequestOptions = {},
-): Promise<ServiceResult<TData>> {
-  return send(url, params, options, contentService) as Promise<ServiceResult<TData>>;
+): Promise<ServiceResult<TData> & TFields> {
+  return send(url, params, options, contentService) as Promise<ServiceResult<TData> & TFields>;
 }
 
 /** An upload to the media service; the caller builds the multipart body. */
