@@ -77,7 +77,8 @@ export function PhotoCropper({
   const latestRef = useLatest({ image, onCropped, initialArea, maxScale, width, height });
   const shown = shownSize({ photo: image, frame: { width, height } });
 
-  // Only the newest crop reports: an older one that answers after it is out of date.
+  // Only the newest crop reports: an older one that answers after it is out of date. A failed
+  // crop reports nothing, so the photo keeps its previous crop.
   const cropping = useAction(
     ({ rect, originalUri }: CropAsk) =>
       trackCrop(
