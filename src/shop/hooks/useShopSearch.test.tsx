@@ -76,6 +76,26 @@ describe('the category query', () => {
     expect(view.result.current.hits.map(({ name }) => name)).toEqual(['Beds']);
   });
 
+  test('an answer for a text changed before its next query went out is dropped too', async () => {
+    const view = await mountSearch();
+    await type(view, 'so');
+    await wait(200);
+    await type(view, 'sof');
+    await wait(50);
+    await act(() => fakeSearchClient.queries[0].answer(categoryResult('so', [hit('1', 'Sofas')])));
+    expect(view.result.current).toMatchObject({ hits: [], searching: true });
+    await wait(150);
+    await act(() =>
+      fakeSearchClient.queries[1].answer(categoryResult('sof', [hit('2', 'Sofa beds')])),
+    );
+    expect(view.result.current.hits.map(({ name }) => name)).toEqual(['Sofa beds']);
+    // The dropped answer is not the one reported either.
+    await act(async () => view.result.current.trackIntent());
+    expect(fakeSearchClient.events).toEqual([
+      { term: 'sof', totalResults: 1, typeOfSearch: 'WILDCARD_AND' },
+    ]);
+  });
+
   test('a failed query ends the waiting and keeps the hits; no result does the same', async () => {
     const view = await mountSearch();
     await type(view, 'so');

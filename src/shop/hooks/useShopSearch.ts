@@ -6,11 +6,18 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { useLatest } from '@/core/helpers/useLatest';
 import type { RootNavigation } from '@/core/navigation/types';
+import { useRead } from '@/core/query/useRead';
 import type { RecentSearchEntry } from '@/core/records/search';
 import { HEADER_MODE, type HeaderMode } from '@/shop/components/header/HEADER_MODE';
 import type { CategoryHit, SearchMeta } from '@/shop/search/searchTypes';
-import { queryCategories, reportSearchToVendor } from '@/shop/search/shopSearchClient';
+import { shopKeys } from '@/shop/queryKeys';
+import {
+  askCategories,
+  readCategoryAnswer,
+  reportSearchToVendor,
+} from '@/shop/search/shopSearchClient';
 import { SearchService } from '@/shop/services/SearchService';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 import { screenPaths } from '@/tracking/TrackingVocabulary';
@@ -37,8 +44,10 @@ export function useShopSearch(navigation: RootNavigation) {
   const typingTimer = useRef<Timer | null>(null);
   const intentTimer = useRef<Timer | null>(null);
   const pendingMeta = useRef<SearchMeta | null>(null);
-  // The term answers are checked against: a late answer for an older term is dropped.
-  const currentTerm = useRef('');
+  // The term of the category query: the text 200 ms after its last change, and none from the
+  // next change on, so an answer for a text changed since lands nowhere.
+  const [asked, setAsked] = useState('');
+  const keywordNow = useLatest(keyword);
 
   const blank = isBlank(keyword);
   const searchMode = headerMode === HEADER_MODE.search;
@@ -60,28 +69,28 @@ export function useShopSearch(navigation: RootNavigation) {
     reportSearchToVendor(meta);
   }, []);
 
-  const runQuery = useCallback((term: string) => {
-    queryCategories(term)
-      .then((answer) => {
-        if (currentTerm.current !== term) return;
-        if (!answer) {
-          setSearching(false);
-          return;
-        }
-        pendingMeta.current = answer.meta;
-        setHits(answer.hits);
+  useRead({
+    key: shopKeys.categoryHits(asked),
+    enabled: !isBlank(asked),
+    ask: async (signal) => {
+      const answer = await askCategories(asked);
+      const found = readCategoryAnswer(answer);
+      if (found && !signal.aborted) {
+        pendingMeta.current = found.meta;
+        setHits(found.hits);
         setSearching(false);
-      })
-      .catch(() => {
-        // Like an answer without a result: the waiting ends and the hits stay.
-        if (currentTerm.current === term) setSearching(false);
-      });
-  }, []);
+      }
+      return answer;
+    },
+    read: readCategoryAnswer,
+    // No result, or a failed query, ends the waiting and keeps the hits.
+    onFailure: () => setSearching(false),
+  });
 
   const onChangeKeyword = useCallback(
     (text: string) => {
       setKeyword(text);
-      currentTerm.current = text;
+      setAsked('');
       clearTyping();
       if (isBlank(text)) {
         setHits([]);
@@ -91,10 +100,10 @@ export function useShopSearch(navigation: RootNavigation) {
       setSearching(true);
       typingTimer.current = setTimeout(() => {
         typingTimer.current = null;
-        runQuery(text);
+        setAsked(text);
       }, TYPING_DELAY_MS);
     },
-    [runQuery],
+    [],
   );
 
   // A blank term, and the start of search mode, empty the hits once more a little later.
@@ -103,9 +112,9 @@ export function useShopSearch(navigation: RootNavigation) {
     clearTyping();
     // Hits that arrived for a term typed meanwhile are kept.
     setTimeout(() => {
-      if (isBlank(currentTerm.current)) setHits([]);
+      if (isBlank(keywordNow.current)) setHits([]);
     }, LIST_CLEAR_MS);
-  }, [blank, searchMode]);
+  }, [blank, searchMode, keywordNow]);
 
   const onKeyPress = useCallback(
     (_event?: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -147,7 +156,9 @@ export function useShopSearch(navigation: RootNavigation) {
     setSelectedPopular('');
     setHeaderMode(HEADER_MODE.default);
     setKeyword('');
-    currentTerm.current = '';
+    // A query still due for the text left behind is not asked.
+    clearTyping();
+    setAsked('');
   }, []);
 
   const onPressInput = useCallback((label: string) => {
