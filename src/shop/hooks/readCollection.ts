@@ -1,12 +1,14 @@
 import { listOf, num, own, record, text } from '@/core/api/fields';
 import { isRecord } from '@/core/api/serviceResult';
 import type {
+  ChildTaxon,
   CollectionPaging,
   CollectionSortOptions,
   CollectionTaxon,
   ComplementaryCategory,
 } from '@/core/records/collection';
 import type { Product } from '@/core/records/product';
+import type { CollectionAggregation, FilterOption } from '@/core/records/search';
 
 // Readers of the collection answers: each field is taken only in its own type, so a field of
 // another kind reads as absent.
@@ -71,4 +73,54 @@ export function readCollectionPaging(value: unknown): CollectionPaging | null {
     total: num(own(value, 'total')),
     per_page: num(own(value, 'per_page')),
   });
+}
+
+/** A record's own fields as sent, so the fields read over them leave the rest as they came. */
+const asSent = (value: Record<string, unknown>) => Object.fromEntries(Object.entries(value));
+
+export function readChildTaxons(value: unknown): ChildTaxon[] {
+  return (
+    listOf(value, (item) => {
+      const child = record(item);
+      if (!child) return null;
+      return present({
+        ...asSent(child),
+        name: text(own(child, 'name')),
+        handle: text(own(child, 'handle')),
+        image: textOrNull(own(child, 'image')),
+      });
+    }) ?? []
+  );
+}
+
+function readFilterOption(item: unknown): FilterOption | null {
+  const option = record(item);
+  if (!option) return null;
+  const optionValue = own(option, 'value');
+  return present({
+    ...asSent(option),
+    title: text(own(option, 'title')),
+    value:
+      typeof optionValue === 'string' || typeof optionValue === 'number' ? optionValue : undefined,
+    doc_count: num(own(option, 'doc_count')),
+  });
+}
+
+/** The filter groups; a group's lone option record stays a record, as "max_price" sends it. */
+export function readCollectionAggregations(value: unknown): CollectionAggregation[] {
+  return (
+    listOf(value, (item) => {
+      const group = record(item);
+      if (!group) return null;
+      const options = own(group, 'options');
+      return present({
+        ...asSent(group),
+        key: text(own(group, 'key')),
+        name: text(own(group, 'name')),
+        options: Array.isArray(options)
+          ? listOf(options, readFilterOption)
+          : (readFilterOption(options) ?? undefined),
+      });
+    }) ?? []
+  );
 }

@@ -1,7 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Constants } from '@/core/config/Constants';
+import type { ServiceResult } from '@/core/api/ApiClient';
+import { own } from '@/core/api/fields';
 import { AppUtils } from '@/core/helpers/AppUtils';
+import { useLatestCallback } from '@/core/helpers/useLatest';
+import { useRead } from '@/core/query/useRead';
 import { isValidURL } from '@/core/tracked/DeepLinkRouter';
 import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
 import type {
@@ -12,6 +16,7 @@ import type {
   ComplementaryCategory,
 } from '@/core/records/collection';
 import type { Product } from '@/core/records/product';
+import { shopKeys } from '@/shop/queryKeys';
 import { CollectionService } from '@/shop/services/CollectionService';
 import type { CollectionAggregation, SearchFilters } from '@/core/records/search';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
@@ -20,6 +25,8 @@ import { cgOne } from '@/tracking/TrackingVocabulary';
 import { type PageAnswer, type PageRequest, usePagedList } from '@/ui/lists/usePagedList';
 
 import {
+  readChildTaxons,
+  readCollectionAggregations,
   readCollectionPaging,
   readCollectionProducts,
   readCollectionTaxon,
@@ -53,8 +60,15 @@ export function collectionShareURL(handle: string): string {
   return `${Constants.solaniURL}/${encodeURIComponent(handle)}${Constants.refParam}`;
 }
 
-function arrayOr<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+const readExtraInfo = (answer: ServiceResult) =>
+  isShopSuccess(answer)
+    ? (readComplementaryCategories(own(answer.data, 'complementary_categories')) ?? null)
+    : null;
+
+/** A listing whose first page brought products: its banners are asked for. */
+interface Asked {
+  filters: SearchFilters;
+  listing: number;
 }
 
 /**
@@ -64,27 +78,22 @@ function arrayOr<T>(value: unknown): T[] {
 export function useCollectionPage(handle: string) {
   const [head, setHead] = useState<CollectionHead>(NO_HEAD);
   const [paging, setPaging] = useState<CollectionPaging | null>(null);
-  const [complementary, setComplementary] = useState<ComplementaryCategory[] | undefined>();
   const [applied, setApplied] = useState<SearchFilters>({});
-  // Each Done starts a new listing; loads of an older one change nothing.
+  // Each Done starts a new listing, under a reload of the list.
   const [listing, setListing] = useState(0);
-  const current = useRef({ listing: 0, filters: applied as SearchFilters, held: 0 });
-  const mounted = useRef(true);
+  const [bannersOf, setBannersOf] = useState<Asked | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const isCurrent = (mine: number) => mounted.current && mine === current.current.listing;
-
-  const fetchPage = useCallback(
-    async (_handle: string, { page, append }: PageRequest): Promise<PageAnswer<Product> | null> => {
-      const { listing: mine, filters } = current.current;
-      const answer = await CollectionService.getDetails(handle, page, filters);
-      if (!isCurrent(mine)) return null;
+  // Runs with the render in force when a page is asked: its filters, and the products shown.
+  const fetchPage = useLatestCallback(
+    async (
+      _handle: string,
+      { page, append }: PageRequest,
+      signal: AbortSignal,
+    ): Promise<PageAnswer<Product> | null> => {
+      const mine: Asked = { filters: applied, listing };
+      const answer = await CollectionService.getDetails(handle, page, mine.filters);
+      // A page of a listing left behind, or of a page that closed, changes nothing.
+      if (signal.aborted) return null;
       // A failed page is a failure, never an empty listing: the first shows the retry view, a
       // next one is asked again on scroll.
       if (!isShopSuccess(answer)) return null;
@@ -101,16 +110,12 @@ export function useCollectionPage(handle: string) {
         const banner = taxon?.taxon_description_mobile_image;
         setHead({
           taxon,
-          childrenTaxons: arrayOr<ChildTaxon>(data.children_taxons),
+          childrenTaxons: readChildTaxons(data.children_taxons),
           sortOptions: readSortOptions(data.sort_options),
-          aggregations: arrayOr<CollectionAggregation>(data.aggregations),
+          aggregations: readCollectionAggregations(data.aggregations),
           bannerURL: typeof banner === 'string' && isValidURL(banner) ? banner : null,
         });
-        void CollectionService.getExtraInfo(handle, 1, filters).then((extra) => {
-          if (!isCurrent(mine) || !isShopSuccess(extra) || !isRecord(extra.data)) return;
-          const categories = readComplementaryCategories(extra.data.complementary_categories);
-          if (categories) setComplementary(categories);
-        });
+        setBannersOf(mine);
         if (taxon) EcommerceTracking.trackListView(taxon.zanbrook_id, taxon.name, handle, products);
       }
 
@@ -120,27 +125,33 @@ export function useCollectionPage(handle: string) {
         return { items: products, totalPages: page + 1 };
       }
       setPaging(pagingData);
-      const held = (append ? current.current.held : 0) + products.length;
+      const held = (append ? list.items.length : 0) + products.length;
       const total = Number(pagingData.total);
       // Past the total ends too: a shop that miscounts must not be asked for ever.
       return { items: products, totalPages: held >= total ? page : page + 1 };
     },
-    [handle],
   );
 
   const list = usePagedList<Product, string>({ query: handle, fetchPage, keyOf: productKey });
-  useLayoutEffect(() => {
-    current.current.held = list.items.length;
+
+  // The banners of the listing shown; they stay through a filter change until the next arrive.
+  const extra = useRead({
+    key: shopKeys.collectionExtra(handle, bannersOf?.filters ?? {}, bannersOf?.listing ?? -1),
+    enabled: bannersOf !== null,
+    ask: () => CollectionService.getExtraInfo(handle, 1, bannersOf?.filters ?? {}),
+    read: readExtraInfo,
   });
+  const fresh = extra.state.status === 'ready' ? extra.state.data : null;
+  const [complementary, setComplementary] = useState<ComplementaryCategory[] | undefined>();
+  if (fresh && fresh !== complementary) setComplementary(fresh);
 
   const { reload } = list;
   const applyFilter = useCallback(
     (filters: SearchFilters) => {
-      current.current.listing += 1;
-      current.current.filters = filters;
-      setListing(current.current.listing);
+      setListing((n) => n + 1);
       setApplied(filters);
       setPaging(null);
+      setBannersOf(null);
       reload();
     },
     [reload],

@@ -12,6 +12,7 @@ interface Row {
 interface Call {
   query: string;
   request: PageRequest;
+  signal: AbortSignal;
   answer: (value: PageAnswer<Row> | null) => Promise<void>;
   fail: () => Promise<void>;
 }
@@ -20,11 +21,12 @@ interface Call {
 function controlledFetch() {
   const calls: Call[] = [];
   const fetchPage = jest.fn(
-    (query: string, request: PageRequest) =>
+    (query: string, request: PageRequest, signal: AbortSignal) =>
       new Promise<PageAnswer<Row> | null>((resolve, reject) => {
         calls.push({
           query,
           request,
+          signal,
           answer: (value) => act(async () => resolve(value)),
           fail: () => act(async () => reject(new Error('offline'))),
         });
@@ -122,6 +124,20 @@ describe('usePagedList', () => {
     await list.calls[1].answer(page(['p1'], 1));
     await list.calls[0].answer(page(['r1'], 1));
     expect(ids(list.result.current)).toEqual(['p1']);
+  });
+
+  it('tells a page under way that its round was left, and only that page', async () => {
+    const list = await mount('recent');
+    await list.calls[0].answer(page(['a'], 2));
+    await act(async () => list.result.current.loadMore());
+    await list.rerender({ query: 'popular', enabled: true });
+    expect(list.calls.map((call) => [call.query, call.signal.aborted])).toEqual([
+      ['recent', false],
+      ['recent', true],
+      ['popular', false],
+    ]);
+    await list.unmount();
+    expect(list.calls[2].signal.aborted).toBe(true);
   });
 
   it('keeps the rows on a failed page, offers a retry and asks the same page again', async () => {

@@ -27,7 +27,15 @@ export interface PageRequest {
   append: boolean;
 }
 
-export type PageFetch<T, Q> = (query: Q, request: PageRequest) => Promise<PageAnswer<T> | null>;
+/**
+ * One page of a list. `signal` is aborted once the page's round is left (a new query, a refresh, a
+ * reload, the screen gone) before it answered: work beside the page's answer checks it.
+ */
+export type PageFetch<T, Q> = (
+  query: Q,
+  request: PageRequest,
+  signal: AbortSignal,
+) => Promise<PageAnswer<T> | null>;
 
 export interface UsePagedListInput<T, Q> {
   /** What the list shows (sort, filters). A new value starts again from page 1. */
@@ -146,9 +154,9 @@ export function usePagedList<T, Q>({
       enabled: round.enabled,
       initialPageParam: 1,
       // Never throws: a failed page is an entry of its own, so paging can go past it.
-      queryFn: async ({ pageParam: page }) => {
+      queryFn: async ({ pageParam: page, signal }) => {
         try {
-          const answer = await latest.current.fetchPage(asked, { page, append: page > 1 });
+          const answer = await latest.current.fetchPage(asked, { page, append: page > 1 }, signal);
           return { page, answer };
         } catch {
           return { page, answer: null };
