@@ -87,24 +87,21 @@ export function useShopSearch(navigation: RootNavigation) {
     onFailure: () => setSearching(false),
   });
 
-  const onChangeKeyword = useCallback(
-    (text: string) => {
-      setKeyword(text);
-      setAsked('');
-      clearTyping();
-      if (isBlank(text)) {
-        setHits([]);
-        setSearching(false);
-        return;
-      }
-      setSearching(true);
-      typingTimer.current = setTimeout(() => {
-        typingTimer.current = null;
-        setAsked(text);
-      }, TYPING_DELAY_MS);
-    },
-    [],
-  );
+  const onChangeKeyword = useCallback((text: string) => {
+    setKeyword(text);
+    setAsked('');
+    clearTyping();
+    if (isBlank(text)) {
+      setHits([]);
+      setSearching(false);
+      return;
+    }
+    setSearching(true);
+    typingTimer.current = setTimeout(() => {
+      typingTimer.current = null;
+      setAsked(text);
+    }, TYPING_DELAY_MS);
+  }, []);
 
   // A blank term, and the start of search mode, empty the hits once more a little later.
   useEffect(() => {
