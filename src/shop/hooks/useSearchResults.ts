@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { FilterAggregation, SearchProduct } from '@/core/records/search';
 import { SEARCH_DEFAULT_SORT_BY } from '@/shop/search/SEARCH_DEFAULT_SORT_BY';
@@ -8,7 +8,7 @@ import type { SearchResultsQuery } from '@/shop/search/SearchResultsQuery';
 import { EcommerceTracking } from '@/tracking/EcommerceTracking';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, generatePath, screenPaths } from '@/tracking/TrackingVocabulary';
-import { useLatest } from '@/core/helpers/useLatest';
+import { useLatest, useLatestCallback } from '@/core/helpers/useLatest';
 import { type PageAnswer, type PageRequest, usePagedList } from '@/ui/lists/usePagedList';
 
 /** One cell of the results: the same product may come twice, once per colour or fabric. */
@@ -42,14 +42,6 @@ export function useSearchResults(keyword: string) {
   const [total, setTotal] = useState(0);
   // Every first page makes the filter bar anew, so that it starts from the query in force.
   const [firstPages, setFirstPages] = useState(0);
-  const current = useRef({ query, held: 0 });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const report = useCallback(
     (found: boolean, count?: number) => {
@@ -59,21 +51,23 @@ export function useSearchResults(keyword: string) {
     [keyword, screenPath],
   );
 
-  const fetchPage = useCallback(
+  // Runs with the render in force when a page is asked: its query, and the rows shown.
+  const fetchPage = useLatestCallback(
     async (
       _keyword: string,
       { page, append }: PageRequest,
+      signal: AbortSignal,
     ): Promise<PageAnswer<SearchResultRow> | null> => {
-      const asked = current.current.query;
-      const answer = await searchResultsPage(asked, page);
-      // A page of a query no longer in force changes nothing and reports nothing.
-      if (!mounted.current || asked !== current.current.query) return null;
+      const answer = await searchResultsPage(query, page);
+      // A page of a query no longer in force, or of a screen gone, changes nothing and reports
+      // nothing.
+      if (signal.aborted) return null;
       if (!append) setFirstPages((n) => n + 1);
       if (!answer) {
         report(false);
         return null;
       }
-      const held = append ? current.current.held : 0;
+      const held = append ? list.items.length : 0;
       const rows = answer.products.map((product, index) => ({ product, position: held + index }));
       if (!append) {
         setAggregations(answer.aggregations);
@@ -85,7 +79,6 @@ export function useSearchResults(keyword: string) {
       const more = rows.length > 0 && loaded < answer.total;
       return { items: rows, totalPages: more ? page + 1 : page, totalCount: answer.total };
     },
-    [report],
   );
 
   const list = usePagedList<SearchResultRow, string>({
@@ -93,14 +86,10 @@ export function useSearchResults(keyword: string) {
     fetchPage,
     keyOf: searchResultKey,
   });
-  useLayoutEffect(() => {
-    current.current.held = list.items.length;
-  });
 
   const { reload, editItems } = list;
   const applyFilters = useCallback(
     (next: SearchResultsQuery) => {
-      current.current.query = next;
       setQuery(next);
       setTotal(0);
       // The products of the earlier query go at once; the new first page comes under the spinner.
