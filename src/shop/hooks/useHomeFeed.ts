@@ -1,13 +1,17 @@
 import { isEqual } from 'es-toolkit/predicate/isEqual';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import type { ServiceResult } from '@/core/api/ApiClient';
 import { alert } from '@/core/helpers/AppUtils';
-import { isShopSuccess } from '@/core/api/serviceResult';
+import { useLatest } from '@/core/helpers/useLatest';
+import { useAction } from '@/core/query/useAction';
 import { HomeDataService } from '@/core/services/HomeDataService';
 import { SessionService } from '@/core/services/SessionService';
 import type { HomeSection } from '@/core/records/home';
 import type { Product } from '@/core/records/product';
 import { prefetchImage } from '@/ui/images/SLImage';
+
+import { readHomeData } from './readHomeData';
 
 export const POPUP_DELAY_MS = 2000;
 /** How long an opening pop-up waits for its picture before it opens without it. */
@@ -42,65 +46,96 @@ async function openPopupWhen(
   if (await SessionService.shouldShowInAppModal(image)) setPopup({ visible: true, image });
 }
 
+/** The home answer; null when asking threw, which the refresh swallows. */
+async function askHome(_settled: () => void): Promise<ServiceResult | null> {
+  try {
+    return await HomeDataService.get();
+  } catch {
+    return null;
+  }
+}
+
+interface Feed {
+  sections: HomeSection[];
+  /** Of the answer the sections came from. */
+  campaignId: number | string;
+}
+
 /**
- * The Shop home's feed and its one refresh routine. Answers replace what is shown only when they
- * differ, so an unchanged feed redraws nothing and overlapping refreshes are harmless.
+ * The Shop home's feed and its one refresh routine. Refreshes overlap (mount and focus, the hour
+ * and a focus) and every answer is taken as it arrives; it replaces what is shown only when it
+ * differs, so an unchanged feed redraws nothing.
  */
 export function useHomeFeed(isSearchMode: boolean) {
-  const [sections, setSections] = useState<HomeSection[]>([]);
-  const [campaignId, setCampaignId] = useState<number | string>(0);
+  const [feed, setFeed] = useState<Feed>({ sections: [], campaignId: 0 });
   const [recentlyViewed, setRecentlyViewed] = useState<Product[]>([]);
   const [loading, setLoading] = useState(true);
   const [popup, setPopup] = useState({ visible: false, image: '' });
   // One pending opening: overlapping refreshes (mount and focus) must not show the pop-up twice.
   const popupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const now = useLatest({ sections: feed.sections, isSearchMode });
 
-  // The refresh reads the state of the latest redraw, whichever trigger runs it.
-  const latest = useRef({ sections, loading, isSearchMode });
-  useLayoutEffect(() => {
-    latest.current = { sections, loading, isSearchMode };
-  });
-
-  const refresh = useCallback(async () => {
+  const settle = async (answer: ServiceResult | null) => {
     try {
-      if (latest.current.isSearchMode) return;
-      if (!latest.current.loading && latest.current.sections.length === 0) setLoading(true);
-      const answer = await HomeDataService.get();
-      const data = answer.data;
-      if (isShopSuccess(answer) && data) {
-        const next = data.homepage_snippets;
-        if (Array.isArray(next) && next.length > 0 && !isEqual(next, latest.current.sections)) {
-          setCampaignId(data.campaign_id ?? 0);
-          setSections(next);
-          latest.current = { ...latest.current, sections: next };
-        }
-        const viewed = data.recently_viewed_products;
-        setRecentlyViewed((held) => (isEqual(held, viewed) ? held : (viewed ?? [])));
-        const image = data.in_app_modal?.image_url;
-        if (image && (await SessionService.shouldShowInAppModal(image))) {
-          if (popupTimer.current !== null) clearTimeout(popupTimer.current);
-          // The picture loads during the delay: the card opens with it rather than blank.
-          const picture = pictureLoaded(image);
-          popupTimer.current = setTimeout(() => {
-            popupTimer.current = null;
-            void openPopupWhen(picture, image, setPopup);
-          }, POPUP_DELAY_MS);
-        }
-      } else if (latest.current.sections.length === 0) {
-        alert(answer.message || NO_DATA_MESSAGE, 'Oops.');
+      // A thrown error is swallowed: the spinner still goes.
+      if (answer === null) return;
+      const data = readHomeData(answer);
+      if (!data) {
+        if (now.current.sections.length === 0) alert(answer.message || NO_DATA_MESSAGE, 'Oops.');
+        return;
+      }
+      const next = data.homepage_snippets;
+      if (next && next.length > 0) {
+        setFeed((held) =>
+          isEqual(next, held.sections)
+            ? held
+            : { sections: next, campaignId: data.campaign_id ?? 0 },
+        );
+      }
+      const viewed = data.recently_viewed_products ?? [];
+      setRecentlyViewed((held) => (isEqual(held, viewed) ? held : viewed));
+      const image = data.in_app_modal?.image_url;
+      if (image && (await SessionService.shouldShowInAppModal(image))) {
+        if (popupTimer.current !== null) clearTimeout(popupTimer.current);
+        // The picture loads during the delay: the card opens with it rather than blank.
+        const picture = pictureLoaded(image);
+        popupTimer.current = setTimeout(() => {
+          popupTimer.current = null;
+          void openPopupWhen(picture, image, setPopup);
+        }, POPUP_DELAY_MS);
       }
     } catch {
-      // A refresh never fails the screen; the spinner still goes.
+      // A refresh never fails the screen.
     } finally {
       setLoading(false);
     }
-  }, []);
+  };
+
+  const { start } = useAction(askHome, {
+    lateAnswers: 'adopt',
+    onDone: (answer, settled) => void settle(answer).finally(settled),
+  });
+
+  /** Settles once its own answer is on screen. */
+  const refresh = useCallback(
+    () =>
+      new Promise<void>((settled) => {
+        if (now.current.isSearchMode) {
+          setLoading(false);
+          settled();
+          return;
+        }
+        if (now.current.sections.length === 0) setLoading(true);
+        start(settled);
+      }),
+    [now, start],
+  );
 
   const dismissPopup = useCallback(() => setPopup((shown) => ({ ...shown, visible: false })), []);
 
   return {
-    sections,
-    campaignId,
+    sections: feed.sections,
+    campaignId: feed.campaignId,
     recentlyViewed,
     loading,
     popupVisible: popup.visible,
