@@ -2,8 +2,15 @@ import { getHandleFromURL } from '@/core/helpers/CommonHelpers';
 
 import { cleanSwatchesInfo } from './cleanSwatchesInfo';
 import { decodeHtmlEntities } from './decodeHtmlEntities';
+import { bool, listOf, own, text } from '@/core/api/fields';
+import { isRecord } from '@/core/api/serviceResult';
 import { safeNumber } from '@/core/helpers/safeNumber';
-import type { SearchProduct, SearchRecordExtra, SearchServiceRecord } from '@/core/records/search';
+import type {
+  SearchColourSibling,
+  SearchProduct,
+  SearchRecordExtra,
+  SearchServiceRecord,
+} from '@/core/records/search';
 
 /** A record whose shop data is not JSON: the whole answer is unusable. */
 export class SearchRecordError extends Error {
@@ -23,10 +30,41 @@ function decodeExtra(record: SearchServiceRecord): SearchRecordExtra {
   } catch {
     throw new SearchRecordError(record.id);
   }
-  // Valid JSON that is no object ("null", "5") carries no fields.
-  return extra !== null && typeof extra === 'object' && !Array.isArray(extra)
-    ? (extra as SearchRecordExtra)
-    : {};
+  return readRecordExtra(extra);
+}
+
+const textOrNumber = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const orNull = <T>(value: unknown, read: (value: unknown) => T | undefined) =>
+  value === null ? null : read(value);
+function isSibling(value: unknown): value is SearchColourSibling {
+  return isRecord(value);
+}
+
+/**
+ * The shop data a search record carries, field by field in its type; a field of another kind
+ * reads as absent, and the fields the app does not read are kept as sent. JSON that is no
+ * object ("null", "5") carries no fields.
+ */
+export function readRecordExtra(value: unknown): SearchRecordExtra {
+  if (!isRecord(value)) return {};
+  const fields: SearchRecordExtra = Object.fromEntries(Object.entries(value));
+  const read: SearchRecordExtra = {
+    productId: orNull(own(value, 'productId'), textOrNumber),
+    productName: text(own(value, 'productName')),
+    comparePrice: orNull(own(value, 'comparePrice'), textOrNumber),
+    finalPrice: orNull(own(value, 'finalPrice'), (price) => textOrNumber(price) ?? bool(price)),
+    fastShipping: orNull(own(value, 'fastShipping'), (fast) => bool(fast) ?? text(fast)),
+    shipsIn: orNull(own(value, 'shipsIn'), text),
+    displayColorVariants: listOf(own(value, 'displayColorVariants'), (sibling) =>
+      isSibling(sibling) ? sibling : null,
+    ),
+  };
+  for (const [field, fieldValue] of Object.entries(read)) {
+    if (fieldValue === undefined) delete fields[field];
+    else fields[field] = fieldValue;
+  }
+  return fields;
 }
 
 /** The value when it is text; malformed fields read as missing. */

@@ -33,9 +33,9 @@ export interface SheetGroups {
 
 /** A group's choices as a list: a lone record counts as a list of one. */
 export function optionsOf(group: CollectionAggregation): readonly FilterOption[] {
-  const options: unknown = group.options;
-  if (Array.isArray(options)) return options as FilterOption[];
-  return options !== null && typeof options === 'object' ? [options as FilterOption] : [];
+  const { options } = group;
+  if (Array.isArray(options)) return options;
+  return typeof options === 'object' && options !== null ? [options] : [];
 }
 
 /** The three groups the sheet uses; any other key is ignored, a later group replaces an earlier. */

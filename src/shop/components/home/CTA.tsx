@@ -7,7 +7,7 @@ import { ShareTracking } from '@/tracking/ShareTracking';
 import { Pressable } from '@/ui/buttons/Pressable';
 import { SLText } from '@/ui/text/SLText';
 
-import { entriesOf, textOf, type LinkEntry } from './sectionEntries';
+import { firstEntryOf, readLinkEntry, textOf } from './sectionEntries';
 
 export interface CTAProps {
   data: HomeSection;
@@ -17,7 +17,7 @@ export interface CTAProps {
 
 /** The feed's call-to-action: an outlined button that opens its link. */
 export const CTA = memo(function CTA({ data, campaignId, onPress }: CTAProps) {
-  const entry = entriesOf<LinkEntry>(data)[0] ?? {};
+  const entry = firstEntryOf(data, readLinkEntry) ?? {};
   const text = textOf(entry.text);
   const url = textOf(entry.url);
   const press = () => {

@@ -9,7 +9,7 @@ import type { Post } from '@/core/records/content';
 import { hitLocations } from '@/tracking/TrackingVocabulary';
 import { PictureItem } from '@/ui/postCard/PictureItem';
 
-import { entriesOf } from './sectionEntries';
+import { postEntriesOf } from './sectionEntries';
 
 export interface FeaturedTaggedPostsProps {
   data: HomeSection;
@@ -27,7 +27,7 @@ export function FeaturedTaggedPosts({
   navigation,
   screenPath = '/unknown_FeaturedTaggedPosts',
 }: FeaturedTaggedPostsProps) {
-  const posts = entriesOf<Post>(data);
+  const posts = postEntriesOf(data);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Post>) => (
       <PictureItem

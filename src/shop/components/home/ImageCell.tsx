@@ -10,7 +10,7 @@ import { AppImages } from '@/ui/images/AppImages';
 import { SLText } from '@/ui/text/SLText';
 import { SLImage } from '@/ui/images/SLImage';
 
-import { entriesOf, textOf, type ImageEntry } from './sectionEntries';
+import { firstEntryOf, readImageEntry, textOf } from './sectionEntries';
 import { sectionPictureAddress } from './sectionPicture';
 import { usePictureSize } from './usePictureSize';
 
@@ -30,7 +30,7 @@ export const ImageCell = memo(function ImageCell({
   onPress,
   style,
 }: ImageCellProps) {
-  const entry = entriesOf<ImageEntry>(data)[0] ?? {};
+  const entry = firstEntryOf(data, readImageEntry) ?? {};
   const image = textOf(entry.image);
   const caption = textOf(entry.caption);
   const url = textOf(entry.url);

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { navigateTo, type LinkNavigation } from '@/core/navigation/linkNavigation';
 import type { HomeSection } from '@/core/records/home';
-import type { Product } from '@/core/records/product';
 
 import { Articles } from './Articles';
 import { Collections } from './Collections';
@@ -17,11 +16,13 @@ import { ProductRow } from './ProductRow';
 import { Reviews } from './Reviews';
 import {
   entriesOf,
-  textOf,
-  type BlogEntry,
-  type CollectionEntry,
-  type LinkEntry,
-  type ReviewEntry,
+  firstEntryOf,
+  productEntriesOf,
+  readBlogEntry,
+  readCollectionEntry,
+  readLinkEntry,
+  readReviewEntry,
+  readSpacerEntry,
   type SpacerEntry,
 } from './sectionEntries';
 import { TipOfDay } from './TipOfDay';
@@ -64,20 +65,22 @@ function sectionOf({ snippet, campaignId, screenPath, actions }: BodyProps): Rea
         <Collections
           campaignId={campaignId}
           snippet={snippet}
-          collections={entriesOf<CollectionEntry>(snippet)}
+          collections={entriesOf(snippet).map(readCollectionEntry)}
           numberItemsPerRow={snippet.number_items_per_row}
           isHideCaption={snippet.is_hide_caption}
           goToCollection={actions.goToCollection}
         />
       );
     case 'header':
-      return <Header header={entriesOf<LinkEntry>(snippet)[0]} onPressLink={actions.openLink} />;
+      return (
+        <Header header={firstEntryOf(snippet, readLinkEntry)} onPressLink={actions.openLink} />
+      );
     case 'product_row':
       return (
         <ProductRow
           campaignId={campaignId}
           snippet={snippet}
-          products={entriesOf<Product>(snippet)}
+          products={productEntriesOf(snippet)}
           isGridList={snippet.display_mode === 'grid'}
           goToProduct={actions.goToProduct}
         />
@@ -89,7 +92,7 @@ function sectionOf({ snippet, campaignId, screenPath, actions }: BodyProps): Rea
         <Reviews
           campaignId={campaignId}
           snippet={snippet}
-          reviews={entriesOf<ReviewEntry>(snippet)}
+          reviews={entriesOf(snippet).map(readReviewEntry)}
           onPressLink={actions.openLink}
         />
       );
@@ -103,11 +106,13 @@ function sectionOf({ snippet, campaignId, screenPath, actions }: BodyProps): Rea
         />
       );
     case 'spacer':
-      return <Spacer entry={entriesOf<SpacerEntry>(snippet)[0]} />;
+      return <Spacer entry={firstEntryOf(snippet, readSpacerEntry)} />;
     case 'day_tips':
-      return <TipOfDay text={textOf(entriesOf<LinkEntry>(snippet)[0]?.text)} />;
+      return <TipOfDay text={firstEntryOf(snippet, readLinkEntry)?.text} />;
     case 'blog':
-      return <Articles articles={entriesOf<BlogEntry>(snippet)} onPressLink={actions.openLink} />;
+      return (
+        <Articles articles={entriesOf(snippet).map(readBlogEntry)} onPressLink={actions.openLink} />
+      );
     default:
       return null;
   }
