@@ -4,6 +4,8 @@ import { listOf, num, own, record, text } from '@/core/api/fields';
 
 import { readCommentPage } from '@/community/post/comments/readCommentPage';
 import {
+  readChildTaxons,
+  readCollectionAggregations,
   readCollectionPaging,
   readCollectionProducts,
   readCollectionTaxon,
@@ -47,6 +49,20 @@ import {
   readContestSettings,
   readCustomFieldForm,
 } from '@/post-editor/customFields/useCustomFields';
+import {
+  entriesOf,
+  postEntriesOf,
+  productEntriesOf,
+  readBlogEntry,
+  readCollectionEntry,
+  readImageEntry,
+  readLinkEntry,
+  readReviewEntry,
+  readSpacerEntry,
+} from '@/shop/components/home/sectionEntries';
+import { readHomeData } from '@/shop/hooks/readHomeData';
+import { readRecordExtra } from '@/shop/search/cleanVariantData';
+import { readCategoryAnswer } from '@/shop/search/shopSearchClient';
 
 import {
   type FieldKind,
@@ -958,6 +974,156 @@ const readers: [string, ReaderCase<unknown>][] = [
         picture_item_custom_fields: customFieldFormFields,
         picture_post_custom_fields: customFieldFormFields,
       },
+    } as ReaderCase<unknown>,
+  ],
+  // Readers of the shop's home, collection and search answers.
+  [
+    'the home answer the Shop home draws',
+    {
+      read: readHomeData,
+      at: ['data'],
+      valid: fc.record({
+        success: fc.constant(true),
+        data: fc.record(
+          {
+            homepage_snippets: fc.array(
+              fc.record({ type: fc.constant('header'), position: fc.integer() }),
+            ),
+            campaign_id: fc.oneof(fc.integer(), fc.string()),
+            recently_viewed_products: fc.array(fc.record({ zanbrook_id: fc.integer() })),
+            in_app_modal: fc.record({ image_url: fc.webUrl() }, { requiredKeys: [] }),
+          },
+          { requiredKeys: ['homepage_snippets'] },
+        ),
+      }),
+      // The campaign may be a number or a text, which the description cannot say.
+      fields: {
+        homepage_snippets: ['list', 'record'],
+        recently_viewed_products: ['list', 'record'],
+        in_app_modal: { image_url: 'string' },
+      },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    'the category suggestions of the search panel',
+    {
+      read: (answer: unknown) => {
+        const found = readCategoryAnswer(answer);
+        return found && { records: found.hits, meta: found.meta };
+      },
+      at: ['data'],
+      valid: fc.record({
+        success: fc.constant(true),
+        data: fc.record({
+          records: fc.array(
+            fc.record({ id: fc.string(), name: fc.string(), url: fc.webUrl(), image: fc.string() }),
+          ),
+          meta: fc.record({
+            searchedTerm: fc.string(),
+            totalResultsFound: fc.nat(),
+            typeOfSearch: fc.string(),
+          }),
+        }),
+      }),
+      fields: {
+        records: [
+          'list',
+          { id: 'string', name: 'string', url: 'string', category: 'string', image: 'string' },
+        ],
+        meta: { term: 'string', totalResults: 'number', typeOfSearch: 'string' },
+      },
+      // Hits are the records read and the meta is renamed: compared by kind only.
+      mayDiffer: ['records', 'meta'],
+    } as ReaderCase<unknown>,
+  ],
+  [
+    "a collection's sub-collections",
+    {
+      read: (answer: unknown) => ({ children: readChildTaxons(own(answer, 'children')) }),
+      valid: fc.record({
+        children: fc.array(
+          fc.record(
+            { name: fc.string(), handle: fc.string(), image: fc.webUrl() },
+            { requiredKeys: [] },
+          ),
+        ),
+      }),
+      // The picture may come as null, which the description cannot say.
+      fields: { children: ['list', { name: 'string', handle: 'string' }] },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    "a collection's filter groups",
+    {
+      read: (answer: unknown) => ({ groups: readCollectionAggregations(own(answer, 'groups')) }),
+      valid: fc.record({
+        groups: fc.array(
+          fc.record({
+            key: fc.constantFrom('estimated_delivery', 'brand', 'max_price'),
+            name: fc.string(),
+            options: fc.array(
+              fc.record({ title: fc.string(), value: fc.string(), doc_count: fc.nat() }),
+            ),
+          }),
+        ),
+      }),
+      // The choices are a list or one record, which the description cannot say.
+      fields: { groups: ['list', { key: 'string', name: 'string' }] },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    "a search record's shop data",
+    {
+      read: readRecordExtra,
+      valid: fc.record(
+        {
+          productName: fc.string(),
+          displayColorVariants: fc.array(fc.record({ id: fc.integer(), image: fc.webUrl() })),
+        },
+        { requiredKeys: [] },
+      ),
+      // The other fields may come as null, which the description cannot say.
+      fields: { productName: 'string', displayColorVariants: ['list', 'record'] },
+    } as ReaderCase<unknown>,
+  ],
+  ...(
+    [
+      ["a home section's record entries", entriesOf],
+      ["a product row's products", productEntriesOf],
+      ['the posts of a featured posts section', postEntriesOf],
+    ] as const
+  ).map(([name, read]): [string, ReaderCase<unknown>] => [
+    name,
+    {
+      read: (answer: unknown) => ({ ios_snippet_data: read(answer) }),
+      valid: fc.record({ ios_snippet_data: fc.array(fc.record({ id: fc.integer() })) }),
+      fields: { ios_snippet_data: ['list', 'record'] },
+    },
+  ]),
+  ...(
+    [
+      ['a picture entry', readImageEntry, ['image', 'caption', 'url']],
+      ['a collection tile entry', readCollectionEntry, ['image_url', 'caption', 'name', 'handle']],
+      ['a link entry', readLinkEntry, ['text', 'url']],
+      ['a review entry', readReviewEntry, ['image_url', 'title', 'copy', 'url', 'name']],
+      ['an article entry', readBlogEntry, ['image', 'text', 'url']],
+    ] as const
+  ).map(([name, read, texts]): [string, ReaderCase<unknown>] => [
+    name,
+    {
+      read,
+      valid: fc.record(Object.fromEntries(texts.map((field) => [field, fc.string()])), {
+        requiredKeys: [],
+      }),
+      fields: Object.fromEntries(texts.map((field): [string, FieldKind] => [field, 'string'])),
+    },
+  ]),
+  [
+    'a spacer entry',
+    {
+      read: readSpacerEntry,
+      valid: fc.record({ height: fc.integer() }, { requiredKeys: [] }),
+      fields: { height: 'number' },
     } as ReaderCase<unknown>,
   ],
 ];
