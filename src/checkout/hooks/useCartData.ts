@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { isRecord } from '@/core/api/serviceResult';
 import type { Cart, CartItem } from '@/core/records/cart';
@@ -28,7 +28,6 @@ export function useCartData() {
   const [deliveryType, setDeliveryType] = useState('');
   const [housingType, setHousingType] = useState('');
   const [recommendation, setRecommendation] = useState<RecommendationInput>(NO_RECOMMENDATIONS);
-  const heldIds = useRef<string[]>([]);
 
   const updateCartData = useCallback((data: Cart | null | undefined) => {
     if (!isRecord(data) || !isRecord(data.cart)) return;
@@ -36,10 +35,11 @@ export function useCartData() {
     setDeliveryType(data.cart.summary?.delivery_type ?? '');
     setHousingType(data.cart.summary?.housing_type ?? '');
     const ids = sortedLines(data.cart.items).map((line) => String(line.product_variant_id));
-    if (!sameIds(ids, heldIds.current)) {
-      heldIds.current = ids;
-      setRecommendation({ cartProductIds: ids, excludeIds: data.klevu_exclude_ids ?? [] });
-    }
+    setRecommendation((held) =>
+      sameIds(ids, held.cartProductIds)
+        ? held
+        : { cartProductIds: ids, excludeIds: data.klevu_exclude_ids ?? [] },
+    );
   }, []);
 
   const items = cart?.cart.items;
