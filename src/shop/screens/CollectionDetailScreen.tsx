@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants, SLColors } from '@/core/config/Constants';
 import { pushScreen } from '@/core/navigation/linkNavigation';
+import { useLatestCallback } from '@/core/helpers/useLatest';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { AnyNavigation } from '@/core/navigation/types';
 import type { ComplementaryCategory } from '@/core/records/collection';
@@ -72,18 +73,13 @@ export function CollectionDetailScreen({ navigation, route }: Props) {
   const cells = useMemo(() => gridCellsOf(list.items, complementary), [list.items, complementary]);
 
   // The visibility handler keeps one identity and reads the page as it is now.
-  const now = useRef({ held: list.items.length, complementary });
-  useLayoutEffect(() => {
-    now.current = { held: list.items.length, complementary };
-  });
   const reported = useRef(new Set<string>());
-  const onViewableItemsChanged = useCallback(
+  const onViewableItemsChanged = useLatestCallback(
     ({ viewableItems }: { viewableItems: ViewToken<CollectionGridCell>[] }) => {
-      if (now.current.held === 0) return;
+      if (list.items.length === 0) return;
       const indexes = viewableItems.flatMap((token) => (token.item ? [token.item.index] : []));
-      reportSeenBanners(indexes, now.current.complementary, reported.current, handle);
+      reportSeenBanners(indexes, complementary, reported.current, handle);
     },
-    [handle],
   );
 
   const showProduct = useCallback(
