@@ -118,6 +118,31 @@ describe('the home refresh', () => {
     expect(view.result.current.recentlyViewed).toBe(recentlyViewed);
   });
 
+  test('overlapping refreshes each send their request and each answer lands as it arrives', async () => {
+    const answers: ((answer: ReturnType<typeof ok>) => void)[] = [];
+    const get = jest
+      .spyOn(HomeDataService, 'get')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const view = await mountFeed();
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = view.result.current.refresh();
+      second = view.result.current.refresh();
+    });
+    expect(get).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      answers[1](ok({ homepage_snippets: [section(2)], campaign_id: 2 } as unknown as HomeData));
+      await second;
+    });
+    expect(view.result.current).toMatchObject({ sections: [section(2)], campaignId: 2 });
+    await act(async () => {
+      answers[0](ok({ homepage_snippets: [section(1)], campaign_id: 1 } as unknown as HomeData));
+      await first;
+    });
+    expect(view.result.current).toMatchObject({ sections: [section(1)], campaignId: 1 });
+  });
+
   test('in search mode nothing is asked and the spinner goes', async () => {
     const get = jest.spyOn(HomeDataService, 'get');
     const view = await mountFeed(true);

@@ -46,7 +46,10 @@ async function openPopupWhen(
   if (await SessionService.shouldShowInAppModal(image)) setPopup({ visible: true, image });
 }
 
-/** The home answer; null when asking threw, which the refresh swallows. */
+/**
+ * The home answer; null when asking threw, which the refresh swallows. The call's argument is
+ * its own refresh's completion, run once the answer is on screen.
+ */
 async function askHome(_settled: () => void): Promise<ServiceResult | null> {
   try {
     return await HomeDataService.get();
