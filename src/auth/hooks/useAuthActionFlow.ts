@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@/core/helpers/useLatest';
 
 import { alert } from '@/core/helpers/AppUtils';
-import { AuthService } from '@/core/tracked/AuthService';
+import { useAction } from '@/core/query/useAction';
+import { AuthService, type SignInResult } from '@/core/tracked/AuthService';
 import { isShopSuccess } from '@/core/api/serviceResult';
 
 export const RESULT_LINE_MS = 5000;
@@ -18,6 +19,18 @@ export interface AuthActionFlow {
 
 const nothing = () => {};
 
+interface SignInCall {
+  email: string;
+  password: string;
+  screenPath: string;
+  /** Settles the caller's promise once the answer is on screen. */
+  settled: () => void;
+}
+
+type SignInOutcome = { answer: SignInResult } | { error: unknown };
+
+const showError = (error: unknown) => alert(error instanceof Error ? error.message : error);
+
 /** The e-mail form's sign-in call: one at a time, its result line shown for 5000 ms. */
 export function useAuthActionFlow(
   screenPath = '/unknown_useAuthActionFlow',
@@ -29,50 +42,69 @@ export function useAuthActionFlow(
   const [isSuccess, setIsSuccess] = useState(false);
   const [errorMsg, setErrorMsg] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
   const steps = useLatest({ onSignup, onLogin });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const showResult = useCallback(() => {
     setShowMsg(true);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (mounted.current) setShowMsg(false);
+      setShowMsg(false);
     }, RESULT_LINE_MS);
   }, []);
 
-  const authenticate = useCallback(
-    async ({ email, password }: { email: string; password: string }) => {
-      setIsLoading(true);
+  // An answer after the form has gone is dropped: no after-sign-in step runs for it.
+  const { start } = useAction(
+    async ({ email, password, screenPath: path }: SignInCall): Promise<SignInOutcome> => {
       try {
-        const answer = await AuthService.authWithEmail(email, password, screenPath);
-        if (!mounted.current) return;
-        if (!isShopSuccess(answer)) {
-          setIsSuccess(false);
-          setErrorMsg(answer?.message ?? '');
-          showResult();
-          return;
-        }
-        setIsSuccess(true);
-        setErrorMsg('');
-        showResult();
-        if (answer.data?.customer?.createdBy === 'signup') steps.current.onSignup();
-        else steps.current.onLogin();
+        return { answer: await AuthService.authWithEmail(email, password, path) };
       } catch (error) {
-        alert(error instanceof Error ? error.message : error);
-      } finally {
-        if (mounted.current) setIsLoading(false);
+        return { error };
       }
     },
-    [screenPath, showResult, steps],
+    {
+      onDone: (outcome, { settled }) => {
+        try {
+          if ('error' in outcome) {
+            showError(outcome.error);
+            return;
+          }
+          const { answer } = outcome;
+          if (!isShopSuccess(answer)) {
+            setIsSuccess(false);
+            setErrorMsg(answer?.message ?? '');
+            showResult();
+            return;
+          }
+          setIsSuccess(true);
+          setErrorMsg('');
+          showResult();
+          if (answer.data?.customer?.createdBy === 'signup') steps.current.onSignup();
+          else steps.current.onLogin();
+        } catch (error) {
+          showError(error);
+        } finally {
+          setIsLoading(false);
+          settled();
+        }
+      },
+    },
+  );
+
+  const authenticate = useCallback(
+    ({ email, password }: { email: string; password: string }) =>
+      new Promise<void>((settled) => {
+        setIsLoading(true);
+        start({ email, password, screenPath, settled });
+      }),
+    [screenPath, start],
   );
 
   return { isLoading, isSuccess, errorMsg, showMsg, authenticate };

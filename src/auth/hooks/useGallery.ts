@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useLatest } from '@/core/helpers/useLatest';
 
 import { photoPicker, type PhotoPickerOptions, type PickedPhoto } from '@/platform/photoPicker';
 import { platformVersion } from '@/auth/permissions/platformVersion';
@@ -16,22 +18,17 @@ export function useGallery(
   onPicked?: (photo: PickedPhoto) => void,
 ) {
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const pickerOptions = useRef(options);
-  const picked = useRef(onPicked);
-  useEffect(() => {
-    pickerOptions.current = options;
-    picked.current = onPicked;
-  }, [options, onPicked]);
+  const latest = useLatest({ options, onPicked });
   const pick = useCallback(() => {
     photoPicker
-      .pickPhoto(pickerOptions.current)
+      .pickPhoto(latest.current.options)
       .then((photoPicked) => {
         if (!photoPicked) return;
         setPhoto(photoPicked);
-        picked.current?.(photoPicked);
+        latest.current.onPicked?.(photoPicked);
       })
       .catch(() => {});
-  }, []);
+  }, [latest]);
   const { permissionBlocked, checkPermission } = usePermissions({
     ios: PERMISSIONS.IOS.PHOTO_LIBRARY,
     android: androidPhotoPermission(platformVersion),

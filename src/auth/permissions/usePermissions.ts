@@ -1,5 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
+
+import { useLatest } from '@/core/helpers/useLatest';
 
 import { devicePermissions, type PermissionName } from '@/platform/permissions';
 
@@ -29,10 +31,7 @@ export function usePermissions({
 }: UsePermissionsOptions): PermissionsHandle {
   const [permissionBlocked, setPermissionBlocked] = useState(false);
   const permission = Platform.OS === 'android' ? android : ios;
-  const granted = useRef(grantedCb);
-  useLayoutEffect(() => {
-    granted.current = grantedCb;
-  }, [grantedCb]);
+  const granted = useLatest(grantedCb);
 
   const requestPermission = useCallback(async () => {
     try {
@@ -47,7 +46,7 @@ export function usePermissions({
     } catch {
       // Permission errors are silent.
     }
-  }, [permission, grantLimitedRequest]);
+  }, [permission, grantLimitedRequest, granted]);
 
   const checkPermission = useCallback(async () => {
     try {
@@ -61,7 +60,7 @@ export function usePermissions({
     } catch {
       // Permission errors are silent.
     }
-  }, [permission, requestPermission]);
+  }, [permission, requestPermission, granted]);
 
   return { permissionBlocked, checkPermission, requestPermission };
 }

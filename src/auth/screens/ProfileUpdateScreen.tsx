@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useForm, useFormState } from 'react-hook-form';
 
@@ -7,6 +7,7 @@ import { AccountFields, accountFormStyles } from '@/auth/AccountFields';
 import { ProfileInput } from '@/auth/components/ProfileInput';
 import { useIsUserFromSignup } from '@/auth/hooks/useIsUserFromSignup';
 import { getUserAvatar } from '@/core/helpers/CommonHelpers';
+import { useLatest } from '@/core/helpers/useLatest';
 import type { PrivateProfile } from '@/core/records/shared';
 import { useGlobalState } from '@/core/store/GlobalStore';
 import { TrackingHub } from '@/tracking/TrackingHub';
@@ -80,14 +81,11 @@ export function ProfileUpdateScreen() {
   const { errors, isDirty } = useFormState({ control: form.control });
 
   // Focus reports read the latest profile without reporting again when it changes.
-  const profileNow = useRef(profile);
-  useEffect(() => {
-    profileNow.current = profile;
-  }, [profile]);
+  const profileRef = useLatest(profile);
 
   useFocusEffect(
     useCallback(() => {
-      const profile = profileNow.current;
+      const profile = profileRef.current;
       if (extend) {
         TrackingHub.trackScreenView(screenPaths.community_profile, account);
       } else if (!submitted) {
@@ -98,7 +96,7 @@ export function ProfileUpdateScreen() {
           igHandle: instagramOf(profile),
         });
       }
-    }, [extend, submitted]),
+    }, [extend, submitted, profileRef]),
   );
 
   useEffect(() => {

@@ -11,13 +11,12 @@ import type {
   AddToCartBody,
   ApplyDiscountCodeBody,
   Cart,
-  CartItem,
-  CartItems,
   DeliveryTiming,
   RemoveItemBody,
   StaircaseChargeBody,
   UpdateItemBody,
 } from '../records/cart';
+import { own } from '../api/fields';
 import { isRecord, isShopSuccess } from '../api/serviceResult';
 
 function shopURL(endpoint: string): string {
@@ -33,15 +32,15 @@ function wholeQuantity(quantity: unknown): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-/** Sums the lines' quantities and publishes the sum as the cart badge; answers the sum. */
-export function countCartItems(items: CartItems | null | undefined): number {
+/**
+ * Sums the lines' quantities and publishes the sum as the cart badge; answers the sum. The lines
+ * come as the server sent them: a list, or a record keyed by line.
+ */
+export function countCartItems(items: unknown): number {
   let lines: unknown[] = [];
   if (Array.isArray(items)) lines = items;
   else if (isRecord(items)) lines = Object.values(items);
-  const count = lines.reduce<number>(
-    (sum, line) => sum + (isRecord(line) ? wholeQuantity((line as Partial<CartItem>).quantity) : 0),
-    0,
-  );
+  const count = lines.reduce<number>((sum, line) => sum + wholeQuantity(own(line, 'quantity')), 0);
   globalThis.cartItemsCounter = count;
   globalDispatch({ type: globalActions.UPDATE_CART_COUNTER, payload: count });
   return count;
@@ -58,7 +57,7 @@ async function read<T>(endpoint: string): Promise<ServiceResult<T>> {
 /** Recounts from a successful answer that holds the cart; any other answer leaves the badge. */
 function recount(answer: ServiceResult<Cart>): ServiceResult<Cart> {
   const cart = isRecord(answer.data) ? answer.data.cart : undefined;
-  if (isShopSuccess(answer) && isRecord(cart)) countCartItems(cart.items as CartItems);
+  if (isShopSuccess(answer) && isRecord(cart)) countCartItems(own(cart, 'items'));
   return answer;
 }
 
