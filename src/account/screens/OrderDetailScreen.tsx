@@ -17,7 +17,7 @@ import { LINE_SLOP } from '@/ui/buttons/touchSlop';
 
 import { OrderLineItems } from '../components/AccountRows';
 import { GiveReview } from '../components/GiveReview';
-import { openInvoice, useOrderActions } from '../hooks/useOrderActions';
+import { useOrderActions } from '../hooks/useOrderActions';
 import { useOrderDetail } from '../hooks/useOrderDetail';
 import { hasReviewCallout } from '../orderReview';
 import { canReschedule, shippingAddressText, totalRows } from '../orderSummary';
@@ -47,9 +47,8 @@ export function OrderDetailScreen() {
     });
   }, [navigation, orderNumber]);
 
-  const invoice = useCallback(() => {
-    openInvoice(orderNumber, setBusy).catch(() => undefined);
-  }, [orderNumber, setBusy]);
+  const { downloadInvoice } = actions;
+  const invoice = useCallback(() => downloadInvoice(orderNumber), [downloadInvoice, orderNumber]);
   const review = useCallback(() => {
     if (order) actions.openReview(order);
   }, [actions, order]);
