@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { ServiceResult } from '@/core/api/ApiClient';
 import { alert } from '@/core/helpers/AppUtils';
-import { record } from '@/core/api/fields';
+import { own, record } from '@/core/api/fields';
 import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
 import { useWhoKey } from '@/core/query/keys';
 import { useRead } from '@/core/query/useRead';
@@ -17,7 +17,7 @@ const LOAD_FAILED = 'Error fetching order detail';
 
 /** The order of a successful answer, checked to be a record and kept as the shop sent it. */
 function readOrder(answer: ServiceResult): Order | null {
-  const data = record(answer.data);
+  const data = record(own(answer, 'data'));
   return isShopSuccess(answer) && data ? (data as Order) : null;
 }
 
