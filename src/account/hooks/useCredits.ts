@@ -1,13 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alert, enableKeyboardManager } from '@/core/helpers/AppUtils';
 import { amountOr } from '@/core/helpers/readAmount';
 import { AuthService } from '@/core/tracked/AuthService';
+import type { ServiceResult } from '@/core/api/ApiClient';
+import { listOf, own, record, text } from '@/core/api/fields';
 import { isRecord, isShopSuccess } from '@/core/api/serviceResult';
+import { useWhoKey } from '@/core/query/keys';
+import { useAction } from '@/core/query/useAction';
+import { useRead } from '@/core/query/useRead';
 import type { CreditHistoryEntry } from '@/core/records/account';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
+import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
+
+import { accountKeys } from '../queryKeys';
 
 import { CreditsService } from '../services/CreditsService';
 
@@ -26,6 +34,27 @@ function refusalText(message: unknown): string {
   return typeof errors === 'string' && errors !== '' ? errors : INVALID_CODE;
 }
 
+/** A line of the credit history; the app draws its three texts. */
+export function readCreditEntry(value: unknown): CreditHistoryEntry | null {
+  const entry = record(value);
+  if (!entry) return null;
+  return {
+    ...entry,
+    created_at: text(own(entry, 'created_at')),
+    amount_with_format: text(own(entry, 'amount_with_format')),
+    description: text(own(entry, 'description')),
+  };
+}
+
+/** The credit history; a success without a history list is a failure: it is not "no history". */
+export function readCreditHistory(answer: unknown): CreditHistoryEntry[] | null {
+  if (!isShopSuccess(record(answer))) return null;
+  return listOf(own(own(answer, 'data'), 'credit_histories'), readCreditEntry) ?? null;
+}
+
+const alertHistoryFailure = (answer: ServiceResult) =>
+  alert(isShopSuccess(answer) ? '' : answer.message);
+
 /** The credits screen: its history, the gift card form and the refresh of the balance. */
 export function useCredits(scrollDown: () => void) {
   const [history, setHistory] = useState<CreditHistoryEntry[]>([]);
@@ -33,77 +62,94 @@ export function useCredits(scrollDown: () => void) {
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [applied, setApplied] = useState(0);
-  const live = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const shown = useRef(history);
-  useLayoutEffect(() => {
-    shown.current = history;
-  });
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  useEffect(
+    () => () => {
       clearTimeout(timer.current);
       enableKeyboardManager(false);
-    };
-  }, []);
+    },
+    [],
+  );
 
-  /** Always replaces the history, or after a gift card only when its length differs. */
-  const loadHistory = useCallback(async (onlyWhenChanged: boolean) => {
-    const answer = await CreditsService.list();
-    if (!live.current) return;
-    const next = isRecord(answer.data) ? answer.data.credit_histories : undefined;
-    // A success without a history list is a failure too: it must not read as "no history".
-    if (!isShopSuccess(answer) || !Array.isArray(next)) {
-      alert(isShopSuccess(answer) ? '' : answer.message);
+  // Asked at the first focus and at every one after it; each answer replaces the history.
+  const { state, refresh } = useRead({
+    key: accountKeys.creditHistory(useWhoKey()),
+    ask: () => CreditsService.list(),
+    read: readCreditHistory,
+    onFailure: (answer) => {
+      alertHistoryFailure(answer);
       setHistoryFailed(true);
-      return;
-    }
+    },
+  });
+  const fresh = state.status === 'ready' ? state.data : null;
+  const [landed, setLanded] = useState<CreditHistoryEntry[] | null>(null);
+  if (fresh && fresh !== landed) {
+    setLanded(fresh);
+    setHistory(fresh);
     setHistoryFailed(false);
-    const now = shown.current;
-    if (!onlyWhenChanged || now.length === 0 || now.length !== next.length) setHistory(next);
-  }, []);
+  }
+  useRefetchOnFocus(refresh);
 
   useFocusEffect(
     useCallback(() => {
       TrackingHub.trackScreenView(screenPaths.credits, { cg1: cgOne.account });
       enableKeyboardManager(true);
-      void loadHistory(false);
       setError('');
       setApplied(0);
       clearTimeout(timer.current);
       AuthService.refreshCustomer().catch(() => undefined);
-    }, [loadHistory]),
+    }, []),
   );
 
-  const submit = useCallback(async () => {
-    if (code.length === 0) {
-      setError(INVALID_CODE);
-      return;
-    }
-    const answer = await CreditsService.applyGiftCode(code);
-    if (!live.current) return;
-    if (isShopSuccess(answer) && isRecord(answer.data)) {
-      setApplied(appliedAmount(answer.data.price));
-      setError('');
-      await loadHistory(true);
-      if (!live.current) return;
+  // After a gift card the history is asked again; it replaces the shown one only when that is
+  // empty or of another length.
+  const reloadHistory = useAction(() => CreditsService.list(), {
+    onDone: (answer) => {
+      const next = readCreditHistory(answer);
+      if (next === null) {
+        alertHistoryFailure(answer);
+        setHistoryFailed(true);
+      } else {
+        setHistoryFailed(false);
+        if (history.length === 0 || history.length !== next.length) setHistory(next);
+      }
       scrollDown();
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         setError('');
         setApplied(0);
       }, SUCCESS_SHOWN_MS);
-    } else {
-      setError(refusalText(answer.message));
+    },
+  });
+  const { start: startReload } = reloadHistory;
+
+  const giftCard = useAction((giftCode: string) => CreditsService.applyGiftCode(giftCode), {
+    onDone: (answer) => {
+      const data = record(own(answer, 'data'));
+      if (isShopSuccess(answer) && data) {
+        setApplied(appliedAmount(own(data, 'price')));
+        setError('');
+        startReload(undefined);
+      } else {
+        setError(refusalText(own(answer, 'message')));
+      }
+    },
+  });
+  const { start: startGiftCard } = giftCard;
+
+  const submit = useCallback(() => {
+    if (code.length === 0) {
+      setError(INVALID_CODE);
+      return;
     }
-  }, [code, loadHistory, scrollDown]);
+    startGiftCard(code);
+  }, [code, startGiftCard]);
 
   return {
     history,
     historyFailed,
-    retryHistory: () => void loadHistory(false),
+    retryHistory: refresh,
     code,
     setCode,
     error,
