@@ -57,6 +57,33 @@ test('25 orders come in pages of ten as the list scrolls: pages 1 to 3, never 4'
   expect(screen.getByTestId('OrderRow-SL10001')).toBeOnTheScreen();
 });
 
+test('a failed next page alerts, keeps the rows and is asked again at the next end', async () => {
+  await openOrders();
+  expect(await screen.findByText('25 Orders since May 2023')).toBeOnTheScreen();
+  await registerFault(shop, {
+    path: shopPath('orders'),
+    session,
+    marker: 'page=2',
+    kind: 'status',
+    status: 500,
+    message: 'Orders are resting.',
+    times: 1,
+  });
+  await scrollToEnd();
+  await eventually(pagesAsked, ['1', '2']);
+  await waitFor(() =>
+    expect(fakeSystemAlert.shown.map((a) => a.message)).toEqual(['Orders are resting.']),
+  );
+  expect(screen.getByTestId('OrderRow-SL10025')).toBeOnTheScreen();
+  await waitABit();
+  await scrollToEnd();
+  await eventually(pagesAsked, ['1', '2', '2']);
+  await waitABit();
+  await scrollToEnd();
+  await eventually(pagesAsked, ['1', '2', '2', '3']);
+  expect(await screen.findByTestId('OrderRow-SL10001')).toBeOnTheScreen();
+});
+
 test('without orders the header reads "ORDERS" and "0 Orders", and every focus asks page 1 again', async () => {
   const { navigation } = await openOrders('mei');
   expect(await screen.findByText('ORDERS')).toBeOnTheScreen();
