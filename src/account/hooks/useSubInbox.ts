@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { readOneNotification, notificationPage, replaceRow } from '@/account/inboxRequests';
 import { trackInboxFocus, trackInboxRowPress } from '@/account/inboxTracking';
 import { calculateNextFetchTime, getUnreadCount } from '@/core/helpers/CommonHelpers';
 import { useLatest } from '@/core/helpers/useLatest';
+import { useAction } from '@/core/query/useAction';
 import type { AnyNavigation } from '@/core/navigation/types';
 import { ContentService } from '@/core/services/ContentService';
 import type { InboxNotification } from '@/core/records/content';
@@ -44,18 +45,18 @@ export function useSubInbox(kind: SubInboxKind): SubInbox {
   const signedIn = useGlobalState('isSignedIn');
   const count = useGlobalState(kind.countKey);
 
-  // Handlers of rows drawn earlier read the list as it is now. Kept by hand: the handlers also
-  // write the count here, ahead of the store's next render.
-  const current = useRef({ count, signedIn, kind });
-  useLayoutEffect(() => {
-    current.current = { count, signedIn, kind };
-  });
+  // Handlers of rows drawn earlier read the state as it is now; they also write the count here,
+  // ahead of the store's next render, so two answers in one turn both count.
+  const latestRef = useLatest({ count, signedIn, kind });
 
-  const setCount = useCallback((value: number) => {
-    const next = getUnreadCount(value);
-    current.current.count = next;
-    globalDispatch({ type: current.current.kind.setCount, payload: next });
-  }, []);
+  const setCount = useCallback(
+    (value: number) => {
+      const next = getUnreadCount(value);
+      latestRef.current.count = next;
+      globalDispatch({ type: latestRef.current.kind.setCount, payload: next });
+    },
+    [latestRef],
+  );
 
   const fetchPage = useCallback<PageFetch<InboxNotification, null>>(
     async (_query, { page, append }) => {
@@ -70,27 +71,33 @@ export function useSubInbox(kind: SubInboxKind): SubInbox {
 
   useFocusEffect(
     useCallback(() => {
-      const now = current.current;
+      const now = latestRef.current;
       trackInboxFocus(now.kind.screenPath, now.signedIn, now.count);
-    }, []),
+    }, [latestRef]),
   );
+
+  // Every answer lands: two rows pressed one after the other both end read, the count down 2.
+  const { start: markRead } = useAction(readOneNotification, {
+    lateAnswers: 'adopt',
+    onDone: (updated) => {
+      if (!updated) return;
+      rows.current.updateItems(replaceRow(updated));
+      setCount(latestRef.current.count - 1);
+    },
+  });
 
   const onRowPress = useCallback(
     (item: InboxNotification) => {
-      trackInboxRowPress(current.current.signedIn, item, rows.current.items);
-      if (!current.current.signedIn || item.read === true || !item.id) return;
-      void readOneNotification(item).then((updated) => {
-        if (!updated) return;
-        rows.current.updateItems(replaceRow(updated));
-        setCount(current.current.count - 1);
-      });
+      trackInboxRowPress(latestRef.current.signedIn, item, rows.current.items);
+      if (!latestRef.current.signedIn || item.read === true || !item.id) return;
+      markRead(item);
     },
-    [rows, setCount],
+    [latestRef, rows, markRead],
   );
 
   const leave = useCallback(() => {
     if (!navigation.canGoBack()) return;
-    const { kind: now, count: unread } = current.current;
+    const { kind: now, count: unread } = latestRef.current;
     void ContentService.readAllNotif([now.namespace]);
     globalDispatch({
       type: globalActions.SET_NEXT_FETCH_INBOX_TIME,
@@ -98,7 +105,7 @@ export function useSubInbox(kind: SubInboxKind): SubInbox {
     });
     setCount(0);
     navigation.goBack();
-  }, [navigation, setCount]);
+  }, [latestRef, navigation, setCount]);
 
   // Only while this list is in front: a screen opened from it closes on its own.
   useFocusEffect(
