@@ -12,4 +12,5 @@ export const accountKeys = {
   chatInfo: (who: string) => ['account', 'chatInfo', who],
   creditHistory: (who: string) => ['account', 'creditHistory', who],
   wishlist: (who: string) => ['account', 'wishlist', who],
+  inboxSummary: (who: string) => ['account', 'inboxSummary', who],
 };

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { notificationPage, readOneNotification, replaceRow } from '@/account/inboxRequests';
 import { trackInboxFocus, trackInboxRowPress } from '@/account/inboxTracking';
@@ -13,7 +13,13 @@ import {
 import type { AnyNavigation } from '@/core/navigation/types';
 import { anonReadList, useAnonReadList } from '@/core/services/anonReadList';
 import { ContentService } from '@/core/services/ContentService';
-import { isContentSuccess, isRecord } from '@/core/api/serviceResult';
+import type { ServiceResult } from '@/core/api/ApiClient';
+import { own, record } from '@/core/api/fields';
+import { isContentSuccess } from '@/core/api/serviceResult';
+import { useLatest } from '@/core/helpers/useLatest';
+import { useWhoKey } from '@/core/query/keys';
+import { useAction } from '@/core/query/useAction';
+import { useRead } from '@/core/query/useRead';
 import type { InboxNotification, InboxSummary } from '@/core/records/content';
 import { globalActions, globalDispatch, useGlobalState } from '@/core/store/GlobalStore';
 import { screenPaths } from '@/tracking/TrackingVocabulary';
@@ -23,6 +29,8 @@ import {
   type PagedList,
   type PagedRow,
 } from '@/ui/lists/usePagedList';
+
+import { accountKeys } from '../queryKeys';
 
 export const INBOX_POLL_MS = 60000;
 export const DOUBLE_TAB_PRESS_MS = 300;
@@ -50,6 +58,14 @@ export interface Inbox {
 
 const keyOf = (item: InboxNotification) => String(item.id);
 
+const NO_SUMMARY: InboxSummary = {};
+
+/** The summary of a successful answer, checked to be a record and kept as the server sent it. */
+function readInboxSummary(answer: ServiceResult): InboxSummary | null {
+  const data = record(own(answer, 'data'));
+  return isContentSuccess(answer) && data ? (data as InboxSummary) : null;
+}
+
 /** Waits until no inbox request may wait any longer. */
 async function waitForNextFetch(moment: Date | null): Promise<void> {
   if (moment) await delay(calculateDelay(moment));
@@ -74,64 +90,74 @@ export function useInbox(): Inbox {
   const shopping = useGlobalState('unreadShoppingCount');
   const anonIds = useAnonReadList();
 
-  const [summary, setSummary] = useState<InboxSummary>({});
   const [round, setRound] = useState(0);
   // The list loads at the first focus or sign-in change, not when the tabs are built.
   const [started, setStarted] = useState(false);
 
   // What handlers of rows drawn earlier, and answers under way, read: the state as it is now.
-  const now = useRef({ signedIn, nextFetch, notif, lastTotal: 0 });
-  useLayoutEffect(() => {
-    now.current.signedIn = signedIn;
-    now.current.nextFetch = nextFetch;
-    now.current.notif = notif;
-  });
+  // They also write the count here, ahead of the store's next render.
+  const nowRef = useLatest({ signedIn, nextFetch, notif });
+  // The broadcasts' total of the last signed-out answer: the count is it less the ids read here.
+  const lastTotal = useRef(0);
 
   const fetchPage = useCallback<PageFetch<InboxNotification, InboxQuery>>(
     async (query, { page }) => {
-      await waitForNextFetch(now.current.nextFetch);
+      await waitForNextFetch(nowRef.current.nextFetch);
       const answer = notificationPage(
         query.signedIn
           ? await ContentService.getNotifications(page)
           : await ContentService.reachMessages(page),
       );
       // An answer for the other sign-in state counts nothing.
-      if (!answer || query.signedIn !== now.current.signedIn) return answer;
+      if (!answer || query.signedIn !== nowRef.current.signedIn) return answer;
       if (query.signedIn) {
-        now.current.notif = getUnreadCount(answer.unreadCount);
+        nowRef.current.notif = getUnreadCount(answer.unreadCount);
       } else {
-        now.current.lastTotal = answer.totalCount ?? 0;
-        now.current.notif = getUnreadCount(now.current.lastTotal - anonReadList.ids().length);
+        lastTotal.current = answer.totalCount ?? 0;
+        nowRef.current.notif = getUnreadCount(lastTotal.current - anonReadList.ids().length);
       }
-      setNotifCount(now.current.notif);
+      setNotifCount(nowRef.current.notif);
       return answer;
     },
-    [],
+    [nowRef],
   );
   const query = useMemo(() => ({ signedIn, round }), [signedIn, round]);
   const list = usePagedList({ query, fetchPage, keyOf, enabled: started });
-  const current = useRef(list);
-  useLayoutEffect(() => {
-    current.current = list;
-  });
+  const listRef = useLatest(list);
 
-  const fetchSummary = useCallback(async () => {
-    if (!now.current.signedIn) return;
-    await waitForNextFetch(now.current.nextFetch);
-    if (!now.current.signedIn) return;
-    const answer = await ContentService.getInbox();
-    if (!isContentSuccess(answer) || !isRecord(answer.data) || !now.current.signedIn) return;
-    setSummary(answer.data);
-    updateUnreadNotificationsCount(answer.data);
-  }, []);
+  // The summary behind the two header rows, asked while signed in; an answer for the other
+  // sign-in state lands nowhere, and a failure changes nothing.
+  const who = useWhoKey();
+  // Asked first by a focus, a sign-in change or the poll, not when the tabs are built.
+  const [summaryAsked, setSummaryAsked] = useState(false);
+  const { state: summaryState, refresh: refreshSummary } = useRead({
+    key: accountKeys.inboxSummary(who),
+    enabled: signedIn && summaryAsked,
+    ask: async () => {
+      await waitForNextFetch(nowRef.current.nextFetch);
+      return ContentService.getInbox();
+    },
+    read: readInboxSummary,
+  });
+  const freshSummary = summaryState.status === 'ready' ? summaryState.data : null;
+  const [kept, setKept] = useState<{ who: string; summary: InboxSummary }>({ who, summary: {} });
+  if (freshSummary && freshSummary !== kept.summary) setKept({ who, summary: freshSummary });
+  const summary = signedIn && kept.who === who ? kept.summary : NO_SUMMARY;
+  useEffect(() => {
+    if (freshSummary) updateUnreadNotificationsCount(freshSummary);
+  }, [freshSummary]);
+  const fetchSummary = useCallback(() => {
+    setSummaryAsked(true);
+    refreshSummary();
+  }, [refreshSummary]);
 
   const refresh = useCallback(
     (indicator: boolean) => {
-      if (indicator) current.current.refresh();
+      if (indicator) listRef.current.refresh();
       else setRound((value) => value + 1);
-      void fetchSummary();
+      fetchSummary();
     },
-    [fetchSummary],
+    [listRef, fetchSummary],
   );
 
   // Focus, and while focused a new wait time or a changed local read list.
@@ -141,14 +167,18 @@ export function useInbox(): Inbox {
     if (!startedRef.current) {
       startedRef.current = true;
       setStarted(true);
-      void fetchSummary();
+      fetchSummary();
     } else refresh(false);
   }, [focused, nextFetch, anonIds.length, refresh, fetchSummary]);
 
   useFocusEffect(
     useCallback(() => {
-      trackInboxFocus(screenPaths.notifications_inbox, now.current.signedIn, now.current.notif);
-    }, []),
+      trackInboxFocus(
+        screenPaths.notifications_inbox,
+        nowRef.current.signedIn,
+        nowRef.current.notif,
+      );
+    }, [nowRef]),
   );
 
   // A sign-in change, focused or not: the old rows go and the other list loads.
@@ -156,20 +186,19 @@ export function useInbox(): Inbox {
   useEffect(() => {
     if (seenSignedIn.current === signedIn) return;
     seenSignedIn.current = signedIn;
-    current.current.editItems(() => []);
-    setSummary({});
+    listRef.current.editItems(() => []);
     startedRef.current = true;
     setStarted(true);
     // The new query loads the list; the summary goes with it.
-    void fetchSummary();
-  }, [signedIn, fetchSummary]);
+    fetchSummary();
+  }, [signedIn, listRef, fetchSummary]);
 
   // Polling, while signed in; the local read list belongs to signed-out use only.
   const rowCount = list.items.length;
   useEffect(() => {
     if (!signedIn) return undefined;
     void anonReadList.clear();
-    const timer = setInterval(() => void fetchSummary(), INBOX_POLL_MS);
+    const timer = setInterval(fetchSummary, INBOX_POLL_MS);
     return () => clearInterval(timer);
   }, [signedIn, rowCount, nextFetch, fetchSummary]);
 
@@ -186,36 +215,44 @@ export function useInbox(): Inbox {
     });
   }, [navigation, refresh]);
 
-  const onRowPress = useCallback((item: InboxNotification) => {
-    const state = now.current;
-    trackInboxRowPress(state.signedIn, item, current.current.items);
-    if (state.signedIn) {
-      if (item.read === true || !item.id) return;
-      void readOneNotification(item).then((updated) => {
-        if (!updated || !now.current.signedIn) return;
-        current.current.updateItems(replaceRow(updated));
-        now.current.notif = getUnreadCount(now.current.notif - 1);
-        setNotifCount(now.current.notif);
-      });
-      return;
-    }
-    if (!item.id || anonReadList.has(item.id)) return;
-    anonReadList.add(item.id);
-    now.current.notif = getUnreadCount(state.lastTotal - anonReadList.ids().length);
-    setNotifCount(now.current.notif);
-  }, []);
+  // Every answer lands, while signed in: each row pressed ends read and lowers the count.
+  const { start: markRead } = useAction(readOneNotification, {
+    lateAnswers: 'adopt',
+    onDone: (updated) => {
+      if (!updated || !nowRef.current.signedIn) return;
+      listRef.current.updateItems(replaceRow(updated));
+      nowRef.current.notif = getUnreadCount(nowRef.current.notif - 1);
+      setNotifCount(nowRef.current.notif);
+    },
+  });
+
+  const onRowPress = useCallback(
+    (item: InboxNotification) => {
+      const state = nowRef.current;
+      trackInboxRowPress(state.signedIn, item, listRef.current.items);
+      if (state.signedIn) {
+        if (item.read !== true && item.id) markRead(item);
+        return;
+      }
+      if (!item.id || anonReadList.has(item.id)) return;
+      anonReadList.add(item.id);
+      nowRef.current.notif = getUnreadCount(lastTotal.current - anonReadList.ids().length);
+      setNotifCount(nowRef.current.notif);
+    },
+    [nowRef, listRef, markRead],
+  );
 
   const markAllAsRead = useCallback(() => {
-    if (!now.current.signedIn || current.current.items.length === 0) return;
+    if (!nowRef.current.signedIn || listRef.current.items.length === 0) return;
     void ContentService.readAllNotif(INBOX_NAMESPACES);
-    current.current.updateItems((row) => (row.read === true ? row : { ...row, read: true }));
+    listRef.current.updateItems((row) => (row.read === true ? row : { ...row, read: true }));
     globalDispatch({
       type: globalActions.SET_NEXT_FETCH_INBOX_TIME,
-      payload: calculateNextFetchTime(now.current.notif / 20 + 1),
+      payload: calculateNextFetchTime(nowRef.current.notif / 20 + 1),
     });
-    now.current.notif = 0;
+    nowRef.current.notif = 0;
     setNotifCount(0);
-  }, []);
+  }, [nowRef, listRef]);
 
   const rows = useMemo(
     () =>
