@@ -28,6 +28,9 @@ import { readSwatchList } from '@/product/hooks/readSwatchList';
 
 import { readWishlistEntry } from '@/account/hooks/readWishlistEntry';
 import { readReferral, readReferrals } from '@/account/hooks/useReferrals';
+import { readChatInfo } from '@/account/hooks/useChatScreen';
+import { readCreditEntry, readCreditHistory } from '@/account/hooks/useCredits';
+import { readOrdersPage } from '@/account/hooks/useOrdersList';
 import { readProviders } from '@/post-editor/hooks/useBrandSuggestions';
 import { readTagSuggestions } from '@/post-editor/hooks/useTagSuggestions';
 import { readFilterForm } from '@/community/feed/hooks/usePostFilter';
@@ -1124,6 +1127,83 @@ const readers: [string, ReaderCase<unknown>][] = [
       read: readSpacerEntry,
       valid: fc.record({ height: fc.integer() }, { requiredKeys: [] }),
       fields: { height: 'number' },
+    } as ReaderCase<unknown>,
+  ],
+  // The account's orders, credits and support chat.
+  [
+    'a page of orders',
+    {
+      read: readOrdersPage,
+      at: ['data'],
+      valid: fc.record({
+        success: fc.constant(true),
+        data: fc.record({
+          orders: fc.array(fc.record({ order_number: fc.string() })),
+          total_orders: fc.oneof(fc.string(), fc.nat()),
+          order_since: fc.string(),
+          paging_data: fc.record({ current_page: fc.nat(), total: fc.nat() }),
+        }),
+      }),
+      // The count comes as a text or a number, which the description cannot say.
+      fields: {
+        orders: ['list', 'record'],
+        order_since: 'string',
+        paging_data: { current_page: 'number', total: 'number' },
+      },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    'a line of the credit history',
+    {
+      read: readCreditEntry,
+      valid: fc.record(
+        { created_at: fc.string(), amount_with_format: fc.string(), description: fc.string() },
+        { requiredKeys: [] },
+      ),
+      fields: { created_at: 'string', amount_with_format: 'string', description: 'string' },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    'the credit history',
+    {
+      read: (answer: unknown) => {
+        const history = readCreditHistory(answer);
+        return history && { credit_histories: history };
+      },
+      at: ['data'],
+      valid: fc.record({
+        success: fc.constant(true),
+        data: fc.record({
+          credit_histories: fc.array(
+            fc.record({
+              created_at: fc.string(),
+              amount_with_format: fc.string(),
+              description: fc.string(),
+            }),
+          ),
+        }),
+      }),
+      fields: {
+        credit_histories: [
+          'list',
+          { created_at: 'string', amount_with_format: 'string', description: 'string' },
+        ],
+      },
+    } as ReaderCase<unknown>,
+  ],
+  [
+    "support's chat info",
+    {
+      read: readChatInfo,
+      at: ['data'],
+      valid: fc.record({
+        success: fc.constant(true),
+        data: fc.record(
+          { is_online: fc.boolean(), avg_queue_wait_time: fc.string(), live_time: fc.string() },
+          { requiredKeys: [] },
+        ),
+      }),
+      fields: { is_online: 'boolean', avg_queue_wait_time: 'string', live_time: 'string' },
     } as ReaderCase<unknown>,
   ],
 ];
