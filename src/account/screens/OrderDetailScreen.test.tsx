@@ -143,3 +143,29 @@ test('a load that throws says so; with no order held the retry view keeps the wa
   await waitABit();
   expect(navigation.current().name).not.toBe('NonTabBarOrderDetail');
 });
+
+test('an answer that comes after the screen lost focus is dropped', async () => {
+  const { navigation } = await openOrder('SL10025');
+  let answer: (result: Awaited<ReturnType<typeof OrdersService.get>>) => void = () => {};
+  const get = jest
+    .spyOn(OrdersService, 'get')
+    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  await fireEvent.press(screen.getByText('Change delivery date'));
+  await waitABit();
+  await navigation.back();
+  await waitABit();
+  expect(get).toHaveBeenCalledTimes(1);
+  // Away again before the reload answers (past the link's guard against a second press): its
+  // refusal has no page to land on.
+  await waitABit(1000);
+  await fireEvent.press(screen.getByText('Change delivery date'));
+  await waitABit();
+  expect(navigation.current().name).toBe('Reschedule');
+  answer({ success: false, status: 404, message: 'Late word.' });
+  await waitABit(100);
+  expect(fakeSystemAlert.shown).toEqual([]);
+  await navigation.back();
+  await waitABit(100);
+  expect(screen.getByText('TRANSACTION INFO')).toBeOnTheScreen();
+  expect(fakeSystemAlert.shown).toEqual([]);
+});

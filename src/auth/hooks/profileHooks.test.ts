@@ -136,3 +136,28 @@ describe('useNicknameValidator', () => {
     ).toEqual(['TAKEN-one', 'free-one']);
   });
 });
+
+test('a late answer for a nickname since changed keeps the latest verdict shown', async () => {
+  let refuseFirst: (
+    answer: Awaited<ReturnType<typeof CustomerService.validateNickName>>,
+  ) => void = () => {};
+  const spy = jest
+    .spyOn(CustomerService, 'validateNickName')
+    .mockImplementationOnce(() => new Promise((resolve) => (refuseFirst = resolve)))
+    .mockResolvedValueOnce({ success: true, status: 200 });
+  const { result } = await renderHook(() => useNicknameValidator());
+  let first: Promise<boolean> = Promise.resolve(true);
+  await act(async () => {
+    first = result.current.validateNickname('mei');
+  });
+  let passed = false;
+  await act(async () => {
+    passed = await result.current.validateNickname('mei-lim');
+  });
+  expect(passed).toBe(true);
+  await act(async () => refuseFirst({ success: false, status: 422, message: 'Taken.' }));
+  expect(result.current).toMatchObject({ isSuccess: true, errorMsg: '' });
+  // The overtaken rule is not told the nickname passed.
+  expect(await first).toBe(false);
+  spy.mockRestore();
+});
