@@ -91,6 +91,8 @@ export function useCredits(scrollDown: () => void) {
   }
   useRefetchOnFocus(refresh);
 
+  // The sign-in call handles its own answer: a failure keeps the balance shown.
+  const { start: refreshBalance } = useAction(() => AuthService.refreshCustomer());
   useFocusEffect(
     useCallback(() => {
       TrackingHub.trackScreenView(screenPaths.credits, { cg1: cgOne.account });
@@ -98,8 +100,8 @@ export function useCredits(scrollDown: () => void) {
       setError('');
       setApplied(0);
       clearTimeout(timer.current);
-      AuthService.refreshCustomer().catch(() => undefined);
-    }, []),
+      refreshBalance(undefined);
+    }, [refreshBalance]),
   );
 
   // After a gift card the history is asked again; it replaces the shown one only when that is

@@ -242,9 +242,13 @@ export function useInbox(): Inbox {
     [nowRef, listRef, markRead],
   );
 
+  // The read-all answer is not examined: the count is zeroed regardless.
+  const { start: readAll } = useAction((namespaces: readonly string[]) =>
+    ContentService.readAllNotif(namespaces),
+  );
   const markAllAsRead = useCallback(() => {
     if (!nowRef.current.signedIn || listRef.current.items.length === 0) return;
-    void ContentService.readAllNotif(INBOX_NAMESPACES);
+    readAll(INBOX_NAMESPACES);
     listRef.current.updateItems((row) => (row.read === true ? row : { ...row, read: true }));
     globalDispatch({
       type: globalActions.SET_NEXT_FETCH_INBOX_TIME,
@@ -252,7 +256,7 @@ export function useInbox(): Inbox {
     });
     nowRef.current.notif = 0;
     setNotifCount(0);
-  }, [nowRef, listRef]);
+  }, [nowRef, listRef, readAll]);
 
   const rows = useMemo(
     () =>

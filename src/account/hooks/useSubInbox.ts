@@ -95,17 +95,21 @@ export function useSubInbox(kind: SubInboxKind): SubInbox {
     [latestRef, rows, markRead],
   );
 
+  // The read-all answer is not examined: the count is zeroed regardless.
+  const { start: readAll } = useAction((namespaces: readonly string[]) =>
+    ContentService.readAllNotif(namespaces),
+  );
   const leave = useCallback(() => {
     if (!navigation.canGoBack()) return;
     const { kind: now, count: unread } = latestRef.current;
-    void ContentService.readAllNotif([now.namespace]);
+    readAll([now.namespace]);
     globalDispatch({
       type: globalActions.SET_NEXT_FETCH_INBOX_TIME,
       payload: calculateNextFetchTime(unread / 20 + 1),
     });
     setCount(0);
     navigation.goBack();
-  }, [latestRef, navigation, setCount]);
+  }, [latestRef, navigation, setCount, readAll]);
 
   // Only while this list is in front: a screen opened from it closes on its own.
   useFocusEffect(
