@@ -99,3 +99,31 @@ test.each([
   await act(async () => loads[0].resolve(Screen as ComponentType<object>));
   expect(await screen.findByText('focused 1 times')).toBeTruthy();
 });
+
+test('a preloaded screen opens at once, told of its focus once, and its code loads once', async () => {
+  const { load, loads } = controlledLoad();
+  const Late = lazyScreen(load);
+  const preloaded = Late.preload();
+  void Late.preload();
+  await act(async () => loads[0].resolve(LoadsOnFocus as ComponentType<object>));
+  await preloaded;
+  const { navigation } = await renderScreen({ testRoutes: { Late } });
+  await navigation.open('Late');
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(await screen.findByText('focused 1 times')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed preload is silent: the first visit loads again', async () => {
+  const { load, loads } = controlledLoad();
+  const Order = lazyScreen(load);
+  const preloaded = Order.preload();
+  await act(async () => loads[0].reject(new Error('Loading module Order.js failed.')));
+  await expect(preloaded).resolves.toBeUndefined();
+  const { navigation } = await renderScreen({ testRoutes: { Order } });
+  await navigation.open('Order');
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  await act(async () => loads[1].resolve(Loaded));
+  expect(screen.getByText('Order shown')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

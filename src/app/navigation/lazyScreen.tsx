@@ -80,15 +80,16 @@ function LoadedScreen<P extends object>({
   );
 }
 
+/** A lazy screen; `preload` fetches and runs its code ahead of its route (once; again after a failure). */
+export type LazyScreen<P extends object> = FunctionComponent<P> & { preload: () => Promise<void> };
+
 /**
- * A screen whose code loads when its route is first shown. On the web `import()` makes the
- * screen a chunk of its own; on phones the module runs at first use. Until the code is in the
- * route shows `ScreenLoading`; a failed load is thrown to the screen's error boundary, whose
- * retry mounts the screen again and so loads it again.
+ * A screen whose code loads when its route is first shown, or earlier through `preload`. On the
+ * web `import()` makes the screen a chunk of its own; on phones the module runs at first use.
+ * Until the code is in the route shows `ScreenLoading`; a failed load is thrown to the screen's
+ * error boundary, whose retry mounts the screen again and so loads it again.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): FunctionComponent<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let screen: ComponentType<P> | undefined;
   let loading: Promise<Loaded<P>> | undefined;
 
@@ -124,7 +125,9 @@ export function lazyScreen<P extends object>(
     if ('error' in loaded) throw loaded.error;
     return <LoadedScreen screen={loaded.screen} props={props} late={late} />;
   }
-  return LazyScreen;
+  // A failed preload stays silent: the route's own mount tries again and shows the failure.
+  const preload = () => start().then(() => undefined);
+  return Object.assign(LazyScreen, { preload });
 }
 
 const styles = StyleSheet.create({

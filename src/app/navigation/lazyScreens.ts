@@ -1,3 +1,5 @@
+import { registerRoutePreload } from '@/core/navigation/routePreloads';
+
 import { lazyScreen } from './lazyScreen';
 
 // The screens above the tabs' first screens, each loaded when its route is first shown: on the
@@ -47,6 +49,8 @@ export const WebViewScreen = lazyScreen(() =>
 export const PostPictureDetailScreen = lazyScreen(() =>
   import('@/community/post/screens/PostPictureDetailScreen').then((m) => m.PostPictureDetailScreen),
 );
+// A feed shown on screen fetches the post page ahead of the tap on one of its cards.
+registerRoutePreload('PostPictureDetail', PostPictureDetailScreen.preload);
 export const PinBottomSheet = lazyScreen(() =>
   import('@/community/pins/screens/PinBottomSheet').then((m) => m.PinBottomSheet),
 );

@@ -9,6 +9,7 @@ import { hitLocations, screenPaths } from '@/tracking/TrackingVocabulary';
 import { redrawMeasuredCell } from '@/ui/lists/redrawMeasuredCell';
 import { usePagedList } from '@/ui/lists/usePagedList';
 import { SLListSpinner } from '@/ui/overlays/SLListSpinner';
+import { usePreloadRoute } from '@/ui/hooks/usePreloadRoute';
 import { PictureItem } from '@/ui/postCard/PictureItem';
 import { ListLoadingMore } from '@/ui/widgets/ListLoadingMore';
 
@@ -60,6 +61,8 @@ function MasonryPostsList({
     afterFailedPage: 'skip',
   });
   const { reload, updateItems, totalCount } = list;
+  // Cards open the post page: its code comes in while the user looks at them.
+  usePreloadRoute('PostPictureDetail', list.items.length > 0);
 
   useEffect(() => {
     if (totalCount !== null) setTotalCount?.(totalCount);
