@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -23,6 +23,7 @@ import type { PinPicture, PinRecord } from '@/community/pins/pinTypes';
 import type { CommentRecord } from '@/community/services/postContentTypes';
 import { Constants, SLColors } from '@/core/config/Constants';
 import { profileDisplayName } from '@/core/helpers/AppUtils';
+import { useLatest, useLatestCallback } from '@/core/helpers/useLatest';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
 import type { Post, PostPicture, ShoppingPinRecord } from '@/core/records/content';
 import { globalStateKeys, useGlobalState } from '@/core/store/GlobalStore';
@@ -97,15 +98,6 @@ export function PostDetail({
   const keyboardHeight = useSharedValue(0);
   const footerHeight = useSharedValue(FOOTER_HEIGHT);
 
-  // Timers outlive nothing: once the page has gone they do nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const pageLike = useLike({ id: postId, liked: post?.liked, count: post?.likes_count });
   const author = post?.author;
   const displayName = useMemo(() => profileDisplayName(author), [author]);
@@ -122,19 +114,18 @@ export function PostDetail({
   const flattenComments = post ? comment.flattenComments : NO_COMMENTS;
   const pagingData = post ? comment.pagingData : NO_PAGING;
 
-  useEffect(() => {
+  // Asked in the mount's own commit, so that page 1 leaves beside the post, not a render later.
+  useLayoutEffect(() => {
     if (commentableId) fetchFirstPage();
   }, [commentableId, fetchFirstPage]);
 
-  const latest = useRef({ flattenComments, replyingComment });
-  useEffect(() => {
-    latest.current = { flattenComments, replyingComment };
-  });
+  const latestReply = useLatest(replyingComment);
 
-  const scrollToComment = useCallback(
+  // Run from timers and keyboard events: it reads the rows drawn last.
+  const scrollToComment = useLatestCallback(
     (target: CommentRecord, k: number = keyboardHeight.get()) => {
       const list = listRef.current;
-      const index = latest.current.flattenComments.findIndex((row) => row.id === target.id);
+      const index = flattenComments.findIndex((row) => row.id === target.id);
       if (!list || index < 0) return;
       const visibleHeight = list.getWindowSize()?.height;
       const row = list.getLayout(index);
@@ -150,18 +141,19 @@ export function PostDetail({
         insets,
         statusBarHeight,
       });
-      setTimeout(() => {
-        if (mounted.current) listRef.current?.scrollToOffset({ offset, animated: true });
-      }, SCROLL_TO_COMMENT_DELAY);
+      // A page gone by then has no list to scroll.
+      setTimeout(
+        () => listRef.current?.scrollToOffset({ offset, animated: true }),
+        SCROLL_TO_COMMENT_DELAY,
+      );
     },
-    [footerHeight, insets, keyboardHeight],
   );
 
   useEffect(() => {
     const offShow = keyboardEvents.addListener('keyboardWillShow', ({ height }) => {
       keyboardHeight.set(height);
       setListBottomPadding(height);
-      const replying = latest.current.replyingComment;
+      const replying = latestReply.current;
       if (replying) scrollToComment(replying, height);
     });
     const offHide = keyboardEvents.addListener(HIDE_EVENT, () => {
@@ -172,7 +164,7 @@ export function PostDetail({
       offShow();
       offHide();
     };
-  }, [keyboardHeight, scrollToComment]);
+  }, [keyboardHeight, scrollToComment, latestReply]);
 
   const scrollListTo = useCallback((offset: number) => {
     listRef.current?.scrollToOffset({ offset, animated: true });
@@ -196,7 +188,8 @@ export function PostDetail({
     signedInCallback: pageLike.toggleLike,
     authContent: AUTH_CONTENT.LIKES,
   });
-  const onDoubleTap = useCallback(() => {
+  // The post's content is drawn once per post: its handlers keep their identity and read the latest.
+  const onDoubleTap = useLatestCallback(() => {
     if (isSignedIn) {
       pageLike.toggleLike();
       onLikeToggle?.(postId);
@@ -208,24 +201,19 @@ export function PostDetail({
       postId,
     });
     likeGate();
-  }, [isSignedIn, pageLike, onLikeToggle, postId, pagePath, likeGate]);
+  });
 
   const openPinSheet = usePinBottomSheetNavigation();
-  const openPinBottomSheet = useCallback(
-    (pin: PinRecord, picture: PinPicture) => {
-      setSelectingPin(pin);
-      openPinSheet({
-        parentPostId: postId,
-        post: post as Post | undefined,
-        pin: pin as ShoppingPinRecord,
-        picture: picture as PostPicture,
-        onClose: () => {
-          if (mounted.current) setSelectingPin(null);
-        },
-      });
-    },
-    [openPinSheet, postId, post],
-  );
+  const openPinBottomSheet = useLatestCallback((pin: PinRecord, picture: PinPicture) => {
+    setSelectingPin(pin);
+    openPinSheet({
+      parentPostId: postId,
+      post: post as Post | undefined,
+      pin: pin as ShoppingPinRecord,
+      picture: picture as PostPicture,
+      onClose: () => setSelectingPin(null),
+    });
+  });
 
   const doShare = useCallback(async () => {
     const url = postLink(postId);
@@ -262,20 +250,16 @@ export function PostDetail({
   useEffect(() => {
     if (!postedComment) return;
     const timer = setTimeout(() => {
-      if (!mounted.current) return;
       scrollToComment(postedComment);
       setPostedComment(null);
     }, SCROLL_TO_POSTED_DELAY);
     return () => clearTimeout(timer);
   }, [postedComment, flattenComments, scrollToComment]);
 
-  const onPageChange = useCallback(
-    (next: number) => {
-      scrollToCommentSection();
-      fetchByPage(next);
-    },
-    [scrollToCommentSection, fetchByPage],
-  );
+  const onPageChange = useLatestCallback((next: number) => {
+    scrollToCommentSection();
+    fetchByPage(next);
+  });
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
@@ -283,33 +267,61 @@ export function PostDetail({
     setEndReached((previous) => (previous === reached ? previous : reached));
   }, []);
 
-  const header = (
-    <InnerContent
-      currentPost={post}
-      selectingPin={selectingPin}
-      openPinBottomSheet={openPinBottomSheet}
-      onDoubleTap={onDoubleTap}
-      commentsCount={pagingData.totalCount ?? 0}
-      setCommentSectionPos={setCommentSectionPos}
-      onLoad={onLoad}
-    />
+  // Kept between renders, so that an answer for the comments redraws the rows, not the post.
+  const commentsCount = pagingData.totalCount ?? 0;
+  const header = useMemo(
+    () => (
+      <InnerContent
+        currentPost={post}
+        selectingPin={selectingPin}
+        openPinBottomSheet={openPinBottomSheet}
+        onDoubleTap={onDoubleTap}
+        commentsCount={commentsCount}
+        setCommentSectionPos={setCommentSectionPos}
+        onLoad={onLoad}
+      />
+    ),
+    [
+      post,
+      selectingPin,
+      openPinBottomSheet,
+      onDoubleTap,
+      commentsCount,
+      setCommentSectionPos,
+      onLoad,
+    ],
   );
-  const footer = (
-    <View>
-      <Pagination
-        currentPage={page}
-        totalCount={pagingData.totalRoot}
-        pageSize={pagingData.perPage}
-        siblingCount={1}
-        onPageChange={onPageChange}
-      />
-      <RecentPosts
-        postId={postId}
-        navigation={navigation}
-        endReached={endReached}
-        setEndReached={setEndReached}
-      />
-    </View>
+  // The similar homes come after the post and its first comments: their list is drawn once those
+  // are in, so that its cost never holds them back.
+  const [similarDue, setSimilarDue] = useState(false);
+  if (!similarDue && !isLoadingPost && !comment.loading) setSimilarDue(true);
+  const similar = useMemo(
+    () =>
+      similarDue ? (
+        <RecentPosts
+          postId={postId}
+          navigation={navigation}
+          endReached={endReached}
+          setEndReached={setEndReached}
+        />
+      ) : null,
+    [similarDue, postId, navigation, endReached],
+  );
+  const { totalRoot, perPage } = pagingData;
+  const footer = useMemo(
+    () => (
+      <View>
+        <Pagination
+          currentPage={page}
+          totalCount={totalRoot}
+          pageSize={perPage}
+          siblingCount={1}
+          onPageChange={onPageChange}
+        />
+        {similar}
+      </View>
+    ),
+    [page, totalRoot, perPage, onPageChange, similar],
   );
 
   if (isLoadingPost) {
