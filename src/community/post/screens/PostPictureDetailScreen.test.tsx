@@ -161,7 +161,7 @@ describe('PostPictureDetailScreen', () => {
       let answer: (value: unknown) => void = () => {};
       jest
         .mocked(PostContentService.getCommentList)
-        .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+        .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
       await openPage();
       await settle();
       expect(screen.getByText('post Reading nook')).toBeTruthy();
