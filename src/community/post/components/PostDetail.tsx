@@ -291,21 +291,16 @@ export function PostDetail({
       onLoad,
     ],
   );
-  // The similar homes come after the post and its first comments: their list is drawn once those
-  // are in, so that its cost never holds them back.
-  const [similarDue, setSimilarDue] = useState(false);
-  if (!similarDue && !isLoadingPost && !comment.loading) setSimilarDue(true);
   const similar = useMemo(
-    () =>
-      similarDue ? (
-        <RecentPosts
-          postId={postId}
-          navigation={navigation}
-          endReached={endReached}
-          setEndReached={setEndReached}
-        />
-      ) : null,
-    [similarDue, postId, navigation, endReached],
+    () => (
+      <RecentPosts
+        postId={postId}
+        navigation={navigation}
+        endReached={endReached}
+        setEndReached={setEndReached}
+      />
+    ),
+    [postId, navigation, endReached],
   );
   const { totalRoot, perPage } = pagingData;
   const footer = useMemo(

@@ -152,27 +152,14 @@ describe('PostPictureDetailScreen', () => {
     },
   );
 
-  test.each([
-    ['answer', { code: 200, status: 200, data: { page: 1, per_page: 10, results: [] } }],
-    ['failure', { status: 500, message: 'Server error' }],
-  ])(
-    'similar homes follow the post and the first comments: asked once the comments %s is in',
-    async (_kind, commentsAnswer) => {
-      let answer: (value: unknown) => void = () => {};
-      jest
-        .mocked(PostContentService.getCommentList)
-        .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
-      await openPage();
-      await settle();
-      expect(screen.getByText('post Reading nook')).toBeTruthy();
-      expect(screen.queryByText('More similar homes')).toBeNull();
-      expect(ContentService.getRecentPosts).not.toHaveBeenCalled();
-      await act(async () => answer(commentsAnswer));
-      await settle();
-      expect(screen.getByText('More similar homes')).toBeTruthy();
-      expect(ContentService.getRecentPosts).toHaveBeenCalledTimes(1);
-    },
-  );
+  test('similar homes are asked once the post is in, while its first comments are still on their way', async () => {
+    jest.mocked(PostContentService.getCommentList).mockReturnValueOnce(new Promise(() => {}));
+    await openPage();
+    await settle();
+    expect(screen.getByText('post Reading nook')).toBeTruthy();
+    expect(screen.getByText('More similar homes')).toBeTruthy();
+    expect(ContentService.getRecentPosts).toHaveBeenCalledTimes(1);
+  });
 
   test('every focus fetches again and tracks; after the pin sheet returns, never again', async () => {
     const events = viewEvents();

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { estimatedPostSize } from '@/community/feed/screens/IdeasScreen';
@@ -29,6 +29,8 @@ export function RecentPosts({ postId, navigation, endReached, setEndReached }: R
   const { loadMore } = list;
   const busy = list.loading || list.loadingMore;
   const more = !list.reachedEnd && list.items.length > 0;
+  // Cards that arrive are drawn at a lower priority, so the post and its comments draw first.
+  const items = useDeferredValue(list.items);
 
   // Paging follows the page's own end flag; a flag raised while loading is served afterwards.
   useEffect(() => {
@@ -60,7 +62,7 @@ export function RecentPosts({ postId, navigation, endReached, setEndReached }: R
       </SLText>
       <View style={styles.box}>
         <FlashList
-          data={list.items}
+          data={items}
           masonry
           numColumns={2}
           optimizeItemArrangement={false}
