@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   Image as BundledImage,
   StyleSheet,
@@ -51,15 +51,22 @@ export function Avatar({ imageUrl, size = 36, containerStyle }: AvatarProps) {
           <SLIcon name="ic-site-user.ic-bold" size={0.8 * size} color={SLColors.hexW} />
         </View>
       )}
-      <BundledImage
-        accessible={false}
-        source={AppImages.avatarShadow}
-        resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
-      />
+      <AvatarShadow />
     </View>
   );
 }
+
+/** The same for every avatar: a recycled card leaves it as it is. */
+const AvatarShadow = memo(function AvatarShadow() {
+  return (
+    <BundledImage
+      accessible={false}
+      source={AppImages.avatarShadow}
+      resizeMode="stretch"
+      style={StyleSheet.absoluteFill}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   circle: {

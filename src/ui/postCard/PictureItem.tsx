@@ -109,19 +109,18 @@ function PictureItemCard({
         // The offer form shows no title: the button is named after the post all the same.
         accessibilityLabel={isOfferItem ? item.title || 'Post photo' : undefined}
       >
-        <View>
-          <SLImageShadow
-            src={coverAddress}
-            size={CARD_WIDTH}
-            aspectRatio={imageFrameConfig.VERTICAL_RECT_RATIO}
-          />
+        <SLImageShadow
+          src={coverAddress}
+          size={CARD_WIDTH}
+          aspectRatio={imageFrameConfig.VERTICAL_RECT_RATIO}
+        >
           <CoverBadges
             picCount={item.pic_count}
             verifiedPinsCount={item.verified_pins_count}
             viewsCount={item.views_count}
             showVerifiedPins={!isOfferItem}
           />
-        </View>
+        </SLImageShadow>
         {!isOfferItem && (
           <DecoratedTitle title={item.title} postFormats={item.formats} nameStyle={styles.title} />
         )}

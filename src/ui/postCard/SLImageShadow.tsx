@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import {
   Image as BundledImage,
   StyleSheet,
@@ -25,6 +25,8 @@ export interface SLImageShadowProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** What the picture shows, for screen readers; without it the picture is decoration. */
   accessibilityLabel?: string;
+  /** Drawn over the picture and its shadow, placed within the box (badges, say). */
+  children?: ReactNode;
 }
 
 /**
@@ -38,6 +40,7 @@ export function SLImageShadow({
   fallbackImage,
   containerStyle,
   accessibilityLabel,
+  children,
 }: SLImageShadowProps) {
   const ratio = frameHelper.parseAr(aspectRatio);
   const box = { width: size, height: (size * ratio.h) / ratio.w };
@@ -62,16 +65,24 @@ export function SLImageShadow({
       ) : (
         fallbackImage
       )}
-      <BundledImage
-        testID="image-shadow-overlay"
-        accessible={false}
-        source={AppImages.postShadow}
-        resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
-      />
+      <PostShadow />
+      {children}
     </View>
   );
 }
+
+/** The same for every box: a recycled card leaves it as it is. */
+const PostShadow = memo(function PostShadow() {
+  return (
+    <BundledImage
+      testID="image-shadow-overlay"
+      accessible={false}
+      source={AppImages.postShadow}
+      resizeMode="stretch"
+      style={StyleSheet.absoluteFill}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   box: {
