@@ -1,6 +1,24 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { useGlobalState } from '@/core/store/GlobalStore';
 import type { LinkNavigation } from '@/core/navigation/linkNavigation';
@@ -29,6 +47,25 @@ export interface MasonryPostsProps {
   setTotalCount?: (count: number) => void;
   filterPost: { isEmptyFilter: boolean; handleReset: () => void };
 }
+
+/**
+ * The browser's scroller, whose scroll reports draw the cards they bring in as a transition: React
+ * then draws a recycled card in slices between frames instead of one task that drops several.
+ */
+function SlicedScrollView({
+  onScroll,
+  ref,
+  ...props
+}: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  const sliced = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)),
+    [onScroll],
+  );
+  return <ScrollView ref={ref} {...props} onScroll={sliced} />;
+}
+
+/** Phones keep the list's own scroller. */
+const scrollComponent = Platform.OS === 'web' ? SlicedScrollView : undefined;
 
 const postKey = (post: Post) => post.id;
 const cellKey = (post: Post, index: number) => `post-${index}-${post.id}`;
@@ -60,7 +97,13 @@ function MasonryPostsList({
     enabled: !isFollowing || signedIn,
     afterFailedPage: 'skip',
   });
-  const { reload, updateItems, totalCount } = list;
+  const { reload, refresh, loadMore, updateItems, totalCount } = list;
+  // What the list draws follows the paging state as a transition: a page asked for or come in
+  // redraws the list in slices, with the cards the scroll brought in meanwhile, not in one task.
+  const items = useDeferredValue(list.items);
+  const loadingMore = useDeferredValue(list.loadingMore);
+  const refreshing = useDeferredValue(list.refreshing);
+  const loading = useDeferredValue(list.loading);
   // Cards open the post page: its code comes in while the user looks at them.
   usePreloadRoute('PostPictureDetail', list.items.length > 0);
 
@@ -68,19 +111,12 @@ function MasonryPostsList({
     if (totalCount !== null) setTotalCount?.(totalCount);
   }, [totalCount, setTotalCount]);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   useEffect(() => {
     if (storeSignedIn === signedIn) return;
     const value = storeSignedIn;
-    // Not cancelled: each change lands in turn, the way the store saw them.
+    // Not cancelled: each change lands in turn, the way the store saw them. Once the list is gone
+    // both updates land nowhere.
     setTimeout(() => {
-      if (!mounted.current) return;
       setSignedIn(value);
       reload();
     }, SIGN_IN_RELOAD_DELAY);
@@ -110,48 +146,70 @@ function MasonryPostsList({
   );
 
   const laneDue = isFollowing && (list.reachedEnd || !signedIn);
-  const footer = (
-    <>
-      {list.loadingMore ? <ListLoadingMore /> : null}
-      {laneDue ? (
-        <View testID="TrendingUsersSlot">
-          <TrendingUsers
-            isSignedIn={signedIn}
-            screenPath={screenPaths.content_listing_page}
-            onRefresh={list.refresh}
-          />
-        </View>
-      ) : null}
-    </>
-  );
-  const empty =
-    isFollowing && !signedIn ? null : (
-      <ZeroMatches
-        isEmptyFilter={filterPost.isEmptyFilter}
-        onPressReset={filterPost.handleReset}
-        isLoading={list.loading}
-      />
-    );
-
-  return (
-    <View style={styles.box}>
+  const { isEmptyFilter, handleReset } = filterPost;
+  // Built again only when what it draws changes: any other redraw of this component (the paging
+  // flags as they change, before their transition) leaves the list and its cards alone.
+  const feed = useMemo(
+    () => (
       <FlashList
         testID="MasonryPosts"
-        data={list.items}
+        data={items}
         masonry
         numColumns={2}
         optimizeItemArrangement={false}
         renderItem={renderItem}
         keyExtractor={cellKey}
         CellRendererComponent={redrawMeasuredCell}
+        renderScrollComponent={scrollComponent}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        onEndReached={list.loadMore}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={
+          isFollowing && !signedIn ? null : (
+            <ZeroMatches
+              isEmptyFilter={isEmptyFilter}
+              onPressReset={handleReset}
+              isLoading={loading}
+            />
+          )
+        }
+        ListFooterComponent={
+          <>
+            {loadingMore ? <ListLoadingMore /> : null}
+            {laneDue ? (
+              <View testID="TrendingUsersSlot">
+                <TrendingUsers
+                  isSignedIn={signedIn}
+                  screenPath={screenPaths.content_listing_page}
+                  onRefresh={refresh}
+                />
+              </View>
+            ) : null}
+          </>
+        }
       />
+    ),
+    [
+      items,
+      renderItem,
+      loadMore,
+      refreshing,
+      refresh,
+      isFollowing,
+      signedIn,
+      isEmptyFilter,
+      handleReset,
+      loading,
+      loadingMore,
+      laneDue,
+    ],
+  );
+
+  return (
+    <View style={styles.box}>
+      {feed}
       <SLListSpinner visible={list.loading} />
     </View>
   );
