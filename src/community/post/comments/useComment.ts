@@ -174,6 +174,8 @@ export function useComment({ commentableId, commentableType, totalCount }: UseCo
   return {
     pagingData,
     comments,
+    /** Page 1 of the latest round has not answered yet. */
+    loading: list.loading,
     fetchParams,
     page,
     setPage,

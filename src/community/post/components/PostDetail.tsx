@@ -291,6 +291,9 @@ export function PostDetail({
       onLoad,
     ],
   );
+  // Asked with the page; its cards are drawn once the first comments are in, so that their cost
+  // never holds those back.
+  const commentsDue = comment.loading;
   const similar = useMemo(
     () => (
       <RecentPosts
@@ -298,9 +301,10 @@ export function PostDetail({
         navigation={navigation}
         endReached={endReached}
         setEndReached={setEndReached}
+        holdCards={commentsDue}
       />
     ),
-    [postId, navigation, endReached],
+    [postId, navigation, endReached, commentsDue],
   );
   const { totalRoot, perPage } = pagingData;
   const footer = useMemo(

@@ -152,13 +152,31 @@ describe('PostPictureDetailScreen', () => {
     },
   );
 
-  test('similar homes are asked once the post is in, while its first comments are still on their way', async () => {
-    jest.mocked(PostContentService.getCommentList).mockReturnValueOnce(new Promise(() => {}));
+  test('similar homes are asked once the post is in; their cards wait for the first comments', async () => {
+    let answer: (value: unknown) => void = () => {};
+    jest
+      .mocked(PostContentService.getCommentList)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    jest.mocked(ContentService.getRecentPosts).mockResolvedValueOnce({
+      code: 200,
+      status: 200,
+      data: {
+        page: 1,
+        per_page: 8,
+        results: [samplePost({ id: 'aabbccddeeff001122334455', title: 'Sunny loft' })],
+        total_pages: 1,
+        total_count: 1,
+      },
+    });
     await openPage();
     await settle();
     expect(screen.getByText('post Reading nook')).toBeTruthy();
     expect(screen.getByText('More similar homes')).toBeTruthy();
     expect(ContentService.getRecentPosts).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Sunny loft')).toBeNull();
+    await act(async () => answer({ status: 500, message: 'Server error' }));
+    await settle();
+    expect(screen.getByText('Sunny loft')).toBeTruthy();
   });
 
   test('every focus fetches again and tracks; after the pin sheet returns, never again', async () => {

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useDeferredValue, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { estimatedPostSize } from '@/community/feed/screens/IdeasScreen';
@@ -19,18 +19,26 @@ export interface RecentPostsProps {
   navigation?: LinkNavigation;
   endReached: boolean;
   setEndReached: (reached: boolean) => void;
+  /** The cards wait while true (the post's first comments are on their way); the page is asked. */
+  holdCards?: boolean;
 }
+
+const NO_POSTS: Post[] = [];
 
 const cellKey = (post: Post, index: number) => `post-${index}-${post.id}`;
 
 /** "More similar homes": related posts as two columns of cards, the next eight near the page's end. */
-export function RecentPosts({ postId, navigation, endReached, setEndReached }: RecentPostsProps) {
+export function RecentPosts({
+  postId,
+  navigation,
+  endReached,
+  setEndReached,
+  holdCards = false,
+}: RecentPostsProps) {
   const list = useSimilarPosts(postId);
   const { loadMore } = list;
   const busy = list.loading || list.loadingMore;
   const more = !list.reachedEnd && list.items.length > 0;
-  // Cards that arrive are drawn at a lower priority, so the post and its comments draw first.
-  const items = useDeferredValue(list.items);
 
   // Paging follows the page's own end flag; a flag raised while loading is served afterwards.
   useEffect(() => {
@@ -62,7 +70,7 @@ export function RecentPosts({ postId, navigation, endReached, setEndReached }: R
       </SLText>
       <View style={styles.box}>
         <FlashList
-          data={items}
+          data={holdCards ? NO_POSTS : list.items}
           masonry
           numColumns={2}
           optimizeItemArrangement={false}
