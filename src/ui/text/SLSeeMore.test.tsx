@@ -163,3 +163,61 @@ test('where the platform sends no text layout (the browser), the lines measured 
   });
   expect(screen.getByText(`${CUT}more`)).toBeOnTheScreen();
 });
+
+describe('a layout of a hidden or unsized text makes no cut; the next real one does', () => {
+  const fits = LINE_1 + LINE_2;
+  const twoLines: Line[] = [
+    { text: LINE_1, width: 290 },
+    { text: LINE_2, width: 296 },
+  ];
+  // Behind a pushed page or in a cell not yet sized: a box 0 wide, one character a line.
+  const collapsed = (text: string): Line[] => [...text].map((char) => ({ text: char, width: 8 }));
+  // Hidden from drawing: one line, no character drawn.
+  const undrawn = (text: string): Line[] => [{ text, width: 0 }];
+
+  async function layOutInBrowser(shown: string, lines: Line[], width: number) {
+    fakeTextLines.answerWith(lines);
+    await fireEvent(screen.getByText(shown), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
+    });
+  }
+
+  test.each([
+    ['a text that fits, laid out collapsed first', fits, collapsed(fits), 0, twoLines, fits],
+    ['a text that fits, laid out undrawn first', fits, undrawn(fits), BOX, twoLines, fits],
+    [
+      'a longer text, laid out collapsed first',
+      WHOLE,
+      collapsed(WHOLE),
+      0,
+      threeLines,
+      `${CUT}more`,
+    ],
+  ])('%s', async (_case, text, hidden, hiddenWidth, real, shown) => {
+    const { onTruncate } = await renderSeeMore({ text });
+    await layOutInBrowser(text, twoLines, BOX);
+    await layOutInBrowser(text, hidden, hiddenWidth);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+
+    await layOutInBrowser(text, real, BOX);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(onTruncate.mock.calls).toEqual(shown === text ? [[false]] : [[false], [true]]);
+  });
+
+  test('on phones, more lines than shown in a box 0 wide wait for a sized box', async () => {
+    await renderSeeMore();
+    const element = screen.getByText(WHOLE);
+    await fireEvent(element, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+    });
+    await fireEvent(element, 'textLayout', { nativeEvent: { lines: collapsed(WHOLE) } });
+    expect(screen.queryByText('more')).toBeNull();
+
+    await fireEvent(element, 'textLayout', { nativeEvent: { lines: threeLines } });
+    expect(screen.queryByText('more')).toBeNull();
+    await fireEvent(element, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: BOX, height: 60 } },
+    });
+    expect(screen.getByText(`${CUT}more`)).toBeOnTheScreen();
+  });
+});

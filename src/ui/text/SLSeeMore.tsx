@@ -13,7 +13,7 @@ import {
 
 import { textLines } from '@/platform/textLines';
 
-import { cutText, needsCut, type LaidOutLine } from './seeMoreCut';
+import { cutText, isLaidOut, needsCut, type LaidOutLine } from './seeMoreCut';
 
 export interface SLSeeMoreProps {
   /** A plain text, or a text element with styled pieces. */
@@ -50,7 +50,8 @@ export function SLSeeMore({
   const [cut, setCut] = useState('');
   const [lines, setLines] = useState<readonly LaidOutLine[]>([]);
   const [boxWidth, setBoxWidth] = useState(0);
-  // Made once in the component's life: later layouts and a changed text keep the first cut.
+  // Made once in the component's life: later layouts and a changed text keep the first cut. So
+  // it waits for a real layout; one taken while the text is hidden or unsized is passed by.
   const done = useRef(false);
 
   const reportTruncate = useLatest(onTruncate);
@@ -59,7 +60,8 @@ export function SLSeeMore({
   }, [reportTruncate, truncated]);
 
   useEffect(() => {
-    if (done.current || !needsCut(lines, numberOfLines, boxWidth)) return;
+    const cuts = isLaidOut(lines, boxWidth) && needsCut(lines, numberOfLines, boxWidth);
+    if (done.current || !cuts) return;
     done.current = true;
     setCut(cutText(lines, numberOfLines, seeMoreText));
     setTruncated(true);

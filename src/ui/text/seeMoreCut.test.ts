@@ -1,4 +1,4 @@
-import { cutText, needsCut, suffixLength, type LaidOutLine } from './seeMoreCut';
+import { cutText, isLaidOut, needsCut, suffixLength, type LaidOutLine } from './seeMoreCut';
 
 const line = (text: string, width = 100): LaidOutLine => ({ text, width });
 
@@ -21,6 +21,20 @@ describe('needsCut', () => {
     ['no line limit', [line('a'), line('b')], 0, 300, false],
   ])('%s', (_case, lines, n, width, expected) => {
     expect(needsCut(lines, n, width)).toBe(expected);
+  });
+});
+
+describe('isLaidOut', () => {
+  // A text in a box 0 wide: each character drawn on a line of its own.
+  const oneCharALine = [...'Ten homes'].map((char) => line(char, 8));
+  test.each<[string, LaidOutLine[], number, boolean]>([
+    ['lines drawn in a box with a width', [line('a', 290), line('b', 120)], 300, true],
+    ['a box 0 wide, one character a line', oneCharALine, 0, false],
+    ['a box with a width, nothing drawn', [line('Ten homes', 0)], 300, false],
+    ['a box 0 wide, nothing drawn', [line('Ten homes', 0)], 0, false],
+    ['no lines yet', [], 300, false],
+  ])('%s', (_case, lines, width, expected) => {
+    expect(isLaidOut(lines, width)).toBe(expected);
   });
 });
 

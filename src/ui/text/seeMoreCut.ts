@@ -12,6 +12,16 @@ export function suffixLength(seeMoreText: string): number {
   return seeMoreText.length + ELLIPSIS.length;
 }
 
+/**
+ * Whether the lines come from a text that was laid out: a box with a width and a drawn
+ * character. A text hidden behind a pushed page, or in a list cell not yet sized, reports a box
+ * 0 wide with its characters one to a line, or nothing drawn at all; a cut made from that would
+ * be kept for good.
+ */
+export function isLaidOut(lines: readonly LaidOutLine[], boxWidth: number): boolean {
+  return boxWidth > 0 && lines.some((line) => line.width > 0);
+}
+
 /** More than n lines, or line n filling the whole box. */
 export function needsCut(lines: readonly LaidOutLine[], n: number, boxWidth: number): boolean {
   if (n < 1) return false;
