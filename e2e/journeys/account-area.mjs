@@ -8,7 +8,14 @@ import {
   TEST_MEMBER,
   waitForTab,
 } from '../shellSteps.mjs';
-import { backControls, fillIn, keepScreenshot, pastPressGuard, tap } from '../userSteps.mjs';
+import {
+  backControls,
+  fillIn,
+  keepScreenshot,
+  pastPressGuard,
+  scrollToEnd,
+  tap,
+} from '../userSteps.mjs';
 
 export const name = 'account-area';
 export const timeout = 150000;
@@ -22,6 +29,21 @@ async function goBack(page) {
 /** @param {import('playwright-core').Page} page */
 async function openMenuEntry(page, title) {
   await tap(page, page.getByRole('button', { name: title, exact: true }));
+}
+
+/** Where the orders list stands: its scrolling element's offset and height, and the orders drawn in the window. */
+function ordersPlace(page) {
+  return page.getByTestId('OrdersList').evaluate((list) => {
+    const scrolls = (node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY);
+    const scroller = scrolls(list) ? list : [...list.querySelectorAll('*')].find(scrolls);
+    const shown = [...list.querySelectorAll('[data-testid^="OrderRow-"]')]
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .map((row) => row.dataset.testid.replace('OrderRow-', ''));
+    return { top: Math.round(scroller?.scrollTop ?? -1), height: scroller?.scrollHeight, shown };
+  });
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -64,6 +86,25 @@ export async function run({ page, baseUrl, allow }) {
   await keepScreenshot(page, 'order-detail');
   await goBack(page);
   await page.getByText('25 Orders since May 2023', { exact: true }).waitFor();
+
+  // At the end of the list, the oldest order and back: the list stands where it stood.
+  await scrollToEnd(page, page.getByTestId('OrdersList'));
+  const atEnd = await ordersPlace(page);
+  await pastPressGuard(page);
+  await tap(
+    page,
+    page.getByTestId('OrderRow-SL10001').getByText('See order details', { exact: true }),
+  );
+  await page.getByText('Order #SL10001', { exact: true }).filter({ visible: true }).waitFor();
+  await goBack(page);
+  await page.getByTestId('OrdersList').filter({ visible: true }).waitFor();
+  // The look at page 1 on return answers in a moment; the place is read after it.
+  await page.waitForTimeout(800);
+  const back = await ordersPlace(page);
+  check(
+    Math.abs(back.top - atEnd.top) <= 1 && back.shown.join() === atEnd.shown.join(),
+    `the orders list where it stood after an order and back: ${JSON.stringify({ atEnd, back })}`,
+  );
   await goBack(page);
   await menuShown(page);
 

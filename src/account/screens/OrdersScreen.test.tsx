@@ -17,6 +17,21 @@ import {
 import { OrdersScreen } from './OrdersScreen';
 import { nameStartingWith } from '@test/accessibleNames';
 
+// The props of each render of the orders list (the real list, drawn through this wrapper), so a
+// test tells whether a redraw of the screen reaches the list.
+const mockListRenders: Record<string, unknown>[] = [];
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  return {
+    ...actual,
+    FlashList: forwardRef((props: Record<string, unknown>, ref: unknown) => {
+      if (props.testID === 'OrdersList') mockListRenders.push(props);
+      return createElement(actual.FlashList, { ...props, ref });
+    }),
+  };
+});
+
 let session: string;
 afterEach(() => clearFaults(shop, { session }));
 
@@ -129,6 +144,34 @@ test('a return replaces the list only when the order count changed', async () =>
   expect(screen.queryByTestId('OrderRow-SL10025')).toBeNull();
   // The refresh's own page 1 fills the list: it is not asked for twice.
   expect(await pagesAsked()).toEqual(['1', '1', '1']);
+});
+
+test('a return with the same order count hands the list what it had: no prop changes, no reload', async () => {
+  const { navigation } = await openOrders();
+  await screen.findByText('25 Orders since May 2023');
+  for (const expected of [
+    ['1', '2'],
+    ['1', '2', '3'],
+  ]) {
+    await scrollToEnd();
+    await eventually(pagesAsked, expected);
+    await waitABit();
+  }
+  const before = mockListRenders.at(-1)!;
+  await navigation.open('MainTab', { screen: 'MeTab', params: { screen: 'Credits' } });
+  await navigation.back();
+  await eventually(pagesAsked, ['1', '2', '3', '1']);
+  await waitABit(200);
+  // The screen may draw again for the look at page 1; the list must get the very same props, or
+  // a list drawn while its screen is still hidden (the web) measures its rows anew and loses its
+  // place.
+  const after = mockListRenders.at(-1)!;
+  const changed = Object.keys({ ...before, ...after }).filter(
+    (key) => !Object.is(before[key], after[key]),
+  );
+  expect(changed).toEqual([]);
+  expect((after.data as unknown[]).length).toBe(25);
+  expect(await pagesAsked()).toEqual(['1', '2', '3', '1']);
 });
 
 test('a failed refresh on return is silent and keeps the list', async () => {

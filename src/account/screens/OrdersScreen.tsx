@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -14,6 +14,7 @@ import type { AnyNavigation } from '@/core/navigation/types';
 import type { Order } from '@/core/records/checkout';
 import { TrackingHub } from '@/tracking/TrackingHub';
 import { cgOne, screenPaths } from '@/tracking/TrackingVocabulary';
+import { useKeptPlace } from '@/ui/lists/useKeptPlace';
 import { SLSpinner } from '@/ui/overlays/SLSpinner';
 import { SLText } from '@/ui/text/SLText';
 
@@ -22,6 +23,7 @@ import { useOrderActions } from '../hooks/useOrderActions';
 import { useOrdersList } from '../hooks/useOrdersList';
 
 const END_SLACK = 50;
+const keyOfOrder = (order: Order) => String(order.order_number);
 
 /** The customer's orders, page by page as the list scrolls, each with its lines. */
 export function OrdersScreen() {
@@ -29,6 +31,8 @@ export function OrdersScreen() {
   const list = useOrdersList();
   const [invoiceBusy, setInvoiceBusy] = useState(false);
   const actions = useOrderActions(navigation, setInvoiceBusy);
+  const listRef = useRef<FlashListRef<Order>>(null);
+  useKeptPlace(listRef);
 
   useFocusEffect(
     useCallback(() => {
@@ -56,44 +60,61 @@ export function OrdersScreen() {
     [loadMore, reachedEnd, loadingMore, loading],
   );
 
+  const { openProduct, downloadInvoice, openReview } = actions;
+  const renderItem = useCallback(
+    ({ item }: { item: Order }) => (
+      <OrderRow
+        order={item}
+        onPressOrder={onPressOrder}
+        onPressProduct={openProduct}
+        onPressDownload={downloadInvoice}
+        goToReview={openReview}
+      />
+    ),
+    [onPressOrder, openProduct, downloadInvoice, openReview],
+  );
+
+  const { countText, sinceText } = list;
   const showHeader = list.items.length > 0 || !list.firstPending;
+  const header = useMemo(
+    () =>
+      showHeader ? (
+        <View style={styles.header}>
+          <SLText style={styles.title} accessibilityRole="header">
+            ORDERS
+          </SLText>
+          <SLText style={styles.count}>{`${countText} ${sinceText}`}</SLText>
+        </View>
+      ) : null,
+    [showHeader, countText, sinceText],
+  );
+  const footer = useMemo(
+    () =>
+      reachedEnd ? null : (
+        <View style={styles.footer}>
+          {loading || loadingMore ? (
+            <ActivityIndicator accessibilityLabel="Loading" color={SLColors.hexPrimary} />
+          ) : null}
+        </View>
+      ),
+    [reachedEnd, loading, loadingMore],
+  );
+
+  // The list gets the same props while what it shows is the same: a return draws the screen
+  // again (the look at page 1), and the list need not measure its rows anew for it.
   return (
     <View style={styles.screen}>
       <FlashList
+        ref={listRef}
         testID="OrdersList"
         data={list.items}
-        keyExtractor={(order) => String(order.order_number)}
-        renderItem={({ item }: { item: Order }) => (
-          <OrderRow
-            order={item}
-            onPressOrder={onPressOrder}
-            onPressProduct={actions.openProduct}
-            onPressDownload={actions.downloadInvoice}
-            goToReview={actions.openReview}
-          />
-        )}
+        keyExtractor={keyOfOrder}
+        renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        ListHeaderComponent={
-          showHeader ? (
-            <View style={styles.header}>
-              <SLText style={styles.title} accessibilityRole="header">
-                ORDERS
-              </SLText>
-              <SLText style={styles.count}>{`${list.countText} ${list.sinceText}`}</SLText>
-            </View>
-          ) : null
-        }
-        ListFooterComponent={
-          reachedEnd ? null : (
-            <View style={styles.footer}>
-              {loading || loadingMore ? (
-                <ActivityIndicator accessibilityLabel="Loading" color={SLColors.hexPrimary} />
-              ) : null}
-            </View>
-          )
-        }
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
       />
       <SLSpinner isVisible={invoiceBusy} isDismissible={false} />
     </View>
