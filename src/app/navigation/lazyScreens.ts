@@ -63,6 +63,8 @@ export const SearchUserScreen = lazyScreen(() =>
 export const PublicProfileScreen = lazyScreen(() =>
   import('@/community/profiles/screens/PublicProfileScreen').then((m) => m.PublicProfileScreen),
 );
+// A post page, once drawn, fetches its author's profile ahead of a tap on a name.
+registerRoutePreload('PublicProfile', PublicProfileScreen.preload);
 export const NewOfferFormScreen = lazyScreen(() =>
   import('@/post-editor/screens/NewOfferFormScreen').then((m) => m.NewOfferFormScreen),
 );

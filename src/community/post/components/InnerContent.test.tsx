@@ -10,6 +10,19 @@ import { lookUpPictureSize } from '@/ui/framing/pictureSize';
 import type { PostDetail } from '../postDetailTypes';
 import { InnerContent, type InnerContentProps } from './InnerContent';
 
+// Counts the pictures' draws; each still draws as it does.
+const pictureDraws = { count: 0 };
+jest.mock('./PictureContent', () => {
+  const actual = jest.requireActual('./PictureContent');
+  return {
+    ...actual,
+    PictureContent: (props: Record<string, unknown>) => {
+      pictureDraws.count += 1;
+      return actual.PictureContent(props);
+    },
+  };
+});
+
 jest.mock('@/ui/framing/pictureSize', () => ({
   lookUpPictureSize: jest.fn(() => new Promise(() => undefined)),
 }));
@@ -103,6 +116,16 @@ describe('text block', () => {
   ])('%d comments read "%s"', async (count, heading) => {
     await render(<InnerContent commentsCount={count} />);
     expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+  });
+
+  test('a new comment count changes the heading and leaves the pictures as they were drawn', async () => {
+    const handlers = { openPinBottomSheet: jest.fn(), onDoubleTap: jest.fn() };
+    await render(<InnerContent currentPost={POST} commentsCount={2} {...handlers} />);
+    const drawn = pictureDraws.count;
+    expect(drawn).toBeGreaterThan(0);
+    await screen.rerender(<InnerContent currentPost={POST} commentsCount={14} {...handlers} />);
+    expect(screen.getByRole('header', { name: '14\u00a0comments' })).toBeTruthy();
+    expect(pictureDraws.count).toBe(drawn);
   });
 
   test('the age is short and has no word for the past; none without a time', async () => {

@@ -41,6 +41,7 @@ import { AUTH_CONTENT } from '@/ui/auth/AUTH_CONTENT';
 import { useAuthSheetNavigation } from '@/ui/auth/useAuthSheetNavigation';
 import { statusBarHeight } from '@/ui/headers/statusBarHeight';
 import { useLike } from '@/ui/hooks/useLike';
+import { usePreloadRoute } from '@/ui/hooks/usePreloadRoute';
 
 import { InnerContent } from './InnerContent';
 import { PostDetailFooter } from './PostDetailFooter';
@@ -294,6 +295,8 @@ export function PostDetail({
   // Asked with the page; its cards are drawn once the first comments are in, so that their cost
   // never holds those back.
   const commentsDue = comment.loading;
+  // Names on the page open profiles: that code comes once the page's own content is in.
+  usePreloadRoute('PublicProfile', !!post && !commentsDue);
   const similar = useMemo(
     () => (
       <RecentPosts

@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PinPicture, PinRecord } from '@/community/pins/pinTypes';
@@ -16,8 +17,11 @@ export interface VerticalInnerContentProps {
   onLoad?: (info: { elapsedTimeInMs: number }) => void;
 }
 
-/** The title block, then the post's pictures one below the other. */
-export function VerticalInnerContent({
+/**
+ * The title block, then the post's pictures one below the other. Drawn again only when its own
+ * props change: a new comment count below it leaves the pictures and their lists alone.
+ */
+export const VerticalInnerContent = memo(function VerticalInnerContent({
   currentPost,
   onDoubleTap,
   horizontalStyle,
@@ -58,7 +62,7 @@ export function VerticalInnerContent({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pictures: { marginTop: 5, minHeight: 3 },

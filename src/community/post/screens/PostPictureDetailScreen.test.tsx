@@ -5,6 +5,7 @@ import { Button } from 'react-native';
 import type { PostDetail } from '@/community/post/postDetailTypes';
 import { PostContentService } from '@/community/services/PostContentService';
 import { ContentService } from '@/core/services/ContentService';
+import { registerRoutePreload } from '@/core/navigation/routePreloads';
 import type { LikeRequest } from '@/core/records/content';
 import { globalDispatch } from '@/core/store/GlobalStore';
 import { fakeShareSheet } from '@/platform/share/fake';
@@ -152,7 +153,9 @@ describe('PostPictureDetailScreen', () => {
     },
   );
 
-  test('similar homes are asked once the post is in; their cards wait for the first comments', async () => {
+  test('similar homes are asked once the post is in; their cards and the profile code wait for the first comments', async () => {
+    const profileCode = jest.fn(async () => undefined);
+    registerRoutePreload('PublicProfile', profileCode);
     let answer: (value: unknown) => void = () => {};
     jest
       .mocked(PostContentService.getCommentList)
@@ -174,9 +177,11 @@ describe('PostPictureDetailScreen', () => {
     expect(screen.getByText('More similar homes')).toBeTruthy();
     expect(ContentService.getRecentPosts).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sunny loft')).toBeNull();
+    expect(profileCode).not.toHaveBeenCalled();
     await act(async () => answer({ status: 500, message: 'Server error' }));
     await settle();
     expect(screen.getByText('Sunny loft')).toBeTruthy();
+    expect(profileCode).toHaveBeenCalledTimes(1);
   });
 
   test('every focus fetches again and tracks; after the pin sheet returns, never again', async () => {

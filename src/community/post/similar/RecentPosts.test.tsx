@@ -34,12 +34,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function Host() {
+function Host({ held = false }: { held?: boolean }) {
   const [endReached, setEndReached] = useState(false);
+  const [holdCards, setHoldCards] = useState(held);
   return (
     <>
       <Button title={`end ${endReached}`} onPress={() => setEndReached(true)} />
-      <RecentPosts postId="p-1" endReached={endReached} setEndReached={setEndReached} />
+      <Button title="release" onPress={() => setHoldCards(false)} />
+      <RecentPosts
+        postId="p-1"
+        endReached={endReached}
+        setEndReached={setEndReached}
+        holdCards={holdCards}
+      />
     </>
   );
 }
@@ -88,6 +95,20 @@ describe('RecentPosts', () => {
     await renderScreens({ Post: () => <Host /> });
     for (let round = 0; round < 4; round += 1) await reachEnd();
     expect(pages().map((p) => p.page)).toEqual([1, 2, 3]);
+  });
+
+  test('held cards: the page is asked at once, its cards wait for the release', async () => {
+    answerNow = false;
+    await renderScreens({ Post: () => <Host held /> });
+    expect(pages()).toEqual([{ page: 1, per_page: 8 }]);
+    expect(screen.getByTestId('SLListFooter')).toBeTruthy();
+    await act(async () => waiting.shift()?.());
+    expect(screen.getByText('More similar homes')).toBeTruthy();
+    expect(screen.queryByText('Home 0')).toBeNull();
+    expect(screen.queryByTestId('SLListFooter')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'release' })));
+    expect(screen.getByText('Home 0')).toBeTruthy();
+    expect(screen.getByText('Home 1')).toBeTruthy();
   });
 
   test('a failed first page: the title over an empty box, nothing more asked', async () => {

@@ -47,6 +47,8 @@ export function RecentPosts({
     loadMore();
   }, [endReached, busy, more, setEndReached, loadMore]);
 
+  const cards = holdCards ? NO_POSTS : list.items;
+
   const screenPath = generatePath(screenPaths.content_detail_page, { postId });
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Post>) => (
@@ -69,20 +71,28 @@ export function RecentPosts({
         More similar homes
       </SLText>
       <View style={styles.box}>
-        <FlashList
-          data={holdCards ? NO_POSTS : list.items}
-          masonry
-          numColumns={2}
-          optimizeItemArrangement={false}
-          renderItem={renderItem}
-          keyExtractor={cellKey}
-          CellRendererComponent={redrawMeasuredCell}
-          nestedScrollEnabled
-          scrollEnabled={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          ListFooterComponent={<SLListFooter isLoading={busy} />}
-        />
+        {cards.length === 0 ? (
+          // The list itself comes with its first cards: mounted empty, it would measure itself
+          // through the page's opening for nothing.
+          <View style={styles.content}>
+            <SLListFooter isLoading={busy} />
+          </View>
+        ) : (
+          <FlashList
+            data={cards}
+            masonry
+            numColumns={2}
+            optimizeItemArrangement={false}
+            renderItem={renderItem}
+            keyExtractor={cellKey}
+            CellRendererComponent={redrawMeasuredCell}
+            nestedScrollEnabled
+            scrollEnabled={false}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            ListFooterComponent={<SLListFooter isLoading={busy} />}
+          />
+        )}
       </View>
     </View>
   );
