@@ -1,7 +1,9 @@
 // The Ideas feeds: Featured first with cards, Recent newest first, the next page on scrolling,
-// a filter chip's badge and count, and a card opening its post.
+// a card down the scrolled feed and back with the feed where it stood, a filter chip's badge and
+// count, and a card opening its post.
+import { goBack } from '../a11ySteps.mjs';
 import { check, skipSignIn, waitForTab } from '../shellSteps.mjs';
-import { keepScreenshot, scrollToEnd, tap } from '../userSteps.mjs';
+import { keepScreenshot, pastPressGuard, scrollToEnd, tap } from '../userSteps.mjs';
 
 export const name = 'ideas-feeds';
 export const timeout = 90000;
@@ -12,6 +14,24 @@ async function cardIds(feed) {
     .locator('[data-testid^="post-"]')
     .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
   return ids.map((id) => id.split('-')[2]);
+}
+
+/** Where a feed stands: its scroller's offset and the cards drawn in the window, top to bottom. */
+function feedPlace(feed) {
+  return feed.evaluate((box) => {
+    const scrolls = (node) =>
+      ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) &&
+      node.scrollHeight > node.clientHeight + 1;
+    const scroller = [box, ...box.querySelectorAll('*')]
+      .filter(scrolls)
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    const shown = [...box.querySelectorAll('[data-testid^="post-"]')]
+      .map((cell) => ({ id: cell.getAttribute('data-testid'), at: cell.getBoundingClientRect() }))
+      .filter(({ at }) => at.height > 0 && at.bottom > 0 && at.top < window.innerHeight)
+      .sort((a, b) => a.at.top - b.at.top || a.at.left - b.at.left)
+      .map(({ id, at }) => `${id}@${Math.round(at.top)}`);
+    return { top: Math.round(scroller?.scrollTop ?? -1), shown };
+  });
 }
 
 /** The newest posts of the local content API, as the Recent feed should show them. */
@@ -53,6 +73,28 @@ export async function run({ page, baseUrl }) {
   const answer = await pageTwo;
   const body = await answer.json();
   check(body?.data?.results?.length > 0, 'the second page of Recent to bring posts');
+
+  // A card down the feed and back: the feed stands where it stood, the same cards in the window.
+  await page.waitForTimeout(800);
+  const before = await feedPlace(recent);
+  const whole = before.shown.find((cell) => Number(cell.split('@')[1]) >= 0) ?? '';
+  const [, cardId] = whole.match(/^(post-\d+-\w+)@/) ?? [];
+  check(
+    before.top > 0 && cardId,
+    `a card in the window of the scrolled feed: ${JSON.stringify(before)}`,
+  );
+  await pastPressGuard(page);
+  await tap(page, recent.getByTestId(cardId), { at: { x: 40, y: 40 } });
+  await page.getByTestId('PostDetailHeader').last().waitFor({ state: 'visible' });
+  await page.waitForTimeout(1500);
+  await goBack(page);
+  await page.getByTestId('PostDetailHeader').waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+  const after = await feedPlace(recent);
+  check(
+    after.top === before.top && after.shown.join() === before.shown.join(),
+    `the Recent feed where it stood after a post and back: ${JSON.stringify({ before, after })}`,
+  );
 
   // A chip of the Recent sheet: the badge counts it and the button tells the matching posts.
   const filterButton = page.getByRole('button', { name: 'Filter' });
