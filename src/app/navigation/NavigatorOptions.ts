@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Platform, type ViewStyle } from 'react-native';
+import { Easing, Platform, type ViewStyle } from 'react-native';
 
 import { Constants, SLColors, SLFonts } from '@/core/config/Constants';
 import { Normalize } from '@/ui/layout/Normalize';
@@ -27,6 +27,18 @@ export function withScreenCard(options: StackNavigationOptions): StackNavigation
   return { ...options, cardStyle: [webCard, options.cardStyle] };
 }
 
+/**
+ * On the web the stack's cards move by script. The phones' spring advances at most 64 ms a frame,
+ * so on a slow browser whose frames take 150–300 ms it crawled for seconds and asked frames all
+ * that while; a timed slide ends at its time, however few frames it gets.
+ */
+const webSlide = {
+  animation: 'timing',
+  config: { duration: 300, easing: Easing.out(Easing.poly(4)) },
+} as const;
+const webTransition: Pick<StackNavigationOptions, 'transitionSpec'> =
+  Platform.OS === 'web' ? { transitionSpec: { open: webSlide, close: webSlide } } : {};
+
 const stackBase: StackNavigationOptions = {
   headerStyle: { backgroundColor: SLColors.hexW },
   headerTitleAlign: 'center',
@@ -38,6 +50,7 @@ const stackBase: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   animation: 'slide_from_right',
+  ...webTransition,
   ...(webCard && { cardStyle: webCard }),
 };
 
