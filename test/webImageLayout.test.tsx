@@ -1,5 +1,6 @@
-// The web build's Image (react-native-web, patched): a picture that never reads its box must not
-// watch its size, since each size report of a watched element costs the page a forced layout.
+// The web build's layout reports (react-native-web, patched): a picture that never reads its box
+// must not watch its size, since each size report of a watched element costs the page a forced
+// layout; and a view out of the drawing reports no layout, so lists under a page keep theirs.
 import { JSDOM } from 'jsdom';
 import { act, createElement, type ComponentProps, type ReactElement } from 'react';
 
@@ -12,10 +13,11 @@ const { createRoot } = require('react-dom/client') as { createRoot: (node: Eleme
 type WebImageProps = ComponentProps<typeof import('react-native').Image>;
 
 const observed: Element[] = [];
-let report: ((entries: { target: Element }[]) => void) | null = null;
+type Entry = { target: Element; contentRect?: { width: number; height: number } };
+let report: ((entries: Entry[]) => void) | null = null;
 
 class RecordingResizeObserver {
-  constructor(callback: (entries: { target: Element }[]) => void) {
+  constructor(callback: (entries: Entry[]) => void) {
     report = callback;
   }
   observe(node: Element) {
@@ -39,6 +41,10 @@ Object.assign(globalThis, {
 
 // Loaded after the stub: the web build keeps one observer, made at first use.
 const WebImage: React.ComponentType<WebImageProps> = require('react-native-web/dist/cjs/exports/Image');
+const WebView: React.ComponentType<{
+  testID?: string;
+  onLayout?: (event: { nativeEvent: { layout: unknown } }) => void;
+}> = require('react-native-web/dist/cjs/exports/View');
 const WebText: React.ComponentType<{
   children: React.ReactNode;
 }> = require('react-native-web/dist/cjs/exports/Text');
@@ -132,5 +138,29 @@ describe('a web picture watches its size only when something reads it', () => {
     expect(onLayout.mock.calls[0][0].nativeEvent.layout).toEqual(
       expect.objectContaining({ width: expect.any(Number), height: expect.any(Number) }),
     );
+  });
+});
+
+describe('a view out of the drawing reports no layout', () => {
+  test.each<[string, { width: number; height: number }, number, number]>([
+    // display: none on the view or above it: no box at all.
+    ['put away under another page', { width: 0, height: 0 }, 0, 0],
+    // Drawn, only empty: its 0 × 0 is a real layout.
+    ['drawn with nothing in it', { width: 0, height: 0 }, 1, 1],
+    ['drawn at its size', { width: 390, height: 600 }, 1, 1],
+  ])('%s', (_label, contentRect, clientRects, reports) => {
+    const onLayout = jest.fn();
+    draw(createElement(WebView, { testID: 'list', onLayout }));
+    const box = host.querySelector('[data-testid="list"]') as HTMLElement;
+    const rects = Array.from({ length: clientRects }, () => box.getBoundingClientRect());
+    box.getClientRects = () => rects as unknown as DOMRectList;
+    jest.useFakeTimers();
+    try {
+      act(() => report?.([{ target: box, contentRect }]));
+      act(() => jest.runAllTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(onLayout).toHaveBeenCalledTimes(reports);
   });
 });
