@@ -69,7 +69,7 @@ export function useFavourites() {
   useEffect(() => () => clearTimeout(confirmTimer.current), []);
 
   // Asked at the first focus and at every one after it; each answer replaces the grid.
-  const { state, refresh } = useRead({
+  const { state, refresh, answeredAt } = useRead({
     key: accountKeys.wishlist(useWhoKey()),
     ask: () => WishlistService.list(),
     read: readWishlist,
@@ -86,9 +86,11 @@ export function useFavourites() {
     },
   });
   const fresh = state.status === 'ready' ? state.data : null;
-  const [landed, setLanded] = useState<WishlistEntry[] | null>(null);
-  if (fresh && fresh !== landed) {
-    setLanded(fresh);
+  // Keyed by the answer's time: a fresh answer equal to the last one keeps the same list, and
+  // must still end the spinner its focus put up.
+  const [landed, setLanded] = useState<number | null>(null);
+  if (fresh && answeredAt !== landed) {
+    setLanded(answeredAt);
     setEntries(fresh);
     setFailed(false);
     setLoading(false);

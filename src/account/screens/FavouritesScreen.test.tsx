@@ -138,6 +138,15 @@ test('a notify answer of three ids flags every cell of them; "You will be notifi
   expect(asked).toHaveLength(1);
 });
 
+test('back from a product, the same list answering again takes its spinner down', async () => {
+  const { navigation } = await openWishlist([51011]);
+  await navigation.open('ProductDetail', { productId: 51011 });
+  await navigation.back();
+  // The focus asks again and puts the spinner up; the unchanged answer takes it down.
+  await waitFor(() => expect(screen.queryByTestId('SLSpinner')).toBeNull(), { timeout: 10000 });
+  expect(cell(51011)).toBeOnTheScreen();
+});
+
 test('removing the last entry shows the empty view and drops its id', async () => {
   const { navigation } = await openWishlist([51011]);
   await fireEvent.press(screen.getByLabelText(/^Remove .* from wishlist$/));

@@ -17,6 +17,8 @@ export interface Read<T> {
   state: ReadState<T>;
   /** Asked again while the data stays on screen. */
   refreshing: boolean;
+  /** When the shown answer came: a fresh answer equal to the last keeps its data, not this. */
+  answeredAt: number;
   refresh: () => void;
 }
 
@@ -88,5 +90,10 @@ export function useRead<T>(options: ReadOptions<T>): Read<T> {
   else if (shownFirst !== undefined) state = { status: 'ready', data: shownFirst };
   else state = { status: 'loading' };
 
-  return { state, refreshing: query.isFetching && state.status !== 'loading', refresh };
+  return {
+    state,
+    refreshing: query.isFetching && state.status !== 'loading',
+    answeredAt: query.dataUpdatedAt,
+    refresh,
+  };
 }
