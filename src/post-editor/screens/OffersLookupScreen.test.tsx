@@ -79,7 +79,9 @@ describe('the offer lookup', () => {
     const input = await openLookup();
     await fireEvent.changeText(input, 'sofa zzz');
     await wait(300);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Add Product' }));
+    // The search answers from the local services: a busy machine takes longer than a second.
+    const add = await screen.findByRole('button', { name: 'Add Product' }, { timeout: 10000 });
+    await fireEvent.press(add);
     expect(screen.getByText(/^Add sofa/)).toHaveTextContent('Add sofa zzz as new product');
     expect(screen.queryAllByRole('button', { name: /^Tag / })).toHaveLength(0);
     expect(navigate).toHaveBeenCalledWith(
