@@ -31,23 +31,20 @@ function HidingTabBar(props: MaterialTopTabBarProps) {
 const renderTabBar = (props: MaterialTopTabBarProps) => <HidingTabBar {...props} />;
 
 /**
- * A tab's label as the navigator draws it by default, read once. The bar asks for each label
- * twice, an inactive copy that gives the tab its size and an active one laid over it, and fades
- * between them by the tab's state; a browser counts both as the tab's text, which then no longer
- * matches its name. The active copy is drawn for the selected tab only, and the inactive one,
- * faded out there, is left to no reader.
+ * A tab's label as the navigator draws it by default, drawn once. The bar asks for each label
+ * twice, one copy per colour, and fades between them; a browser counts both as the tab's text,
+ * which then no longer matches its name. The copy asked in the inactive colour, which gives the
+ * tab its size, is drawn in the colour of the tab's state, and the other copy is left empty.
  */
 function TabLabel({ focused, color, children }: TabLabelProps) {
   const { tabBarActiveTintColor: active, tabBarInactiveTintColor: inactive } =
     NavigatorOptions.meTab;
-  const activeCopy = color !== inactive;
-  if (activeCopy && !focused) return null;
+  if (color !== inactive) return null;
   return (
     <Text
-      aria-hidden={!activeCopy && focused}
       style={[
         styles.label,
-        { color: activeCopy ? active : inactive },
+        { color: focused ? active : inactive },
         NavigatorOptions.meTab.tabBarLabelStyle,
       ]}
     >
